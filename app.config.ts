@@ -1,0 +1,52 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment when the app is built; every default points at the
+// local sandbox and its demo values, so no real secret lives in the repository.
+type Edition = 'cloud' | 'server';
+
+const PACKAGE_IDS: Record<Edition, string> = {
+  cloud: 'com.mirvo.nimbet',
+  server: 'com.mirvo.nimbetServer',
+};
+
+const env = (name: string, fallback: string): string => process.env[name] || fallback;
+
+export const edition: Edition = process.env.MIRVO_EDITION === 'server' ? 'server' : 'cloud';
+const sandbox = env('MIRVO_SANDBOX_ORIGIN', 'http://127.0.0.1:4000').replace(/\/$/, '');
+const sandboxHost = new URL(sandbox).host;
+
+export const buildSettings = {
+  edition,
+  packageId: PACKAGE_IDS[edition],
+  mirvoCloudApiUrl: env('MIRVO_CLOUD_API_URL', `${sandbox}/mirvo-cloud/`),
+  mirvoWebUrl: env('MIRVO_WEB_URL', `${sandbox}/mirvo-web`),
+  atlassianAuthUrl: env('MIRVO_ATLASSIAN_AUTH_URL', `${sandbox}/atlassian-auth`),
+  atlassianApiUrl: env('MIRVO_ATLASSIAN_API_URL', `${sandbox}/atlassian-api`),
+  oauthClientId: env('MIRVO_OAUTH_CLIENT_ID', 'sandbox-client-id'),
+  oauthClientSecret: env('MIRVO_OAUTH_CLIENT_SECRET', 'sandbox-client-secret'),
+  oauthRedirectUri: env('MIRVO_OAUTH_REDIRECT_URI', 'mirvo-mobile-app://login'),
+  googleAuthUrl: env('MIRVO_GOOGLE_AUTH_URL', `${sandbox}/google-auth`),
+  googleCalendarApiUrl: env('MIRVO_GOOGLE_CALENDAR_API_URL', `${sandbox}/google-calendar/calendar/v3`),
+  googleWebClientId: env('MIRVO_GOOGLE_WEB_CLIENT_ID', 'sandbox-google-client.apps.googleusercontent.com'),
+  sentryDsn: env('MIRVO_SENTRY_DSN', `http://0123456789abcdef0123456789abcdef@${sandboxHost}/1`),
+  appStoreUrl: env('MIRVO_APP_STORE_URL', `${sandbox}/mirvo-web/store/ios/${PACKAGE_IDS[edition]}`),
+  playStoreUrl: env('MIRVO_PLAY_STORE_URL', `${sandbox}/mirvo-web/store/android/${PACKAGE_IDS[edition]}`),
+  webPagesUrl: env('MIRVO_WEB_PAGES_URL', `${sandbox}/mirvo-web/pages`),
+  testControls: process.env.MIRVO_TEST_CONTROLS === '1',
+};
+
+export type BuildSettings = typeof buildSettings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: edition === 'server' ? 'Mirvo Server' : 'Mirvo',
+  slug: 'mirvo-mobile',
+  scheme: 'mirvo-mobile-app',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: PACKAGE_IDS[edition], supportsTablet: false },
+  android: { package: PACKAGE_IDS[edition] },
+  web: { bundler: 'metro', output: 'single', name: edition === 'server' ? 'Mirvo Server' : 'Mirvo' },
+  extra: { ...buildSettings },
+});

@@ -1,0 +1,39 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const SANDBOX = 'http://127.0.0.1:4200';
+
+/** Console errors of the page, collected for the whole test. */
+export const test = base.extend<{ consoleErrors: string[]; sandbox: Sandbox }>({
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(msg.text());
+    });
+    page.on('pageerror', (err) => errors.push(String(err)));
+    await use(errors);
+  },
+  sandbox: async ({ request }, use) => {
+    await request.post(`${SANDBOX}/__sandbox/reset`);
+    await use(new Sandbox(request));
+  },
+});
+
+export class Sandbox {
+  constructor(private readonly request: import('@playwright/test').APIRequestContext) {}
+
+  async fault(fault: Record<string, unknown>) {
+    await this.request.post(`${SANDBOX}/__sandbox/faults`, { data: fault });
+  }
+
+  async requests(): Promise<
+    Array<{ method: string; path: string; headers: Record<string, string>; body: unknown }>
+  > {
+    return (await this.request.get(`${SANDBOX}/__sandbox/requests`)).json();
+  }
+}
+
+export async function openApp(page: Page) {
+  await page.goto('/');
+}
+
+export { expect };

@@ -1,0 +1,52 @@
+import { execSync } from 'node:child_process';
+import { defineConfig } from '@playwright/test';
+
+// Debian's chromium, found on PATH (or CHROMIUM_PATH); Playwright downloads no browser here.
+const chromium =
+  process.env.CHROMIUM_PATH ||
+  execSync('command -v chromium || true', { shell: '/bin/sh' }).toString().trim();
+
+export const E2E_SANDBOX = 'http://127.0.0.1:4200';
+const CLOUD_WEB = 'http://127.0.0.1:4201';
+const SERVER_WEB = 'http://127.0.0.1:4202';
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  // One sandbox serves every test and each test resets it, so tests run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
+  use: {
+    headless: true,
+    launchOptions: { executablePath: chromium || undefined },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  projects: [
+    { name: 'cloud', testIgnore: '**/server/**', use: { baseURL: CLOUD_WEB } },
+    { name: 'server', testIgnore: '**/cloud/**', use: { baseURL: SERVER_WEB } },
+  ],
+  webServer: [
+    {
+      command: 'npx tsx sandbox/main.ts',
+      env: { SANDBOX_PORT: '4200' },
+      url: `${E2E_SANDBOX}/__sandbox/health`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'npx tsx scripts/serveStatic.ts dist-cloud-e2e 4201',
+      url: CLOUD_WEB,
+      reuseExistingServer: false,
+    },
+    {
+      command: 'npx tsx scripts/serveStatic.ts dist-server-e2e 4202',
+      url: SERVER_WEB,
+      reuseExistingServer: false,
+    },
+  ],
+});

@@ -1,0 +1,87 @@
+// Who exists in the sandbox: Atlassian accounts, Jira Cloud sites and Jira Server sites with users.
+
+export interface SeedUser {
+  accountId: string;
+  displayName: string;
+  emailAddress: string;
+  /** Jira Server username and password (the same people exist on the Server sites). */
+  username: string;
+  password: string;
+  timeZone: string;
+  /** A Server login that Jira answers with a captcha challenge (403). */
+  captcha?: boolean;
+}
+
+export interface CloudSite {
+  cloudId: string;
+  name: string;
+  url: string;
+  /** Whether the Mirvo add-on is enabled on the site. */
+  addonEnabled: boolean;
+  members: string[];
+}
+
+export interface ServerSite {
+  /** The path segment under /jira-server/ that is the site's address. */
+  key: string;
+  name: string;
+  /** The Mirvo plug-in's version, or null when it is not installed. */
+  pluginVersion: string | null;
+  members: string[];
+}
+
+export const USERS: SeedUser[] = [
+  {
+    accountId: '5b10a2844c20165700ede21g',
+    displayName: 'Ada Lovelace',
+    emailAddress: 'ada@example.com',
+    username: 'ada',
+    password: 'ada-demo-password',
+    timeZone: 'Europe/Berlin',
+  },
+  {
+    accountId: '5b10ac8d82e05b22cc7d4ef5',
+    displayName: 'Grace Hopper',
+    emailAddress: 'grace@example.com',
+    username: 'grace',
+    password: 'grace-demo-password',
+    timeZone: 'Europe/Berlin',
+  },
+  {
+    accountId: '5c21b3955d31276811fef32h',
+    displayName: 'Alan Turing',
+    emailAddress: 'alan@example.com',
+    username: 'alan',
+    password: 'alan-demo-password',
+    timeZone: 'Europe/London',
+    captcha: true,
+  },
+];
+
+export const CLOUD_SITES: CloudSite[] = [
+  {
+    cloudId: '1324a887-45db-1bf4-1e99-ef0ff456d421',
+    name: 'acme',
+    url: 'https://acme.atlassian.net',
+    addonEnabled: true,
+    members: USERS.map((u) => u.accountId),
+  },
+  {
+    cloudId: '9f2c6e1a-77b0-4c1e-b5a2-0d8e3f4a5b6c',
+    name: 'globex',
+    url: 'https://globex.atlassian.net',
+    addonEnabled: false,
+    members: USERS.map((u) => u.accountId),
+  },
+];
+
+export const SERVER_SITES: ServerSite[] = [
+  { key: 'acme', name: 'Acme Jira', pluginVersion: '9.4.0', members: USERS.map((u) => u.accountId) },
+  { key: 'oldco', name: 'Oldco Jira', pluginVersion: '6.2.1', members: USERS.map((u) => u.accountId) },
+  { key: 'plain', name: 'Plain Jira', pluginVersion: null, members: USERS.map((u) => u.accountId) },
+];
+
+export const userById = (accountId: string) => USERS.find((u) => u.accountId === accountId);
+export const userByName = (username: string) => USERS.find((u) => u.username === username);
+export const cloudSiteById = (cloudId: string) => CLOUD_SITES.find((s) => s.cloudId === cloudId);
+export const serverSiteByKey = (key: string) => SERVER_SITES.find((s) => s.key === key);

@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# The demo: the sandbox plus the browser builds of both editions. Ctrl-C stops everything.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+[ -d node_modules ] || npm ci --no-audit --no-fund
+bash scripts/exportWeb.sh http://127.0.0.1:4000
+pids=()
+trap 'kill "${pids[@]}" 2>/dev/null || true' EXIT INT TERM
+npx tsx scripts/serveStatic.ts dist-cloud 8081 & pids+=($!)
+npx tsx scripts/serveStatic.ts dist-server 8082 & pids+=($!)
+SANDBOX_PORT=4000 npx tsx sandbox/main.ts & pids+=($!)
+sleep 2
+cat <<MSG
+
+Mirvo demo
+  Cloud edition:  http://127.0.0.1:8081
+  Server edition: http://127.0.0.1:8082  (Jira site address: http://127.0.0.1:4000/jira-server/acme)
+  Sandbox:        http://127.0.0.1:4000  (demo sign-in data above)
+Press Ctrl-C to stop.
+MSG
+wait

@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Exports the browser build of both editions, pointed at the sandbox origin given as $1.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+origin="${1:-http://127.0.0.1:4000}"
+suffix="${2:-}"
+for edition in cloud server; do
+  echo "Exporting the $edition edition for $origin"
+  MIRVO_EDITION=$edition MIRVO_SANDBOX_ORIGIN=$origin MIRVO_TEST_CONTROLS="${MIRVO_TEST_CONTROLS:-}" \
+    npx expo export --clear --platform web --output-dir "dist-$edition$suffix" >"/tmp/mirvo-export-$edition$suffix.log" 2>&1 \
+    || { cat "/tmp/mirvo-export-$edition$suffix.log"; exit 1; }
+done
