@@ -6,9 +6,11 @@ const chromium =
   process.env.CHROMIUM_PATH ||
   execSync('command -v chromium || true', { shell: '/bin/sh' }).toString().trim();
 
-export const E2E_SANDBOX = 'http://127.0.0.1:4200';
-const CLOUD_WEB = 'http://127.0.0.1:4201';
-const SERVER_WEB = 'http://127.0.0.1:4202';
+// E2E_PORT_BASE lets two runs share a machine: sandbox on base, Cloud build on base+1, Server on base+2.
+const base = Number(process.env.E2E_PORT_BASE ?? 4200);
+const E2E_SANDBOX = `http://127.0.0.1:${base}`;
+const CLOUD_WEB = `http://127.0.0.1:${base + 1}`;
+const SERVER_WEB = `http://127.0.0.1:${base + 2}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -33,18 +35,18 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx sandbox/main.ts',
-      env: { SANDBOX_PORT: '4200' },
+      env: { SANDBOX_PORT: String(base) },
       url: `${E2E_SANDBOX}/__sandbox/health`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: 'npx tsx scripts/serveStatic.ts dist-cloud-e2e 4201',
+      command: `npx tsx scripts/serveStatic.ts dist-cloud-e2e-${base} ${base + 1}`,
       url: CLOUD_WEB,
       reuseExistingServer: false,
     },
     {
-      command: 'npx tsx scripts/serveStatic.ts dist-server-e2e 4202',
+      command: `npx tsx scripts/serveStatic.ts dist-server-e2e-${base} ${base + 2}`,
       url: SERVER_WEB,
       reuseExistingServer: false,
     },

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const SANDBOX = 'http://127.0.0.1:4200';
+export const SANDBOX = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 4200)}`;
 
 /** Console errors of the page, collected for the whole test. */
 export const test = base.extend<{ consoleErrors: string[]; sandbox: Sandbox }>({

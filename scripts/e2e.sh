@@ -4,5 +4,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensureChromium.sh
-MIRVO_TEST_CONTROLS=1 bash scripts/exportWeb.sh http://127.0.0.1:4200 -e2e
+base="${E2E_PORT_BASE:-4200}"
+export E2E_PORT_BASE=$base
+# SKIP_EXPORT=1 reuses the last export of this port base (only after changes outside src/).
+if [ -z "${SKIP_EXPORT:-}" ]; then
+  MIRVO_TEST_CONTROLS=1 bash scripts/exportWeb.sh "http://127.0.0.1:$base" "-e2e-$base"
+fi
 npx playwright test "$@"

@@ -1,9 +1,6 @@
 /* global jest */
 // Native modules are mocked once, here. Doubles that keep state live in test/mocks/.
-const { JEST_SANDBOX_ORIGIN } = require('./sandboxPort');
-
-process.env.MIRVO_SANDBOX_ORIGIN = JEST_SANDBOX_ORIGIN;
-
+// globalSetup started the sandbox and put its address in MIRVO_SANDBOX_ORIGIN, which app.config reads.
 // Real HTTP: put Node's fetch back where jest-expo left its stub.
 Object.assign(globalThis, globalThis.__nodeHttp);
 

@@ -1,0 +1,43 @@
+// Test access to the jest run's sandbox: its address and its control endpoints.
+export const SANDBOX_ORIGIN = process.env.MIRVO_SANDBOX_ORIGIN as string;
+
+async function control(method: string, path: string, body?: unknown) {
+  const res = await fetch(`${SANDBOX_ORIGIN}/__sandbox/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`sandbox control ${method} ${path} answered ${res.status}`);
+  return res.json();
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export const sandbox = {
+  origin: SANDBOX_ORIGIN,
+  reset: () => control('POST', 'reset'),
+  fault: (fault: {
+    path: string;
+    kind: string;
+    method?: string;
+    count?: number;
+    status?: number;
+    body?: unknown;
+    delayMs?: number;
+  }) => control('POST', 'faults', fault),
+  requests: (): Promise<LoggedRequest[]> => control('GET', 'requests'),
+  clearRequests: () => control('DELETE', 'requests'),
+  tokens: (
+    accountId: string,
+    expiresIn?: number,
+  ): Promise<{ access_token: string; refresh_token: string; expires_in: number }> =>
+    control('POST', 'tokens', { accountId, expiresIn }),
+  oauth: (settings: { accessLifetimeSeconds?: number; rotateRefreshTokens?: boolean }) =>
+    control('POST', 'oauth', settings),
+};
