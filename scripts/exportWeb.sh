@@ -4,9 +4,12 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 origin="${1:-http://127.0.0.1:4000}"
 suffix="${2:-}"
+# Each export keeps its own Metro cache, so parallel exports do not clear each other's.
 for edition in cloud server; do
+  tmp="${TMPDIR:-/tmp}/mirvo-metro-$edition$suffix"
+  mkdir -p "$tmp"
   echo "Exporting the $edition edition for $origin"
-  MIRVO_EDITION=$edition MIRVO_SANDBOX_ORIGIN=$origin MIRVO_TEST_CONTROLS="${MIRVO_TEST_CONTROLS:-}" \
+  TMPDIR="$tmp" MIRVO_EDITION=$edition MIRVO_SANDBOX_ORIGIN=$origin MIRVO_TEST_CONTROLS="${MIRVO_TEST_CONTROLS:-}" \
     npx expo export --clear --platform web --output-dir "dist-$edition$suffix" >"/tmp/mirvo-export-$edition$suffix.log" 2>&1 \
     || { cat "/tmp/mirvo-export-$edition$suffix.log"; exit 1; }
 done
