@@ -1,0 +1,108 @@
+import type { Middleware } from 'redux';
+import { t } from '@/i18n/translator';
+import { showErrorFromServer, showErrorMessage } from '@/utils/errorMessages';
+import { ActionTypes, type AppAction } from './actionTypes';
+import { BEGIN, COMMIT, isTransactionOpen, type OptimistHistory, REVERT } from './optimistic';
+
+// The two fixed messages appear at most once per window, however many requests fail together.
+const MESSAGE_WINDOW_MS = 5000;
+const NETWORK_ERROR = 'Network Error';
+const REFRESH_FAILED = 'Could not refresh auth token.';
+
+// The worklog forms report their own failures.
+const reportedByTheirForms: ReadonlySet<string> = new Set([
+  ActionTypes.createWorklog,
+  ActionTypes.updateWorklog,
+]);
+
+export function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return (
+    ((typeof value === 'object' && value !== null) || typeof value === 'function') &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+const isAppAction = (action: unknown): action is AppAction =>
+  typeof action === 'object' && action !== null && typeof (action as { type?: unknown }).type === 'string';
+
+const hasResponse = (failure: unknown) =>
+  typeof failure === 'object' &&
+  failure !== null &&
+  typeof (failure as { response?: unknown }).response === 'object' &&
+  (failure as { response?: unknown }).response !== null;
+
+const messageOf = (failure: unknown) =>
+  typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;
+
+/**
+ * Builds the middleware with its own transaction counter and message windows. The app uses the
+ * one instance below for the life of the process.
+ */
+export function createPromiseMiddleware(): Middleware<unknown, { optimist?: OptimistHistory<unknown> }> {
+  let nextTransactionId = 0;
+  const lastShown = { network: -Infinity, refresh: -Infinity };
+
+  const showAtMostOncePerWindow = (which: keyof typeof lastShown, text: string) => {
+    const now = Date.now();
+    if (now - lastShown[which] <= MESSAGE_WINDOW_MS) return;
+    lastShown[which] = now;
+    showErrorMessage(text);
+  };
+
+  const reportFailure = (failure: unknown) => {
+    if (hasResponse(failure)) showErrorFromServer(failure);
+    else if (messageOf(failure) === NETWORK_ERROR)
+      showAtMostOncePerWindow('network', t('errorNetworkProblem'));
+    else if (messageOf(failure) === REFRESH_FAILED)
+      showAtMostOncePerWindow('refresh', t('errorRefreshAuthentication'));
+  };
+
+  return ({ dispatch, getState }) =>
+    (next) =>
+    (incoming) => {
+      if (!isAppAction(incoming) || incoming.pending || !isPromiseLike(incoming.payload))
+        return next(incoming);
+      const action = incoming;
+      const { type, meta } = action;
+      const id = nextTransactionId++;
+
+      dispatch({ type, payload: null, error: null, pending: true, meta, optimist: { type: BEGIN, id } });
+
+      const onSuccess = (result: unknown): AppAction => {
+        const success: AppAction = {
+          ...action,
+          payload: result,
+          pending: false,
+          optimist: { type: COMMIT, id },
+        };
+        try {
+          dispatch(success);
+        } catch (thrown) {
+          // The server succeeded: this is not a request failure. A reducer that threw left the
+          // transaction open, so close it before the error goes on to the caller.
+          if (isTransactionOpen(getState(), id)) {
+            try {
+              dispatch({ type: ActionTypes.API_FAIL, error: thrown, optimist: { type: REVERT, id } });
+            } catch {
+              // The first error is the one the caller must see.
+            }
+          }
+          throw thrown;
+        }
+        return success;
+      };
+
+      const onFailure = (reason: unknown): AppAction => {
+        const error = reason ?? {};
+        if (!reportedByTheirForms.has(type)) reportFailure(error);
+        dispatch({ type: ActionTypes.API_FAIL, error, optimist: { type: REVERT, id } });
+        const failure: AppAction = { ...action, payload: null, error, pending: false, meta };
+        dispatch(failure);
+        return failure;
+      };
+
+      return Promise.resolve(action.payload).then(onSuccess, onFailure);
+    };
+}
+
+export const promiseMiddleware = createPromiseMiddleware();

@@ -1,0 +1,48 @@
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { ZONES, type Zone, zoneCases } from './dateUtils.zoneCases';
+
+interface ProbeOutput {
+  zone: string;
+  offsets: [number, number];
+  results: Record<string, unknown>;
+}
+
+const root = path.resolve(__dirname, '../..');
+const probe = path.join(__dirname, 'dateUtils.zoneProbe.ts');
+
+async function runInZone(zone: Zone): Promise<ProbeOutput> {
+  const { stdout } = await promisify(execFile)(process.execPath, ['--import', 'tsx', probe], {
+    cwd: root,
+    env: { ...process.env, TZ: zone },
+  });
+  return JSON.parse(stdout) as ProbeOutput;
+}
+
+const outputs = new Map<Zone, ProbeOutput>();
+
+beforeAll(async () => {
+  const runs = await Promise.all(ZONES.map(runInZone));
+  ZONES.forEach((zone, i) => {
+    outputs.set(zone, runs[i]);
+  });
+}, 60000);
+
+// Minutes behind UTC in January and July, as Date#getTimezoneOffset gives them.
+const OFFSETS: Record<Zone, [number, number]> = {
+  UTC: [0, 0],
+  'Europe/Berlin': [-60, -120],
+  'America/New_York': [300, 240],
+};
+
+describe.each(ZONES)('dates with the device in %s', (zone) => {
+  it('runs in that zone', () => {
+    const out = outputs.get(zone);
+    expect(out?.offsets).toEqual(OFFSETS[zone]);
+  });
+
+  it.each(zoneCases.map((c) => [c.name, c] as const))('%s', (_name, c) => {
+    expect(outputs.get(zone)?.results[c.name]).toEqual(c.expected[zone]);
+  });
+});

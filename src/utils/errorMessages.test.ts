@@ -1,0 +1,259 @@
+import { sandbox } from '@/../test/sandboxClient';
+import { basicRequests } from '@/services/requestCore';
+import { RequestFailure } from '@/services/requestTypes';
+import { appEventEmitter, ERROR_EVENT } from './appEventEmitter';
+import {
+  type ErrorEntry,
+  type ErrorMap,
+  type ErrorResponse,
+  ErrorTypes,
+  emptyErrorMap,
+  getErrorMessageFromErrorObject,
+  getErrorObjectFromServerResponse,
+  showErrorFromServer,
+  showErrorMessage,
+  showErrorsFromErrorObject,
+  showGenericErrorMessage,
+} from './errorMessages';
+import type { ShownSnackbarMessage } from './snackbar';
+
+const WRONG = 'Something went wrong';
+const unknown = [['unknownServerError', 'SERVER_ERROR', WRONG]];
+
+const entriesOf = (errors: ErrorMap) => [...errors.entries()].map(([name, e]) => [name, e.key, e.message]);
+
+describe('getErrorObjectFromServerResponse', () => {
+  it.each<[string, ErrorResponse | null | undefined, (string | undefined)[][], string]>([
+    [
+      '401 with a text body',
+      { status: 401, data: 'Unauthorized' },
+      [['unhandledError', 'SERVER_ERROR', 'Not logged in']],
+      'Not logged in',
+    ],
+    [
+      '403 with a text body',
+      { status: 403, data: 'Forbidden' },
+      [['unhandledError', 'SERVER_ERROR', 'Not allowed']],
+      'Not allowed',
+    ],
+    [
+      '404 with a text body',
+      { status: 404, data: 'no such page' },
+      [['unhandledError', 'SERVER_ERROR', 'Not found']],
+      'Not found',
+    ],
+    [
+      '500 with a text body',
+      { status: 500, data: 'Database is down' },
+      [['unhandledError', 'SERVER_ERROR', 'Database is down']],
+      'Database is down',
+    ],
+    [
+      'an errors map a, b',
+      { status: 400, data: { errorMessages: ['ignored'], errors: { a: 'A is wrong', b: 'B is wrong' } } },
+      [
+        ['b', 'SERVER_ERROR', 'B is wrong'],
+        ['a', 'SERVER_ERROR', 'A is wrong'],
+      ],
+      'B is wrong\n...and 1 more errors',
+    ],
+    [
+      'an errorMessages list of three',
+      { status: 400, data: { errorMessages: ['one', 'two', 'three'], errors: {} } },
+      [
+        ['err3', 'SERVER_ERROR', 'three'],
+        ['err2', 'SERVER_ERROR', 'two'],
+        ['err1', 'SERVER_ERROR', 'one'],
+      ],
+      'three\n...and 2 more errors',
+    ],
+    // The status only picks a fixed text for text bodies.
+    [
+      '403 with an errors map',
+      { status: 403, data: { errors: { comment: 'No access' } } },
+      [['comment', 'SERVER_ERROR', 'No access']],
+      'No access',
+    ],
+    [
+      'errors that is not a map',
+      { status: 400, data: { errors: 'bad', errorMessages: ['Only this'] } },
+      [['err1', 'SERVER_ERROR', 'Only this']],
+      'Only this',
+    ],
+    [
+      'messages that are not texts',
+      { status: 400, data: { errors: { a: { nested: true }, b: 12 } } },
+      [
+        ['b', 'SERVER_ERROR', '12'],
+        ['a', 'SERVER_ERROR', WRONG],
+      ],
+      `12\n...and 1 more errors`,
+    ],
+    [
+      'empty errors and errorMessages',
+      { status: 400, data: { errors: {}, errorMessages: [] } },
+      unknown,
+      WRONG,
+    ],
+    ['a JSON body without errors', { status: 500, data: { message: 'boom' } }, unknown, WRONG],
+    ['a body that is a number', { status: 500, data: 42 }, unknown, WRONG],
+    ['an empty text', { status: 500, data: '' }, unknown, WRONG],
+    ['a blank text', { status: 403, data: '  \n' }, unknown, WRONG],
+    ['a null body', { status: 502, data: null }, unknown, WRONG],
+    ['no body', { status: 500 }, unknown, WRONG],
+    ['no response', undefined, unknown, WRONG],
+  ])('%s', (_case, response, entries, line) => {
+    const errors = getErrorObjectFromServerResponse(response);
+    expect(entriesOf(errors)).toEqual(entries);
+    expect(getErrorMessageFromErrorObject(errors)).toBe(line);
+  });
+});
+
+describe('getErrorMessageFromErrorObject', () => {
+  const required = (message: string): ErrorEntry => ({ key: ErrorTypes.FIELD_REQUIRED, message });
+  const gt = (message: string): ErrorEntry => ({ key: ErrorTypes.GT, message });
+  it.each<[string, ErrorMap | null | undefined, string]>([
+    ['no map', undefined, WRONG],
+    ['an empty map', emptyErrorMap(), WRONG],
+    [
+      'one required field',
+      emptyErrorMap().set('comment', required('Description field is required')),
+      'Description field is required',
+    ],
+    [
+      'two required fields',
+      emptyErrorMap()
+        .set('comment', required('Description field is required'))
+        .set('originTaskId', required('Issue field is required')),
+      'Required fields are missing',
+    ],
+    [
+      'a required field and another error',
+      emptyErrorMap()
+        .set('comment', required('Description field is required'))
+        .set('timeSpentSeconds', gt('Duration must be larger than 0')),
+      'Description field is required\n...and 1 more errors',
+    ],
+    [
+      'a map after an entry was removed',
+      emptyErrorMap()
+        .set('comment', required('Description field is required'))
+        .set('timeSpentSeconds', gt('Duration must be larger than 0'))
+        .delete('comment'),
+      'Duration must be larger than 0',
+    ],
+  ])('%s', (_case, errors, line) => {
+    expect(getErrorMessageFromErrorObject(errors)).toBe(line);
+  });
+});
+
+describe('showing errors in the snackbar', () => {
+  let titles: string[];
+  const record = (message: ShownSnackbarMessage) => titles.push(message.title);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    titles = [];
+    appEventEmitter.on(ERROR_EVENT, record);
+  });
+
+  afterEach(() => {
+    jest.runAllTimers();
+    appEventEmitter.off(ERROR_EVENT, record);
+    jest.useRealTimers();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an answered failure', RequestFailure.answered({ status: 403, data: 'Forbidden' }), 'Not allowed'],
+    [
+      'an answered failure with several errors',
+      RequestFailure.answered({ status: 400, data: { errors: { a: 'A is wrong', b: 'B is wrong' } } }),
+      'B is wrong\n...and 1 more errors',
+    ],
+    ['a "Network Error" failure', RequestFailure.network(), WRONG],
+    ['a session failure', new Error('User not logged in.'), WRONG],
+    ['a failure whose response is null', { response: null }, WRONG],
+    ['an empty record', {}, WRONG],
+    ['nothing', undefined, WRONG],
+  ])('showErrorFromServer with %s', (_case, failure, title) => {
+    showErrorFromServer(failure);
+    jest.runAllTimers();
+    expect(titles).toEqual([title]);
+  });
+
+  it('queues each kind of error message as its own snackbar message', () => {
+    showErrorMessage('Could not fetch values for: Team');
+    showGenericErrorMessage();
+    showErrorsFromErrorObject(
+      emptyErrorMap().set('x', { key: ErrorTypes.GTE, message: 'Hours must be greater or equal than 1' }),
+    );
+    jest.runAllTimers();
+    expect(titles).toEqual([
+      'Could not fetch values for: Team',
+      WRONG,
+      'Hours must be greater or equal than 1',
+    ]);
+  });
+});
+
+// Error replies as they come back through the request core from a real server.
+describe('error replies from the sandbox', () => {
+  let probe = 0;
+  async function failureFor(
+    fault: Parameters<typeof sandbox.fault>[0] extends infer F ? Omit<F, 'path'> : never,
+  ) {
+    const path = `/errors-probe/${process.pid}/${probe++}`;
+    await sandbox.fault({ ...fault, path, count: 1 });
+    try {
+      await basicRequests({ method: 'GET', url: `${sandbox.origin}${path}` });
+    } catch (failure) {
+      return failure;
+    }
+    throw new Error('the request did not fail');
+  }
+  const lineFor = (failure: unknown) =>
+    getErrorMessageFromErrorObject(getErrorObjectFromServerResponse((failure as RequestFailure).response));
+
+  it.each<[string, Parameters<typeof failureFor>[0], string]>([
+    ['403 with a text body', { kind: 'status', status: 403, body: 'Forbidden' }, 'Not allowed'],
+    [
+      '500 with a text body',
+      { kind: 'status', status: 500, body: 'Index rebuild in progress' },
+      'Index rebuild in progress',
+    ],
+    [
+      '400 with an errors map',
+      {
+        kind: 'status',
+        status: 400,
+        body: { errorMessages: [], errors: { comment: 'Comment is required', timeSpent: 'Too long' } },
+      },
+      'Too long\n...and 1 more errors',
+    ],
+    [
+      '400 with errorMessages',
+      { kind: 'status', status: 400, body: { errorMessages: ['Issue does not exist'], errors: {} } },
+      'Issue does not exist',
+    ],
+    ['500 with no body', { kind: 'status', status: 500 }, WRONG],
+  ])('%s', async (_case, fault, line) => {
+    expect(lineFor(await failureFor(fault))).toBe(line);
+  });
+
+  it('shows the generic message for a dropped connection', async () => {
+    const failure = await failureFor({ kind: 'drop' });
+    expect((failure as Error).message).toBe('Network Error');
+    jest.useFakeTimers();
+    const titles: string[] = [];
+    const record = (message: ShownSnackbarMessage) => titles.push(message.title);
+    appEventEmitter.on(ERROR_EVENT, record);
+    try {
+      showErrorFromServer(failure);
+      jest.runAllTimers();
+    } finally {
+      appEventEmitter.off(ERROR_EVENT, record);
+      jest.useRealTimers();
+    }
+    expect(titles).toEqual([WRONG]);
+  });
+});

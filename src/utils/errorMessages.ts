@@ -1,0 +1,119 @@
+import { OrderedMap } from 'immutable';
+import { t } from '@/i18n/translator';
+import { showSnackbar } from './snackbar';
+
+export const ErrorTypes = {
+  FIELD_REQUIRED: 'FIELD_REQUIRED',
+  INVALID_NUMBER: 'INVALID_NUMBER',
+  GT: 'GT',
+  GTE: 'GTE',
+  SERVER_ERROR: 'SERVER_ERROR',
+} as const;
+
+export type ErrorType = (typeof ErrorTypes)[keyof typeof ErrorTypes];
+
+export interface ErrorEntry {
+  key: ErrorType;
+  message: string;
+}
+
+/** Field or error name to its entry, in the order the entries are to be shown. */
+export type ErrorMap = OrderedMap<string, ErrorEntry>;
+
+export const emptyErrorMap = (): ErrorMap => OrderedMap<string, ErrorEntry>();
+
+/** The part of an HTTP answer an error reply is read from. */
+export interface ErrorResponse {
+  status?: number;
+  data?: unknown;
+}
+
+const serverError = (message: string): ErrorEntry => ({ key: ErrorTypes.SERVER_ERROR, message });
+
+const unknownServerError = (): ErrorMap =>
+  OrderedMap([['unknownServerError', serverError(t('errorSomethingWentWrong'))]]);
+
+function textForStatus(status: number | undefined, body: string): string {
+  switch (status) {
+    case 401:
+      return t('errorUnauthorized');
+    case 403:
+      return t('errorForbidden');
+    case 404:
+      return t('errorNotFound');
+    default:
+      return body;
+  }
+}
+
+// Replies are not ours to trust: a message that is not a text must not break the snackbar.
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return t('errorSomethingWentWrong');
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The error entries of a server's error reply; the last error of the reply comes first. */
+export function getErrorObjectFromServerResponse(response: ErrorResponse | null | undefined): ErrorMap {
+  const body = response?.data;
+  if (typeof body === 'string') {
+    return body.trim() === ''
+      ? unknownServerError()
+      : OrderedMap([['unhandledError', serverError(textForStatus(response?.status, body))]]);
+  }
+  if (!isObject(body)) return unknownServerError();
+
+  const { errors, errorMessages } = body;
+  if (isObject(errors) && Object.keys(errors).length > 0) {
+    const entries = Object.entries(errors).map(([name, value]): [string, ErrorEntry] => [
+      name,
+      serverError(asText(value)),
+    ]);
+    return OrderedMap(entries.reverse());
+  }
+  if (Array.isArray(errorMessages) && errorMessages.length > 0) {
+    const entries = errorMessages.map((value, i): [string, ErrorEntry] => [
+      `err${i + 1}`,
+      serverError(asText(value)),
+    ]);
+    return OrderedMap(entries.reverse());
+  }
+  return unknownServerError();
+}
+
+/** One line that sums up an error map for the snackbar. */
+export function getErrorMessageFromErrorObject(errors: ErrorMap | null | undefined): string {
+  const first = errors?.first();
+  if (!errors || !first) return t('errorSomethingWentWrong');
+  if (errors.size === 1) return first.message;
+  if (errors.every((entry) => entry.key === ErrorTypes.FIELD_REQUIRED))
+    return t('errorRequiredFieldsAreMissing');
+  return `${first.message}\n${t('errorAndXMoreErrors', { count: errors.size - 1 })}`;
+}
+
+export function showErrorMessage(text: string): void {
+  showSnackbar({ title: text });
+}
+
+export function showGenericErrorMessage(): void {
+  showErrorMessage(t('errorSomethingWentWrong'));
+}
+
+export function showErrorsFromErrorObject(errors: ErrorMap | null | undefined): void {
+  showErrorMessage(getErrorMessageFromErrorObject(errors));
+}
+
+function responseOf(failure: unknown): ErrorResponse | undefined {
+  const response = isObject(failure) ? failure.response : undefined;
+  return isObject(response) ? response : undefined;
+}
+
+/** Shows what the server answered, or the generic message when the failure carries no answer. */
+export function showErrorFromServer(failure: unknown): void {
+  const response = responseOf(failure);
+  if (response) showErrorsFromErrorObject(getErrorObjectFromServerResponse(response));
+  else showGenericErrorMessage();
+}
