@@ -12,6 +12,7 @@ const PACKAGE_IDS: Record<Edition, string> = {
 const env = (name: string, fallback: string): string => process.env[name] || fallback;
 
 export const edition: Edition = process.env.MIRVO_EDITION === 'server' ? 'server' : 'cloud';
+const otherEdition: Edition = edition === 'server' ? 'cloud' : 'server';
 const sandbox = env('MIRVO_SANDBOX_ORIGIN', 'http://127.0.0.1:4000').replace(/\/$/, '');
 const sandboxHost = new URL(sandbox).host;
 
@@ -31,6 +32,15 @@ export const buildSettings = {
   sentryDsn: env('MIRVO_SENTRY_DSN', `http://0123456789abcdef0123456789abcdef@${sandboxHost}/1`),
   appStoreUrl: env('MIRVO_APP_STORE_URL', `${sandbox}/mirvo-web/store/ios/${PACKAGE_IDS[edition]}`),
   playStoreUrl: env('MIRVO_PLAY_STORE_URL', `${sandbox}/mirvo-web/store/android/${PACKAGE_IDS[edition]}`),
+  // The other edition's store pages, which the Server onboarding points users of Jira Cloud to.
+  otherAppStoreUrl: env(
+    'MIRVO_OTHER_APP_STORE_URL',
+    `${sandbox}/mirvo-web/store/ios/${PACKAGE_IDS[otherEdition]}`,
+  ),
+  otherPlayStoreUrl: env(
+    'MIRVO_OTHER_PLAY_STORE_URL',
+    `${sandbox}/mirvo-web/store/android/${PACKAGE_IDS[otherEdition]}`,
+  ),
   webPagesUrl: env('MIRVO_WEB_PAGES_URL', `${sandbox}/mirvo-web/pages`),
   testControls: process.env.MIRVO_TEST_CONTROLS === '1',
 };

@@ -30,6 +30,13 @@ export class Sandbox {
   > {
     return (await this.request.get(`${SANDBOX}/__sandbox/requests`)).json();
   }
+
+  /** Sentry envelopes received, each with its items and its raw text. */
+  async crashReports(): Promise<
+    Array<{ projectId: string; items: Array<{ type: string; payload: unknown }>; raw: string }>
+  > {
+    return (await this.request.get(`${SANDBOX}/__sandbox/crash-reports`)).json();
+  }
 }
 
 export async function openApp(page: Page) {

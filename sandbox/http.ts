@@ -15,7 +15,7 @@ export interface SandboxRequest {
 
 export interface SandboxReply {
   status: number;
-  /** An object or array is sent as JSON; a string as text/plain; undefined sends no body. */
+  /** An object or array is sent as JSON; a string as text/plain; a Buffer as is; undefined sends no body. */
   body?: unknown;
   headers?: Record<string, string>;
 }
@@ -61,9 +61,13 @@ export async function readBody(req: IncomingMessage): Promise<string> {
 
 export function send(res: ServerResponse, reply: SandboxReply, extraHeaders: Record<string, string>) {
   const headers: Record<string, string> = { ...extraHeaders, ...reply.headers };
-  let payload: string | undefined;
+  let payload: string | Buffer | undefined;
   if (reply.body !== undefined) {
-    if (typeof reply.body === 'string') {
+    if (Buffer.isBuffer(reply.body)) {
+      // Binary bodies (pictures) carry their own Content-Type.
+      payload = reply.body;
+      headers['Content-Type'] ??= 'application/octet-stream';
+    } else if (typeof reply.body === 'string') {
       payload = reply.body;
       headers['Content-Type'] ??= 'text/plain; charset=utf-8';
     } else {

@@ -110,7 +110,7 @@ async function applyFault(
 
 export function createSandboxServer(): Server {
   const router = createRouter();
-  return createServer(async (incoming: IncomingMessage, res: ServerResponse) => {
+  const server = createServer(async (incoming: IncomingMessage, res: ServerResponse) => {
     const cors = corsHeaders(incoming.headers.origin);
     try {
       if (incoming.method === 'OPTIONS') {
@@ -154,4 +154,8 @@ export function createSandboxServer(): Server {
       send(res, json({ error: 'Sandbox failure', message: String((e as Error)?.message ?? e) }, 500), cors);
     }
   });
+  // Clients drop idle connections first: a server closing one at Node's 5 s default races a client
+  // that reuses it, which then fails with "other side closed" (often under a busy test run).
+  server.keepAliveTimeout = 65_000;
+  return server;
 }

@@ -1,3 +1,3 @@
 module.exports = async () => {
-  globalThis.__sandboxProcess?.kill();
+  for (const child of globalThis.__sandboxProcesses ?? []) child.kill();
 };

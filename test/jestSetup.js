@@ -3,6 +3,13 @@
 // globalSetup started the sandbox and put its address in MIRVO_SANDBOX_ORIGIN, which app.config reads.
 // Real HTTP: put Node's fetch back where jest-expo left its stub.
 Object.assign(globalThis, globalThis.__nodeHttp);
+// Each worker has a sandbox of its own (globalSetup), so parallel test files never reset or fault
+// one another's.
+{
+  const origins = (process.env.MIRVO_SANDBOX_ORIGINS ?? '').split(',').filter(Boolean);
+  const worker = Number(process.env.JEST_WORKER_ID ?? 1);
+  if (origins.length) process.env.MIRVO_SANDBOX_ORIGIN = origins[(worker - 1) % origins.length];
+}
 
 require('react-native-gesture-handler/jestSetup');
 
@@ -34,7 +41,15 @@ jest.mock('expo-application', () => {
   };
 });
 jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
+// Importing Sentry starts a 5 s cleanup interval for screen-display timings (unused here), which
+// holds jest's workers; everything else of the SDK stays real, so reports still reach the sandbox.
+jest.mock('@sentry/react-native/dist/js/tracing/timeToDisplayFallback', () => ({
+  addTimeToInitialDisplayFallback: () => undefined,
+  getTimeToInitialDisplayFallback: async () => undefined,
+}));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// Google sign-in's own double of its native module; the file lies outside the package's exports.
+require(`${__dirname}/../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js`);

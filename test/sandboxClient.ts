@@ -19,6 +19,16 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+/** A Sentry envelope as the sandbox received it; `raw` is its text exactly as sent. */
+export interface CrashReportEnvelope {
+  receivedAt: string;
+  projectId: string;
+  publicKey: string;
+  header: Record<string, unknown>;
+  items: Array<{ type: string; header: Record<string, unknown>; payload: unknown }>;
+  raw: string;
+}
+
 export const sandbox = {
   origin: SANDBOX_ORIGIN,
   reset: () => control('POST', 'reset'),
@@ -40,4 +50,5 @@ export const sandbox = {
     control('POST', 'tokens', { accountId, expiresIn }),
   oauth: (settings: { accessLifetimeSeconds?: number; rotateRefreshTokens?: boolean }) =>
     control('POST', 'oauth', settings),
+  crashReports: (): Promise<CrashReportEnvelope[]> => control('GET', 'crash-reports'),
 };

@@ -6,6 +6,8 @@ export interface SeedUser {
   emailAddress: string;
   /** Jira Server username and password (the same people exist on the Server sites). */
   username: string;
+  /** Jira Server user key, which Server requests name users by (not the username). */
+  serverKey: string;
   password: string;
   timeZone: string;
   /** A Server login that Jira answers with a captcha challenge (403). */
@@ -36,6 +38,7 @@ export const USERS: SeedUser[] = [
     displayName: 'Ada Lovelace',
     emailAddress: 'ada@example.com',
     username: 'ada',
+    serverKey: 'JIRAUSER10100',
     password: 'ada-demo-password',
     timeZone: 'Europe/Berlin',
   },
@@ -44,6 +47,7 @@ export const USERS: SeedUser[] = [
     displayName: 'Grace Hopper',
     emailAddress: 'grace@example.com',
     username: 'grace',
+    serverKey: 'JIRAUSER10101',
     password: 'grace-demo-password',
     timeZone: 'Europe/Berlin',
   },
@@ -52,6 +56,7 @@ export const USERS: SeedUser[] = [
     displayName: 'Alan Turing',
     emailAddress: 'alan@example.com',
     username: 'alan',
+    serverKey: 'JIRAUSER10102',
     password: 'alan-demo-password',
     timeZone: 'Europe/London',
     captcha: true,
@@ -71,7 +76,8 @@ export const CLOUD_SITES: CloudSite[] = [
     name: 'globex',
     url: 'https://globex.atlassian.net',
     addonEnabled: false,
-    members: USERS.map((u) => u.accountId),
+    // Grace reaches acme alone, so her Cloud login connects at once; Ada and Alan pick a site.
+    members: USERS.filter((u) => u.username !== 'grace').map((u) => u.accountId),
   },
 ];
 
@@ -83,5 +89,6 @@ export const SERVER_SITES: ServerSite[] = [
 
 export const userById = (accountId: string) => USERS.find((u) => u.accountId === accountId);
 export const userByName = (username: string) => USERS.find((u) => u.username === username);
+export const userByServerKey = (key: string) => USERS.find((u) => u.serverKey === key);
 export const cloudSiteById = (cloudId: string) => CLOUD_SITES.find((s) => s.cloudId === cloudId);
 export const serverSiteByKey = (key: string) => SERVER_SITES.find((s) => s.key === key);

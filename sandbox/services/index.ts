@@ -1,4 +1,41 @@
 import type { Router } from '../router';
+import { registerActivitySources } from './activitySources';
+import { registerAnalytics } from './analytics';
+import { registerAtlassianAuth } from './atlassianAuth';
+import { registerAtlassianGateway } from './atlassianGateway';
+import { registerAvatars } from './avatars';
+import { registerGlobalConfiguration } from './globalConfiguration';
+import { registerGoogleAuth } from './googleAuth';
+import { registerGoogleCalendar } from './googleCalendar';
+import { registerJiraSession } from './jiraSession';
+import { registerJiraUsers } from './jiraUsers';
+import { registerMakerWebPages } from './makerWebPages';
+import { registerMirvoSiteLookup } from './mirvoSiteLookup';
+import { registerPlans } from './plans';
+import { registerSchedule } from './schedule';
+import { registerSentry } from './sentry';
+import { registerServerPlugin } from './serverPlugin';
+import { registerTrackers } from './trackers';
+import { registerWorklogs } from './worklogs';
 
 // Every outside service the app calls registers its routes here, one module per service.
-export function registerServices(_router: Router): void {}
+export function registerServices(router: Router): void {
+  registerSentry(router);
+  registerGlobalConfiguration(router);
+  registerAnalytics(router);
+  registerAtlassianAuth(router);
+  registerAtlassianGateway(router);
+  registerMirvoSiteLookup(router);
+  registerJiraSession(router);
+  registerJiraUsers(router);
+  registerServerPlugin(router);
+  registerMakerWebPages(router);
+  registerAvatars(router);
+  registerWorklogs(router);
+  registerPlans(router);
+  registerActivitySources(router);
+  registerSchedule(router);
+  registerGoogleAuth(router);
+  registerGoogleCalendar(router);
+  registerTrackers(router);
+}

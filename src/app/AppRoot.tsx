@@ -1,18 +1,63 @@
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { isCloud } from '@/platform/editionSwitch';
+import { SnackbarOverlay } from '@/components/SnackbarOverlay';
+import { alerts } from '@/platform/alerts/alerts';
+import { isIOS } from '@/platform/platformSwitch';
+import { timePicker } from '@/platform/timePicker/timePicker';
 import { store } from '@/store/store';
+import { TestControlsGate } from '@/testControls/TestControlsGate';
+import { RootSwitchNavigator } from './navigation/RootSwitchNavigator';
+import { rootNavigator } from './navigation/rootNavigation';
+import { NavigationService } from './navigationService';
+import { createScreenTracker } from './screenTracking';
+import { keepTrackingPermission } from './trackingCollection';
 
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** The root component: the store, the root switch, and the overlays over everything. */
 export function AppRoot() {
+  const screenTracker = useRef(createScreenTracker()).current;
+
+  useEffect(() => {
+    if (isIOS) keepTrackingPermission();
+  }, []);
+
+  const onReady = () => {
+    NavigationService.setTopLevelNavigator(rootNavigator(navigationRef));
+    screenTracker.start(navigationRef.getRootState());
+  };
+
   return (
     <Provider store={store}>
-      <View style={styles.root}>
-        <Text accessibilityRole="header">{isCloud ? 'Mirvo' : 'Mirvo Server'}</Text>
-      </View>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <TestControlsGate>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={onReady}
+              onStateChange={screenTracker.onStateChange}
+              documentTitle={{ enabled: false }}
+            >
+              <RootSwitchNavigator />
+            </NavigationContainer>
+          </TestControlsGate>
+          <SnackbarOverlay />
+          <timePicker.TimePickerHost />
+          <alerts.AlertHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

@@ -1,0 +1,183 @@
+import { buildSettings } from '../../app.config';
+import { issueTokens, oauthTokens, randomToken } from '../auth';
+import { html, json, redirect, type SandboxReply, type SandboxRequest } from '../http';
+import { PREFIX } from '../prefixes';
+import type { Router } from '../router';
+import { USERS, userById } from '../seed/people';
+import { defineState } from '../state';
+
+// The Atlassian authorization server: the consent page of the authorization-code flow and the
+// token endpoint with its code and refresh grants. The client is the app's own build setting.
+
+const CODE_LIFETIME_MS = 10 * 60 * 1000;
+export const GRANTED_SCOPES = ['read:jira-user', 'read:jira-work', 'write:jira-work', 'offline_access'];
+
+interface AuthorizationCode {
+  accountId: string;
+  clientId: string;
+  redirectUri: string;
+  expiresAt: number;
+}
+
+/** Codes handed out by the consent page; each is taken by its first exchange. */
+export const authorizationCodes = defineState(
+  'authorizationCodes',
+  () => new Map<string, AuthorizationCode>(),
+);
+
+const field = (source: unknown, name: string): string => {
+  const value = (source as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' ? value : '';
+};
+
+/** The app's redirect address on phones, or a page of the app served from loopback in a browser. */
+const isAllowedRedirect = (uri: string) =>
+  uri === buildSettings.oauthRedirectUri ||
+  /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/.test(uri);
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+const errorPage = (message: string, status = 400) =>
+  html(
+    `<!doctype html><title>Authorization failed</title><h1>Something went wrong</h1><p>${escapeHtml(message)}</p>`,
+    status,
+  );
+
+const hostName = (req: SandboxRequest) => String(req.headers.host ?? '').replace(/:\d+$/, '');
+
+/** What is wrong with an authorization request, or null when it may go on. */
+function checkAuthorization(values: unknown, req: SandboxRequest, fromPage: boolean): string | null {
+  if (field(values, 'client_id') !== buildSettings.oauthClientId) return 'Unknown client.';
+  if (!isAllowedRedirect(field(values, 'redirect_uri')))
+    return 'The redirect address is not registered for this app.';
+  if (fromPage) {
+    if (field(values, 'response_type') !== 'code') return 'Only the authorization code flow is supported.';
+    if (field(values, 'audience') !== hostName(req)) return 'Unknown audience.';
+  }
+  return null;
+}
+
+const withQuery = (uri: string, params: Record<string, string>) => {
+  const query = Object.entries(params)
+    .filter(([, value]) => value !== '')
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
+  return `${uri}${uri.includes('?') ? '&' : '?'}${query}`;
+};
+
+function consentPage(req: SandboxRequest): SandboxReply {
+  const q = Object.fromEntries(req.query);
+  const problem = checkAuthorization(q, req, true);
+  if (problem) return errorPage(problem);
+  const hidden = ['client_id', 'redirect_uri', 'state', 'scope']
+    .map((name) => `<input type="hidden" name="${name}" value="${escapeHtml(field(q, name))}">`)
+    .join('');
+  const people = USERS.filter((u) => !u.captcha)
+    .map(
+      (u, i) =>
+        `<label><input type="radio" name="accountId" value="${u.accountId}"${i === 0 ? ' checked' : ''}> ${escapeHtml(u.displayName)} &lt;${escapeHtml(u.emailAddress)}&gt;</label><br>`,
+    )
+    .join('');
+  const scopes = field(q, 'scope')
+    .split(' ')
+    .filter(Boolean)
+    .map((s) => `<li>${escapeHtml(s)}</li>`)
+    .join('');
+  return html(`<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Authorize Mirvo</title></head>
+<body style="font-family: sans-serif; max-width: 32em; margin: 2em auto">
+<h1>Mirvo is requesting access to your Atlassian account</h1>
+<form method="post" action="${PREFIX.atlassianAuth}/authorize/decision">
+${hidden}
+<fieldset><legend>Sign in as</legend>${people}</fieldset>
+<p>It will be able to:</p><ul>${scopes}</ul>
+<button type="submit" name="decision" value="accept">Accept</button>
+<button type="submit" name="decision" value="cancel">Cancel</button>
+</form></body></html>`);
+}
+
+function decide(req: SandboxRequest): SandboxReply {
+  const body = req.body;
+  const problem = checkAuthorization(body, req, false);
+  if (problem) return errorPage(problem);
+  const redirectUri = field(body, 'redirect_uri');
+  const state = field(body, 'state');
+  if (field(body, 'decision') !== 'accept') {
+    return redirect(
+      withQuery(redirectUri, {
+        error: 'access_denied',
+        error_description: 'User did not authorize the request',
+        state,
+      }),
+    );
+  }
+  const user = userById(field(body, 'accountId'));
+  if (!user) return errorPage('Choose an account to sign in with.');
+  const code = randomToken(18);
+  authorizationCodes().set(code, {
+    accountId: user.accountId,
+    clientId: field(body, 'client_id'),
+    redirectUri,
+    expiresAt: Date.now() + CODE_LIFETIME_MS,
+  });
+  return redirect(withQuery(redirectUri, { code, state }));
+}
+
+const tokenError = (status: number, error: string, error_description: string) =>
+  json({ error, error_description }, status);
+
+function tokenReply(accountId: string, { keepRefreshToken = false } = {}) {
+  const tokens = issueTokens(accountId);
+  const reply: Record<string, unknown> = { ...tokens, scope: GRANTED_SCOPES.join(' '), token_type: 'Bearer' };
+  if (keepRefreshToken) {
+    // Refresh without rotation: the new access token only, the old refresh token stays valid.
+    oauthTokens().refresh.delete(tokens.refresh_token);
+    delete reply.refresh_token;
+  }
+  return json(reply);
+}
+
+function token(req: SandboxRequest): SandboxReply {
+  const body = req.body;
+  if (
+    field(body, 'client_id') !== buildSettings.oauthClientId ||
+    field(body, 'client_secret') !== buildSettings.oauthClientSecret
+  ) {
+    return tokenError(401, 'access_denied', 'Unauthorized');
+  }
+  switch (field(body, 'grant_type')) {
+    case 'authorization_code': {
+      const code = field(body, 'code');
+      const grant = authorizationCodes().get(code);
+      authorizationCodes().delete(code);
+      if (!grant || grant.expiresAt < Date.now() || grant.clientId !== field(body, 'client_id')) {
+        return tokenError(403, 'invalid_grant', 'Invalid authorization code');
+      }
+      if (grant.redirectUri !== field(body, 'redirect_uri')) {
+        return tokenError(403, 'invalid_grant', 'The redirect_uri does not match the authorization request');
+      }
+      return tokenReply(grant.accountId);
+    }
+    case 'refresh_token': {
+      const refreshToken = field(body, 'refresh_token');
+      const state = oauthTokens();
+      const grant = state.refresh.get(refreshToken);
+      if (!grant) return tokenError(403, 'invalid_grant', 'Unknown or invalid refresh token.');
+      if (!state.rotateRefreshTokens) return tokenReply(grant.accountId, { keepRefreshToken: true });
+      state.refresh.delete(refreshToken);
+      return tokenReply(grant.accountId);
+    }
+    default:
+      return tokenError(400, 'unsupported_grant_type', 'The grant type is not supported');
+  }
+}
+
+export function registerAtlassianAuth(router: Router): void {
+  router.get(`${PREFIX.atlassianAuth}/authorize`, consentPage);
+  router.post(`${PREFIX.atlassianAuth}/authorize/decision`, decide);
+  router.post(`${PREFIX.atlassianAuth}/oauth/token`, token);
+}

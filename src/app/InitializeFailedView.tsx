@@ -1,0 +1,70 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { ViewContainer } from '@/components/ViewContainer';
+import { t } from '@/i18n/translator';
+import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
+import { fontSizes } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+
+/** Props of the could-not-connect screen. */
+export interface InitializeFailedViewProps {
+  onInitializePress: () => void;
+  onLogOutPress: () => void;
+}
+
+const LOG_OUT_BACKGROUND = '#E6ECF1';
+
+/** Shown when the configuration could not be loaded: try again, or log out. */
+export function InitializeFailedView({ onInitializePress, onLogOutPress }: InitializeFailedViewProps) {
+  const insets = useSafeAreaInsets();
+  const tryAgain = () => {
+    firebaseLogEvent(FIREBASE_EVENT_NAMES.Tried_to_connect_to_mirvo_again);
+    onInitializePress();
+  };
+  const logOut = () => {
+    firebaseLogEvent(FIREBASE_EVENT_NAMES.Logged_out_from_try_again_screen);
+    onLogOutPress();
+  };
+  return (
+    <ViewContainer>
+      <View style={[styles.column, { marginTop: insets.top + 36 }]}>
+        <LoadingIndicator style={styles.indicator} />
+        <AppText style={styles.header} role="heading">
+          {t('initializeMyWorkHeader')}
+        </AppText>
+        <AppText style={styles.subject}>{t('initializeMyWorkSubject1')}</AppText>
+        <AppText style={styles.subject}>{t('initializeMyWorkSubject2')}</AppText>
+        <View style={styles.tryAgain}>
+          <AppButton text={t('tryAgain')} color={palette.blueNavy500} onPress={tryAgain} skipOuterPadding />
+        </View>
+      </View>
+      <View style={[styles.bottom, { bottom: insets.bottom + 32 }]}>
+        <AppButton
+          text={t('settingsLogout')}
+          color={LOG_OUT_BACKGROUND}
+          textColor={palette.slate700}
+          onPress={logOut}
+          skipOuterPadding
+        />
+      </View>
+    </ViewContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingHorizontal: 24 },
+  indicator: { alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
+  header: {
+    fontSize: fontSizes.fontSizeNormal,
+    fontWeight: 'bold',
+    color: palette.grayscale400,
+    marginBottom: 8,
+    textAlign: 'center',
+  },
+  subject: { fontSize: fontSizes.fontSizeSmall, color: palette.grayscale400, textAlign: 'center' },
+  tryAgain: { marginTop: 24 },
+  bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,51 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  EditPlanStack,
+  GoogleCalendarPromptView,
+  NotificationPromptView,
+  TimeRecordModalStack,
+  TimesheetApprovalForOthersStack,
+  WorklogFormStack,
+} from '@/app/placeholders/laterScreens';
+import { MainTabNavigator } from './MainTabNavigator';
+import { PlanApprovalModalStack, SubmitTimesheetModalStack } from './OneRouteModalStacks';
+import type { AppStackParamList } from './paramLists';
+import { TrackerStackNavigator } from './TrackerStackNavigator';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// Modal routes that draw their own headers and are closed only by their own buttons.
+const OWN_HEADER_NO_SWIPE = { headerShown: false, gestureEnabled: false } as const;
+const OWN_HEADER = { headerShown: false } as const;
+
+/** The `App` route: the tabs, with every modal screen opening over them. */
+export function AppStackNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        presentation: 'modal',
+        headerStyle: { backgroundColor: 'rgb(249,249,249)' },
+        headerShadowVisible: false,
+      }}
+    >
+      <Stack.Screen name="Tabs" component={MainTabNavigator} options={OWN_HEADER} />
+      <Stack.Screen name="TimeRecordModal" component={TimeRecordModalStack} options={OWN_HEADER_NO_SWIPE} />
+      <Stack.Screen name="TrackerOverlay" component={TrackerStackNavigator} options={OWN_HEADER_NO_SWIPE} />
+      <Stack.Screen name="WorklogFormModal" component={WorklogFormStack} options={OWN_HEADER_NO_SWIPE} />
+      <Stack.Screen name="EditPlanModal" component={EditPlanStack} options={OWN_HEADER_NO_SWIPE} />
+      <Stack.Screen
+        name="TimesheetApprovalForOthersModal"
+        component={TimesheetApprovalForOthersStack}
+        options={OWN_HEADER_NO_SWIPE}
+      />
+      <Stack.Screen name="SubmitTimesheetModal" component={SubmitTimesheetModalStack} options={OWN_HEADER} />
+      <Stack.Screen name="PlanApprovalModal" component={PlanApprovalModalStack} options={OWN_HEADER} />
+      <Stack.Screen
+        name="NotificationPromptMyWorkModal"
+        component={NotificationPromptView}
+        options={OWN_HEADER_NO_SWIPE}
+      />
+      <Stack.Screen name="GoogleCalendarPrompt" component={GoogleCalendarPromptView} options={OWN_HEADER} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,82 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppText } from '@/components/AppText';
+import { palette } from '@/theme/palette';
+import { TrackerDrawer } from '@/trackers/TrackerDrawer';
+import { InboxBadge, useInboxCount } from './InboxBadge';
+import { TAB_ROUTES, type TabRoute } from './paramLists';
+import { TAB_ICONS, TAB_LABELS } from './tabIcons';
+
+const BAR_BACKGROUND = '#fbfbfb';
+
+const isTabRoute = (name: string): name is TabRoute => (TAB_ROUTES as readonly string[]).includes(name);
+
+/**
+ * The tracker drawer over the row of five tabs. The plus tab never takes the focus: it opens the
+ * create modal over whichever tab shows.
+ */
+export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
+  const insets = useSafeAreaInsets();
+  const inboxCount = useInboxCount();
+  const focusedKey = state.routes[state.index]?.key;
+
+  const onPress = (routeName: TabRoute, routeKey: string) => {
+    if (routeName === 'TimeRecord') {
+      navigation.navigate('TimeRecordModal');
+      return;
+    }
+    const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
+    if (routeKey !== focusedKey && !event.defaultPrevented) navigation.navigate(routeName);
+  };
+
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      <TrackerDrawer navigation={navigation} />
+      <View style={styles.tabs}>
+        {state.routes
+          .filter((route) => isTabRoute(route.name))
+          .map((route) => {
+            const name = route.name as TabRoute;
+            const focused = route.key === focusedKey;
+            const isPlus = name === 'TimeRecord';
+            return (
+              <Pressable
+                key={route.key}
+                style={[styles.tab, isPlus && styles.plusTab]}
+                onPress={() => onPress(name, route.key)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: focused }}
+                testID={`tab-${name}`}
+              >
+                <Image
+                  source={focused ? TAB_ICONS[name].focused : TAB_ICONS[name].other}
+                  style={isPlus ? styles.plusIcon : styles.icon}
+                />
+                <AppText style={[styles.label, { color: focused ? palette.blueNavy500 : palette.slate800 }]}>
+                  {TAB_LABELS[name]}
+                </AppText>
+                {name === 'Inbox' && <InboxBadge count={inboxCount} />}
+              </Pressable>
+            );
+          })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: BAR_BACKGROUND },
+  tabs: {
+    height: 49,
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.slate400,
+    backgroundColor: BAR_BACKGROUND,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  plusTab: { top: 8 },
+  icon: { width: 24, height: 24 },
+  plusIcon: { width: 36, height: 36 },
+  label: { fontSize: 10 },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { palette } from '@/theme/palette';
+
+/** Props of the close button at the left of a modal's header. */
+export interface HeaderCloseButtonProps {
+  onPress: () => void;
+}
+
+/** A cross that closes the modal. */
+export function HeaderCloseButton({ onPress }: HeaderCloseButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      hitSlop={8}
+      testID="headerCloseButton"
+    >
+      <Svg width={14} height={14} viewBox="0 0 14 14">
+        <Path
+          d="M1.5 1.5 L12.5 12.5 M12.5 1.5 L1.5 12.5"
+          stroke={palette.blueNavy800}
+          strokeWidth={2}
+          strokeLinecap="round"
+        />
+      </Svg>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 8, paddingVertical: 6 },
+});

@@ -1,0 +1,27 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { InboxStack, SettingsStack, TimesheetStack } from '@/app/placeholders/laterScreens';
+import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
+import { BottomTabBar } from './BottomTabBar';
+import { MyWorkStack } from './MyWorkStack';
+import type { MainTabParamList } from './paramLists';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/**
+ * The `Tabs` route. Every tab is mounted as soon as the tabs show, not on first visit, so the
+ * Inbox and its badge counter run from the start.
+ */
+export function MainTabNavigator() {
+  return (
+    <Tab.Navigator
+      tabBar={(props) => <BottomTabBar {...props} />}
+      screenOptions={{ headerShown: false, lazy: false, tabBarPosition: 'bottom' }}
+    >
+      <Tab.Screen name="MyWork" component={MyWorkStack} />
+      <Tab.Screen name="Inbox" component={InboxStack} />
+      <Tab.Screen name="TimeRecord" component={PlaceholderScreen} />
+      <Tab.Screen name="Timesheet" component={TimesheetStack} />
+      <Tab.Screen name="Settings" component={SettingsStack} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,13 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { MyWorkView } from '@/app/placeholders/laterScreens';
+
+const Stack = createNativeStackNavigator();
+
+/** The My Work tab: one route, the day view, which draws its own header bar. */
+export function MyWorkStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MyWorkView" component={MyWorkView} />
+    </Stack.Navigator>
+  );
+}

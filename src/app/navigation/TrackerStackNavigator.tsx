@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  IssuePicker,
+  TrackerOverlay,
+  TrackerUpdateOverlay,
+  WorklogFormStack,
+} from '@/app/placeholders/laterScreens';
+import { t } from '@/i18n/translator';
+import { palette } from '@/theme/palette';
+import type { TrackerStackParamList } from './paramLists';
+
+const Stack = createNativeStackNavigator<TrackerStackParamList>();
+
+/** The stack of the `TrackerOverlay` modal: the tracker list, its update view and pickers. */
+export function TrackerStackNavigator() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="TrackerOverlay" component={TrackerOverlay} />
+      <Stack.Screen name="TrackerEdit" component={TrackerUpdateOverlay} />
+      <Stack.Screen
+        name="IssuePicker"
+        component={IssuePicker}
+        options={{ title: t('jiraIssues'), headerTintColor: palette.blueNavy800, headerShadowVisible: false }}
+      />
+      <Stack.Screen
+        name="WorklogFormModal"
+        component={WorklogFormStack}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,21 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { ViewContainer } from '@/components/ViewContainer';
+
+/** Props of the stand-in of a screen that is not built yet. */
+export interface PlaceholderScreenProps {
+  route: RouteProp<ParamListBase>;
+}
+
+/** An empty screen container standing in for a screen that is not built yet. */
+export function PlaceholderScreen({ route }: PlaceholderScreenProps) {
+  return (
+    <ViewContainer>
+      <View style={styles.fill} testID={`placeholder-${route.name}`} accessibilityLabel={route.name} />
+    </ViewContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,73 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderStack } from './PlaceholderStack';
+
+// Stand-ins under the route names of screens and stacks that other areas build. Each area
+// replaces its own by pointing the navigator that shows it at the real one.
+
+interface StackRouteProps {
+  route: RouteProp<ParamListBase>;
+}
+
+/** Tab stacks. */
+export const InboxStack = ({ route }: StackRouteProps) => (
+  <PlaceholderStack route={route} routeNames={['InboxView']} />
+);
+
+export const TimesheetStack = ({ route }: StackRouteProps) => (
+  <PlaceholderStack route={route} routeNames={['TimesheetsView', 'TimesheetSingleDayWorkView']} />
+);
+
+export const SettingsStack = ({ route }: StackRouteProps) => (
+  <PlaceholderStack
+    route={route}
+    routeNames={[
+      'SettingsView',
+      'ManageMirvoView',
+      'GoogleIntegrationView',
+      'NotificationSettingsView',
+      'AboutMirvoView',
+      'CustomerLicenseAgreementView',
+      'PrivacyPolicyView',
+      'AllLegalAgreementsView',
+      'OpenSourceProjectsView',
+    ]}
+  />
+);
+
+/** Form stacks of the modal routes. */
+export const TimeRecordModalStack = ({ route }: StackRouteProps) => (
+  <PlaceholderStack
+    route={route}
+    routeNames={['TimeRecord', 'IssuePicker', 'ProjectPicker', 'AccountPicker']}
+  />
+);
+
+export const WorklogFormStack = ({ route }: StackRouteProps) => (
+  <PlaceholderStack route={route} routeNames={['TimeRecord', 'IssuePicker', 'AccountPicker']} />
+);
+
+export const EditPlanStack = ({ route }: StackRouteProps) => (
+  <PlaceholderStack route={route} routeNames={['Plan', 'IssuePicker', 'ProjectPicker']} />
+);
+
+export const TimesheetApprovalForOthersStack = ({ route }: StackRouteProps) => (
+  <PlaceholderStack
+    route={route}
+    routeNames={[
+      'TimesheetApprovalsForOthers',
+      'TimesheetSingleDayWorkViewForOthers',
+      'ApproveOrRejectTimesheet',
+    ]}
+  />
+);
+
+/** Single screens. */
+export const MyWorkView = PlaceholderScreen;
+export const NotificationPromptView = PlaceholderScreen;
+export const GoogleCalendarPromptView = PlaceholderScreen;
+export const TrackerOverlay = PlaceholderScreen;
+export const TrackerUpdateOverlay = PlaceholderScreen;
+export const IssuePicker = PlaceholderScreen;
+export const SubmitTimesheetForApproval = PlaceholderScreen;
+export const PlanApprovalOverlay = PlaceholderScreen;

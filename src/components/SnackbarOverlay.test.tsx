@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { appEventEmitter, ERROR_EVENT } from '@/utils/appEventEmitter';
+import { type ShownSnackbarMessage, showSnackbar } from '@/utils/snackbar';
+import { SnackbarOverlay } from './SnackbarOverlay';
+
+// The JS driver, so that a hiding really takes time and can overlap the next message.
+jest.mock('@/platform/animation/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const shown = (text: string) => screen.queryByText(text) !== null;
+
+it('shows two queued messages one after the other, each for its own duration', () => {
+  render(<SnackbarOverlay />);
+  act(() => {
+    showSnackbar({ title: 'Time record created' });
+    showSnackbar({ title: 'Network Error', duration: 2000 });
+  });
+  expect(shown('Time record created')).toBe(true);
+  expect(shown('Network Error')).toBe(false);
+  advance(3999);
+  expect(shown('Time record created')).toBe(true);
+  advance(1);
+  expect(shown('Network Error')).toBe(true);
+  expect(shown('Time record created')).toBe(false);
+  advance(1990);
+  expect(shown('Network Error')).toBe(true);
+  advance(3000);
+  expect(shown('Network Error')).toBe(false);
+});
+
+it('never lets the hiding of an earlier message cut a later one short', () => {
+  render(<SnackbarOverlay />);
+  const emit = (message: ShownSnackbarMessage) => act(() => appEventEmitter.emit(ERROR_EVENT, message));
+  emit({ title: 'First', duration: 1000 });
+  advance(1010); // the first one's hiding has begun
+  emit({ title: 'Second', duration: 3000 });
+  advance(2900);
+  expect(shown('Second')).toBe(true);
+  advance(3000);
+  expect(shown('Second')).toBe(false);
+});
+
+it.each([[42], [null], [{ text: 'x' }]])('shows nothing for a title that is not a text (%p)', (title) => {
+  const { toJSON } = render(<SnackbarOverlay />);
+  act(() => appEventEmitter.emit(ERROR_EVENT, { title, duration: 4000 } as unknown as ShownSnackbarMessage));
+  expect(toJSON()).toBeNull();
+});

@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { animationDriver } from '@/platform/animation/animationDriver';
+import { palette } from '@/theme/palette';
+import { appEventEmitter, ERROR_EVENT } from '@/utils/appEventEmitter';
+import type { ShownSnackbarMessage } from '@/utils/snackbar';
+import { AppText } from './AppText';
+
+/** The strip that shows the snackbar queue's messages, one at a time, above every screen. */
+export function SnackbarOverlay() {
+  const [text, setText] = useState<unknown>('');
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const { useNativeDriver } = animationDriver;
+    let hideTimer: ReturnType<typeof setTimeout> | undefined;
+    // Each message gets a generation, so the hiding of an earlier one never clears a later one.
+    let generation = 0;
+
+    const onMessage = (message: ShownSnackbarMessage) => {
+      clearTimeout(hideTimer);
+      const mine = ++generation;
+      setText(message.title);
+      Animated.spring(opacity, { toValue: 1, useNativeDriver }).start();
+      hideTimer = setTimeout(() => {
+        Animated.spring(opacity, { toValue: 0, useNativeDriver }).start(() => {
+          if (mine === generation) setText('');
+        });
+      }, message.duration);
+    };
+
+    appEventEmitter.on(ERROR_EVENT, onMessage);
+    return () => {
+      clearTimeout(hideTimer);
+      appEventEmitter.off(ERROR_EVENT, onMessage);
+    };
+  }, [opacity]);
+
+  if (typeof text !== 'string' || text === '') return null;
+  return (
+    <Animated.View style={[styles.strip, { opacity }]} pointerEvents="none">
+      <Animated.View style={styles.box} accessibilityLiveRegion="polite" role="alert">
+        <AppText style={styles.text}>{text}</AppText>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', left: 16, right: 16, bottom: 94, zIndex: 900 },
+  box: {
+    backgroundColor: palette.grayscale600,
+    padding: 16,
+    borderRadius: 4,
+    shadowColor: palette.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+  text: { color: palette.grayscale100, fontSize: 14 },
+});

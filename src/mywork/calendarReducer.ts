@@ -1,0 +1,36 @@
+import { Record, type RecordOf } from 'immutable';
+import { ActionTypes, type AppAction } from '@/store/actionTypes';
+import { today } from '@/utils/dateUtils';
+
+export interface CalendarStateProps {
+  selectedDay: string;
+  isCalendarExpanded: boolean;
+}
+
+export type CalendarState = RecordOf<CalendarStateProps>;
+
+// Taken once, when the process starts: a log-out later in the day returns to this same day.
+const START_DAY = today();
+
+export const CalendarState = Record<CalendarStateProps>(
+  { selectedDay: START_DAY, isCalendarExpanded: false },
+  'CalendarState',
+);
+
+export const initialCalendarState: CalendarState = CalendarState();
+
+export function calendarReducer(
+  state: CalendarState = initialCalendarState,
+  action: AppAction,
+): CalendarState {
+  switch (action.type) {
+    case ActionTypes.toggleCalendar:
+      return state.set('isCalendarExpanded', !state.isCalendarExpanded);
+    case ActionTypes.setSelectedDay:
+      return typeof action.payload === 'string' ? state.set('selectedDay', action.payload) : state;
+    case ActionTypes.resetAllToInitialState:
+      return initialCalendarState;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,68 @@
+import { ActionTypes, type AppAction } from '@/store/actionTypes';
+import type { RequestAction } from '@/store/store';
+import * as activitySourcesApi from './activitySourcesApi';
+import type { PlanInputBean } from './plansApi';
+import * as plansApi from './plansApi';
+import * as scheduleApi from './scheduleApi';
+import type { ActivitySource, PlanLog, UserSchedule, Worklog } from './timeRecordTypes';
+import type { TimeRecordRange, WorklogBean } from './worklogsApi';
+import * as worklogsApi from './worklogsApi';
+
+// Each creator starts its request and hands the promise to the middleware, with the first argument
+// as `meta` so that the slice knows which days or records the reply is for.
+
+const request = <R, M>(type: AppAction['type'], payload: Promise<R>, meta: M): RequestAction<R> => ({
+  type,
+  payload,
+  meta,
+});
+
+export const getWorklogs = (range: TimeRecordRange): RequestAction<Worklog[]> =>
+  request(ActionTypes.getWorklogs, worklogsApi.getWorklogs(range), range);
+
+export const createWorklog = (bean: WorklogBean): RequestAction<Worklog[]> =>
+  request(ActionTypes.createWorklog, worklogsApi.createWorklog(bean), bean);
+
+export const updateWorklog = (id: number | string, bean: WorklogBean): RequestAction<Worklog> =>
+  request(ActionTypes.updateWorklog, worklogsApi.updateWorklog(id, bean), id);
+
+export const deleteWorklog = (id: number | string): RequestAction<unknown> =>
+  request(ActionTypes.deleteWorklog, worklogsApi.deleteWorklog(id), id);
+
+export const searchPlans = (range: TimeRecordRange): RequestAction<PlanLog[]> =>
+  request(ActionTypes.searchPlans, plansApi.searchPlans(range), range);
+
+export const createPlan = (bean: PlanInputBean): RequestAction<PlanLog[]> =>
+  request(ActionTypes.createPlan, plansApi.createPlan(bean), bean);
+
+export const updatePlan = (bean: PlanInputBean): RequestAction<PlanLog[]> =>
+  request(ActionTypes.updatePlan, plansApi.updatePlan(bean), bean);
+
+export const deletePlan = (allocationId: number | string): RequestAction<unknown> =>
+  request(ActionTypes.deletePlan, plansApi.deletePlan(allocationId), allocationId);
+
+export const removeDayFromPlan = (day: {
+  allocationId: number | string;
+  date: string;
+}): RequestAction<PlanLog[]> => request(ActionTypes.removeDayFromPlan, plansApi.removeDayFromPlan(day), day);
+
+export const searchActivitySources = (
+  worklogIds: readonly (number | string)[],
+): RequestAction<ActivitySource[]> =>
+  request(
+    ActionTypes.searchActivitySources,
+    activitySourcesApi.searchActivitySources(worklogIds),
+    worklogIds,
+  );
+
+export const createActivitySource = (source: ActivitySource): RequestAction<ActivitySource> =>
+  request(ActionTypes.createActivitySource, activitySourcesApi.createActivitySource(source), source);
+
+/** Removes every meeting from every day; no request. */
+export const clearGoogleEvents = (): AppAction => ({ type: ActionTypes.clearGoogleEvents });
+
+/** Without `meta`: the slice takes the days from the reply itself. */
+export const getUserSchedule = (range: TimeRecordRange): RequestAction<UserSchedule[]> => ({
+  type: ActionTypes.getUserSchedule,
+  payload: scheduleApi.getUserSchedule(range),
+});

@@ -1,0 +1,55 @@
+import { isP2 } from '@/platform/editionSwitch';
+import { mirvoApi } from '@/services/mirvoApi';
+import { toServerWorklogBody } from './serverFieldNames';
+import { encoded, WORKLOGS_PATH } from './timeRecordPaths';
+import type { WorkAttributeValue, Worklog } from './timeRecordTypes';
+
+/** Whose records over which days: `from` and `to` are "YYYY-MM-DD", both included. */
+export interface TimeRecordRange {
+  from: string;
+  to: string;
+  user: { accountId: string };
+}
+
+/** The body with which the worklog form creates or updates a worklog (cloud names). */
+export interface WorklogBean {
+  originTaskId: string;
+  /** Local "YYYY-MM-DD HH:mm:ss.SSS", no zone. */
+  started: string;
+  comment: string;
+  timeSpentSeconds: number;
+  workerId: string;
+  updaterId?: string;
+  remainingEstimate?: number | null;
+  attributes?: Record<string, WorkAttributeValue>;
+  billableSeconds?: number;
+}
+
+const worklogBody = (body: object) => (isP2 ? toServerWorklogBody(body) : body);
+
+export async function getWorklogs({ from, to, user }: TimeRecordRange): Promise<Worklog[]> {
+  const response = await mirvoApi.post<Worklog[]>({
+    path: `${WORKLOGS_PATH}search`,
+    data: worklogBody({ from, to, workerId: [user.accountId] }),
+  });
+  return response.data;
+}
+
+/** Always a list: one edition answers the created worklog alone, the other a list of it. */
+export async function createWorklog(bean: WorklogBean): Promise<Worklog[]> {
+  const response = await mirvoApi.post<Worklog | Worklog[]>({ path: WORKLOGS_PATH, data: worklogBody(bean) });
+  return Array.isArray(response.data) ? response.data : [response.data];
+}
+
+export async function updateWorklog(id: number | string, bean: WorklogBean): Promise<Worklog> {
+  const response = await mirvoApi.put<Worklog>({
+    path: `${WORKLOGS_PATH}${encoded(id)}`,
+    data: worklogBody(bean),
+  });
+  return response.data;
+}
+
+export async function deleteWorklog(id: number | string): Promise<unknown> {
+  const response = await mirvoApi.remove({ path: `${WORKLOGS_PATH}${encoded(id)}` });
+  return response.data;
+}

@@ -1,0 +1,44 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { getOtherFlavorAppStoreUrl } from '@/app/appStoreUrls';
+import { AppText } from '@/components/AppText';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { t } from '@/i18n/translator';
+import { externalBrowser } from '@/platform/externalBrowser/externalBrowser';
+import { fontSizes } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import type { ServerOnboardingStackParamList } from './onboardingParamLists';
+import { CloudPicture } from './pictures';
+import { TextLink } from './TextLink';
+
+export type DontHaveJiraServerScreenProps = NativeStackScreenProps<ServerOnboardingStackParamList, 'DontHaveJiraServer'>;
+
+/** For users without a Jira Server site: the way to the Cloud edition's store page. */
+export function DontHaveJiraServerScreen({ navigation }: DontHaveJiraServerScreenProps) {
+  return (
+    <View style={styles.screen}>
+      <View style={styles.content}>
+        <CloudPicture />
+        <AppText accessibilityRole="header" style={styles.title}>
+          {t('dontHaveJiraServerTitle')}
+        </AppText>
+        <AppText style={styles.text}>{t('dontHaveJiraServerDescription')}</AppText>
+      </View>
+      <View style={styles.bottom}>
+        <PrimaryButton
+          text={t('dontHaveJiraServerButton')}
+          onPress={() => void externalBrowser.openInSystemBrowser(getOtherFlavorAppStoreUrl()).catch(() => undefined)}
+        />
+        <TextLink text={t('dontHaveJiraServerCancel')} onPress={() => navigation.goBack()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.slate100, paddingBottom: 24 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  title: { fontSize: fontSizes.fontSizeLarge, fontWeight: 'bold', color: palette.blueNavy800, marginTop: 24 },
+  text: { fontSize: fontSizes.fontSizeNormal, color: palette.grayscale500, textAlign: 'center', marginTop: 12, lineHeight: 24 },
+  bottom: { alignItems: 'center' },
+});

@@ -1,0 +1,48 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { firstRouteParams } from '@/app/navigation/firstRouteParams';
+import { NotificationPromptView } from '@/app/placeholders/laterScreens';
+import { isP2 } from '@/platform/editionSwitch';
+import { palette } from '@/theme/palette';
+import { CloudLoginScreen } from './CloudLoginScreen';
+import { CloudOnboardingScreen } from './CloudOnboardingScreen';
+import { ConnectionSuccessScreen } from './ConnectionSuccessScreen';
+import type { OnboardingStackParamList } from './onboardingParamLists';
+import { ServerOnboardingStack } from './ServerOnboardingStack';
+import { ServerLoginStack } from './serverLogin/ServerLoginStack';
+import { SitePickerScreen } from './SitePickerScreen';
+
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+const withoutHeader = { headerShown: false, gestureEnabled: false } as const;
+
+/** The root switch's `Onboarding` route: the road of each edition from a fresh install to a connected site. */
+export function OnboardingStack({ route }: { route: RouteProp<ParamListBase> }) {
+  return (
+    <Stack.Navigator screenOptions={{ headerTintColor: palette.blueNavy800 }}>
+      <Stack.Screen
+        name="Onboarding"
+        component={isP2 ? ServerOnboardingStack : CloudOnboardingScreen}
+        options={{ headerShown: false }}
+        initialParams={firstRouteParams(route)}
+      />
+      <Stack.Screen name="Login" component={isP2 ? ServerLoginStack : CloudLoginScreen} options={withoutHeader} />
+      {isP2 ? null : (
+        <>
+          <Stack.Screen
+            name="SitePicker"
+            component={SitePickerScreen}
+            options={{
+              title: '',
+              headerShadowVisible: false,
+              headerBackVisible: false,
+              gestureEnabled: false,
+            }}
+          />
+          <Stack.Screen name="MirvoConnectionSuccess" component={ConnectionSuccessScreen} options={withoutHeader} />
+        </>
+      )}
+      <Stack.Screen name="NotificationPrompt" component={NotificationPromptView} options={withoutHeader} />
+    </Stack.Navigator>
+  );
+}

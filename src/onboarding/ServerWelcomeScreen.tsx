@@ -1,0 +1,57 @@
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '@/components/AppText';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { t } from '@/i18n/translator';
+import { setHasSeenOnboarding } from '@/platform/preferences';
+import { fontSizes } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import type { OnboardingStackParamList, ServerOnboardingStackParamList } from './onboardingParamLists';
+import { GoogleCalendarIcon, LogTimeIcon, MirvoLogo, NotificationIcon } from './pictures';
+import { TextLink } from './TextLink';
+import { WelcomeFeatureRow } from './WelcomeFeatureRow';
+
+export type ServerWelcomeScreenProps = CompositeScreenProps<
+  NativeStackScreenProps<ServerOnboardingStackParamList, 'Onboarding'>,
+  NativeStackScreenProps<OnboardingStackParamList>
+>;
+
+/** The Server edition's welcome: what the app does, "Continue", and a way out for Cloud users. */
+export function ServerWelcomeScreen({ navigation }: ServerWelcomeScreenProps) {
+  const onContinue = async () => {
+    await setHasSeenOnboarding();
+    navigation.navigate('Login', { isFromOnboarding: true });
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.top}>
+        <MirvoLogo />
+        <AppText accessibilityRole="header" style={[styles.large, styles.firstLine]}>
+          {t('onBoardingTimeTracking')}
+        </AppText>
+        <AppText style={styles.large}>{t('onBoardingOnTheGo')}</AppText>
+      </View>
+      <View style={styles.rows}>
+        <WelcomeFeatureRow icon={<NotificationIcon />} text={t('onboardingGetNotified')} />
+        <WelcomeFeatureRow icon={<GoogleCalendarIcon />} text={t('googleCalendarConnectTitle')} />
+        <WelcomeFeatureRow icon={<LogTimeIcon />} text={t('onboardingStep1Title')} />
+      </View>
+      <View style={styles.bottom}>
+        <PrimaryButton text={t('mirvoConnectionSuccessContinue')} onPress={onContinue} />
+        <TextLink text={t('onBoardingIdontHaveJiraServer')} onPress={() => navigation.navigate('DontHaveJiraServer')} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.slate100 },
+  content: { flexGrow: 1, justifyContent: 'space-between', paddingTop: 64, paddingBottom: 24 },
+  top: { alignItems: 'center', paddingHorizontal: 32 },
+  firstLine: { marginTop: 40 },
+  large: { fontSize: 32, fontWeight: 'bold', color: palette.blueNavy800, textAlign: 'center' },
+  rows: { paddingHorizontal: 40, paddingVertical: 32 },
+  bottom: { alignItems: 'center' },
+});

@@ -1,0 +1,128 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppText } from '@/components/AppText';
+import { BottomButton } from '@/components/BottomButton';
+import { CheckMarkIcon } from '@/components/CheckMarkIcon';
+import { Divider } from '@/components/Divider';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { t } from '@/i18n/translator';
+import type { AccessibleSite } from '@/services/serviceRecords';
+import { getAvailableSites } from '@/services/session';
+import { fontSizes } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { connectToSelectedSite } from './connectToSelectedSite';
+import { leaveSitePicker } from './leaveSitePicker';
+import { isFromOnboardingOf, type OnboardingStackParamList } from './onboardingParamLists';
+import { SitePickerPicture } from './pictures';
+
+export type SitePickerScreenProps = NativeStackScreenProps<OnboardingStackParamList, 'SitePicker'>;
+
+/** "Cancel" in the picker's header. */
+function CancelButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.cancel}>
+      <AppText style={styles.cancelText}>{t('sitePickerCancel')}</AppText>
+    </TouchableOpacity>
+  );
+}
+
+/** The choice of the Jira Cloud site to connect: the account's sites, "Connect" and "Cancel". */
+export function SitePickerScreen({ navigation, route }: SitePickerScreenProps) {
+  const [sites, setSites] = useState<AccessibleSite[]>([]);
+  const [siteId, setSiteId] = useState<string | null>(null);
+  const [pending, setPending] = useState(true);
+  const isFromOnboarding = isFromOnboardingOf(route.params);
+  const leaving = useRef(false);
+
+  const goBack = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    void leaveSitePicker(navigation, isFromOnboarding);
+  }, [navigation, isFromOnboarding]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <CancelButton onPress={goBack} /> });
+  }, [navigation, goBack]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [goBack]);
+
+  useEffect(() => {
+    let mounted = true;
+    // Loaded once; when it fails the list stays empty and "Cancel" leads on.
+    getAvailableSites()
+      .then((list) => mounted && setSites(list))
+      .catch(() => undefined)
+      .finally(() => mounted && setPending(false));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const chosen = sites.find((site) => site.id === siteId);
+  const onConnect = () => {
+    if (chosen) void connectToSelectedSite(chosen, navigation, isFromOnboarding);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.top}>
+        <SitePickerPicture />
+        <AppText accessibilityRole="header" style={styles.title}>
+          {t('sitePickerTitle')}
+        </AppText>
+        <AppText style={styles.text}>{t('sitePickerInstructions')}</AppText>
+      </View>
+      {pending ? (
+        <LoadingIndicator />
+      ) : (
+        <FlatList
+          data={sites}
+          keyExtractor={(site) => site.id}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              accessibilityRole="radio"
+              accessibilityState={{ checked: item.id === siteId }}
+              onPress={() => setSiteId(item.id)}
+              style={styles.row}
+            >
+              <View style={styles.rowLine}>
+                <View style={styles.check}>{item.id === siteId ? <CheckMarkIcon /> : null}</View>
+                <AppText style={styles.siteName}>{item.name}</AppText>
+              </View>
+              <Divider hairline fullWidth />
+            </TouchableOpacity>
+          )}
+        />
+      )}
+      <BottomButton text={t('sitePickerConnect')} onPress={onConnect} disabled={!chosen} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.slate100 },
+  top: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 16 },
+  title: { fontSize: fontSizes.fontSizeLarge, fontWeight: 'bold', color: palette.blueNavy800, marginTop: 16 },
+  text: {
+    fontSize: fontSizes.fontSizeNormal,
+    color: palette.grayscale500,
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 16,
+  },
+  list: { paddingHorizontal: 20, paddingBottom: 120 },
+  row: { paddingTop: 14 },
+  rowLine: { flexDirection: 'row', alignItems: 'center', paddingBottom: 14 },
+  check: { width: 24 },
+  siteName: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800 },
+  cancel: { paddingHorizontal: 12, paddingVertical: 6 },
+  cancelText: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800 },
+});

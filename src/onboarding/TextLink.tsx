@@ -1,0 +1,24 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { AppText } from '@/components/AppText';
+import { fontSizes } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+
+/** Props of a text link. */
+export interface TextLinkProps {
+  text: string;
+  onPress: () => void;
+}
+
+/** A line of link text under the main button of the sign-in screens. */
+export function TextLink({ text, onPress }: TextLinkProps) {
+  return (
+    <TouchableOpacity accessibilityRole="link" onPress={onPress} style={styles.touch}>
+      <AppText style={styles.text}>{text}</AppText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { paddingVertical: 12, paddingHorizontal: 20, alignSelf: 'center' },
+  text: { color: palette.blueNavy500, fontSize: fontSizes.fontSizeNormal, textAlign: 'center' },
+});

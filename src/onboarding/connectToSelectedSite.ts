@@ -1,0 +1,28 @@
+import { t } from '@/i18n/translator';
+import type { AccessibleSite } from '@/services/serviceRecords';
+import { getAccessToken } from '@/services/session';
+import { tryConnectToMirvoSite } from '@/services/siteConnection';
+import { showErrorMessage } from '@/utils/errorMessages';
+
+/** The navigation of the site picker. */
+export interface SitePickerConnectNavigation {
+  navigate(name: 'MirvoConnectionSuccess', params: { isFromOnboarding: boolean }): void;
+}
+
+/** Connects the site chosen in the picker; "Success!" when the add-on is enabled there. */
+export async function connectToSelectedSite(
+  site: AccessibleSite,
+  navigation: SitePickerConnectNavigation,
+  isFromOnboarding: boolean,
+): Promise<void> {
+  try {
+    const accessToken = await getAccessToken();
+    if (await tryConnectToMirvoSite({ ...site, id: site.id, accessToken })) {
+      navigation.navigate('MirvoConnectionSuccess', { isFromOnboarding });
+    } else {
+      showErrorMessage(t('loginMirvoNotInstalled'));
+    }
+  } catch {
+    showErrorMessage(t('loginSomethingWentWrong'));
+  }
+}

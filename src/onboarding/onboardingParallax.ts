@@ -1,0 +1,34 @@
+// The parallax of the Cloud onboarding header, driven by the feature list's scroll offset. Each
+// effect is a piecewise-linear map from the offset, held at its ends.
+
+export interface ParallaxRange {
+  inputRange: number[];
+  outputRange: number[];
+}
+
+/** The list starts this far down, under the header art. */
+export const LIST_TOP = 331;
+
+const HEADER_TRAVEL = 310;
+
+/** The header area moves with the list: +20 at −20 to −310 at 310. */
+export const HEADER_TRANSLATE: ParallaxRange = { inputRange: [-20, HEADER_TRAVEL], outputRange: [20, -HEADER_TRAVEL] };
+/** The art stays opaque for the first third of the way, then fades out. */
+export const PICTURE_OPACITY: ParallaxRange = { inputRange: [HEADER_TRAVEL / 3, HEADER_TRAVEL], outputRange: [1, 0] };
+/** The art sinks, slowly at first. */
+export const PICTURE_SINK: ParallaxRange = {
+  inputRange: [0, HEADER_TRAVEL / 2, HEADER_TRAVEL],
+  outputRange: [0, 30, 100],
+};
+
+/** The value of a range at `y`, held at the first and last points. */
+export function valueAt({ inputRange, outputRange }: ParallaxRange, y: number): number {
+  if (y <= inputRange[0]) return outputRange[0];
+  for (let i = 1; i < inputRange.length; i++) {
+    if (y <= inputRange[i]) {
+      const share = (y - inputRange[i - 1]) / (inputRange[i] - inputRange[i - 1]);
+      return outputRange[i - 1] + share * (outputRange[i] - outputRange[i - 1]);
+    }
+  }
+  return outputRange[outputRange.length - 1];
+}

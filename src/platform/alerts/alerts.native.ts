@@ -1,0 +1,10 @@
+import { Alert } from 'react-native';
+import type { Alerts } from './alerts.types';
+
+// The platform draws its own dialog, so the host has nothing to draw.
+const AlertHost = () => null;
+
+export const alerts = {
+  alert: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),
+  AlertHost,
+} satisfies Alerts;

@@ -1,0 +1,183 @@
+import { getDefaultNotificationSettings, type NotificationSettings } from './notificationSettings';
+import {
+  deviceValues,
+  parseStored,
+  readRecord,
+  StoredValueError,
+  secureValues,
+  writeRecord,
+} from './storedValues';
+
+/** Keys of the device key-value store; each stored under its own name. */
+export const PREFERENCE_KEYS = {
+  MIRVO_TARGET_JIRA_URL: 'MIRVO_TARGET_JIRA_URL',
+  MIRVO_CLOUD_ID: 'MIRVO_CLOUD_ID',
+  MIRVO_LAST_VIEWED_INBOX: 'MIRVO_LAST_VIEWED_INBOX',
+  MIRVO_LAST_AUTH_CODE: 'MIRVO_LAST_AUTH_CODE',
+  HAS_SEEN_ONBOARDING_KEY: 'HAS_SEEN_ONBOARDING_KEY',
+  HAS_SEEN_NOTIFICATION_PROMPT: 'HAS_SEEN_NOTIFICATION_PROMPT',
+  GOOGLE_CALENDAR_SUGGESTION_CARD: 'GOOGLE_CALENDAR_SUGGESTION_CARD',
+  HAS_SEEN_INBOX_VIEW: 'HAS_SEEN_INBOX_VIEW',
+  NOTIFICATION_SETTINGS: 'NOTIFICATION_SETTINGS',
+  TRACKERS_KEY: 'TRACKERS_KEY',
+  GOOGLE_SELECTED_CALENDAR_ID: 'GOOGLE_SELECTED_CALENDAR_ID',
+  storeReviewKey: 'storeReviewKey',
+  buildNumberKey: 'buildNumberKey',
+} as const;
+
+/** Prefix of the remembered choices, followed by the choice's name. */
+export const CACHED_PREFERENCES_PREFIX = 'CACHED_PREFERENCES/';
+
+/** Entries of the secure credential store (the Server credentials are the keychain's). */
+export const SECURE_KEYS = {
+  MIRVO_ACCESS_TOKEN: 'MIRVO_ACCESS_TOKEN',
+  MIRVO_GOOGLE_USER_INFO: 'MIRVO_GOOGLE_USER_INFO',
+} as const;
+
+const K = PREFERENCE_KEYS;
+
+/** Trackers of the Server edition: site address, "-" and account id, to that user's trackers. */
+export type StoredTrackers<TTracker = unknown> = Record<string, TTracker[]>;
+
+// Flags: absent, or any text (writers store "true"); reading yields the text or null.
+const readFlag = (key: string) => deviceValues.get(key);
+const writeFlag = (key: string) => deviceValues.set(key, 'true');
+
+/** Now as a UTC wall-clock value: the moment whose local fields are the UTC fields, whole seconds. */
+function utcWallClockNow(): Date {
+  const now = new Date();
+  return new Date(
+    now.getUTCFullYear(),
+    now.getUTCMonth(),
+    now.getUTCDate(),
+    now.getUTCHours(),
+    now.getUTCMinutes(),
+    now.getUTCSeconds(),
+  );
+}
+
+// Site
+
+export const getTargetJiraUrl = () => deviceValues.get(K.MIRVO_TARGET_JIRA_URL);
+export const setTargetJiraUrl = (url: string) => deviceValues.set(K.MIRVO_TARGET_JIRA_URL, url);
+export const removeTargetJiraUrl = () => deviceValues.remove(K.MIRVO_TARGET_JIRA_URL);
+
+export const getCloudId = () => deviceValues.get(K.MIRVO_CLOUD_ID);
+export const setCloudId = (cloudId: string) => deviceValues.set(K.MIRVO_CLOUD_ID, cloudId);
+export const removeCloudId = () => deviceValues.remove(K.MIRVO_CLOUD_ID);
+
+// Inbox
+
+/** The UTC wall-clock value of the last Inbox visit, or null when there was none. */
+export async function getLastViewedInboxUtcDate(): Promise<Date | null> {
+  const text = await deviceValues.get(K.MIRVO_LAST_VIEWED_INBOX);
+  if (text === null) return null;
+  const date = new Date(text);
+  if (Number.isNaN(date.getTime())) throw new StoredValueError(K.MIRVO_LAST_VIEWED_INBOX);
+  return date;
+}
+
+/** Stores the current UTC wall-clock value as ISO-8601 text and yields it. */
+export async function updateLastViewedDateUtcNow(): Promise<Date> {
+  const now = utcWallClockNow();
+  await deviceValues.set(K.MIRVO_LAST_VIEWED_INBOX, now.toISOString());
+  return now;
+}
+
+// OAuth
+
+export const getLastAuthCode = () => deviceValues.get(K.MIRVO_LAST_AUTH_CODE);
+export const setLastAuthCode = (code: string) => deviceValues.set(K.MIRVO_LAST_AUTH_CODE, code);
+
+// Flags
+
+export const getHasSeenOnboarding = () => readFlag(K.HAS_SEEN_ONBOARDING_KEY);
+export const setHasSeenOnboarding = () => writeFlag(K.HAS_SEEN_ONBOARDING_KEY);
+
+export const getHasSeenNotificationPrompt = () => readFlag(K.HAS_SEEN_NOTIFICATION_PROMPT);
+export const setHasSeenNotificationPrompt = () => writeFlag(K.HAS_SEEN_NOTIFICATION_PROMPT);
+
+export const getHasActedOnGoogleCalendarSuggestion = () => readFlag(K.GOOGLE_CALENDAR_SUGGESTION_CARD);
+export const setHasActedOnGoogleCalendarSuggestion = () => writeFlag(K.GOOGLE_CALENDAR_SUGGESTION_CARD);
+
+export const getHasSeenInboxView = () => readFlag(K.HAS_SEEN_INBOX_VIEW);
+export const setHasSeenInboxView = () => writeFlag(K.HAS_SEEN_INBOX_VIEW);
+
+// Reminder settings
+
+export const findNotificationSettings = () =>
+  readRecord<NotificationSettings>(deviceValues, K.NOTIFICATION_SETTINGS);
+
+export async function getNotificationSettingsOrDefault(): Promise<NotificationSettings> {
+  return (await findNotificationSettings()) ?? getDefaultNotificationSettings();
+}
+
+export const setNotificationSettings = (settings: NotificationSettings) =>
+  writeRecord(deviceValues, K.NOTIFICATION_SETTINGS, settings);
+
+// Trackers (Server edition)
+
+/** The whole trackers object: empty when nothing is stored or the text parses to nothing. */
+export async function getTrackers<TTracker = unknown>(): Promise<StoredTrackers<TTracker>> {
+  const text = await deviceValues.get(K.TRACKERS_KEY);
+  if (text === null) return {};
+  const value = parseStored<unknown>(K.TRACKERS_KEY, text);
+  if (value === null) return {};
+  // Anything but an object would lose every user's trackers at the next write back.
+  if (typeof value !== 'object' || Array.isArray(value)) throw new StoredValueError(K.TRACKERS_KEY);
+  return value as StoredTrackers<TTracker>;
+}
+
+export const setTrackers = <TTracker>(trackers: StoredTrackers<TTracker>) =>
+  writeRecord(deviceValues, K.TRACKERS_KEY, trackers);
+
+// Google Calendar
+
+export const getSelectedCalendarId = () => deviceValues.get(K.GOOGLE_SELECTED_CALENDAR_ID);
+
+/** Stores the chosen calendar's id and yields it. */
+export async function setSelectedCalendarId(calendarId: string): Promise<string> {
+  await deviceValues.set(K.GOOGLE_SELECTED_CALENDAR_ID, calendarId);
+  return calendarId;
+}
+
+// Store review
+
+export const getNumberOfTimesPrompted = () => deviceValues.get(K.storeReviewKey);
+export const setNumberOfPrompts = (count: number | string) =>
+  deviceValues.set(K.storeReviewKey, String(count));
+
+export const getLastViewedVersion = () => deviceValues.get(K.buildNumberKey);
+export const setLastViewedVersion = (buildNumber: number | string) =>
+  deviceValues.set(K.buildNumberKey, String(buildNumber));
+
+// Remembered choices
+
+export const getCachedPreferences = (name: string) => deviceValues.get(`${CACHED_PREFERENCES_PREFIX}${name}`);
+export const setCachedPreferences = ({ key, value }: { key: string; value: string }) =>
+  deviceValues.set(`${CACHED_PREFERENCES_PREFIX}${key}`, value);
+
+// Secure entries: the session token and the Google sign-in data
+
+/** The stored session token, or null. */
+export const getAccessToken = <TToken extends object>() =>
+  readRecord<TToken>(secureValues, SECURE_KEYS.MIRVO_ACCESS_TOKEN);
+export const setAccessToken = (token: object) =>
+  writeRecord(secureValues, SECURE_KEYS.MIRVO_ACCESS_TOKEN, token);
+export const removeAccessToken = () => secureValues.remove(SECURE_KEYS.MIRVO_ACCESS_TOKEN);
+
+/** The stored Google sign-in data, or null. */
+export const findGoogleUserInfo = <TInfo extends object>() =>
+  readRecord<TInfo>(secureValues, SECURE_KEYS.MIRVO_GOOGLE_USER_INFO);
+
+/** Stores the Google sign-in data and yields it. */
+export async function setGoogleUserInfo<TInfo extends object>(info: TInfo): Promise<TInfo> {
+  await writeRecord(secureValues, SECURE_KEYS.MIRVO_GOOGLE_USER_INFO, info);
+  return info;
+}
+
+/** Forgets the Google connection: the chosen calendar first, then the sign-in data. */
+export async function removeGoogleUserInfo(): Promise<void> {
+  await deviceValues.remove(K.GOOGLE_SELECTED_CALENDAR_ID);
+  await secureValues.remove(SECURE_KEYS.MIRVO_GOOGLE_USER_INFO);
+}

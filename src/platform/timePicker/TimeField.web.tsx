@@ -1,0 +1,26 @@
+import { createElement } from 'react';
+import { palette } from '@/theme/palette';
+import type { TimeFieldProps } from './timePicker.types';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The browser's own time input, which brings the browser's own picker. */
+export function TimeField({ hours, minutes, onChange }: TimeFieldProps) {
+  return createElement('input', {
+    type: 'time',
+    'aria-label': 'Time',
+    autoFocus: true,
+    value: `${pad(hours)}:${pad(minutes)}`,
+    onChange: (event: { target: { value: string } }) => {
+      const match = /^(\d{2}):(\d{2})/.exec(event.target.value);
+      if (match) onChange(Number(match[1]), Number(match[2]));
+    },
+    style: {
+      fontSize: 22,
+      padding: 8,
+      border: `1px solid ${palette.grayscale300}`,
+      borderRadius: 4,
+      color: palette.blueNavy800,
+    },
+  });
+}

@@ -1,0 +1,98 @@
+import { useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontSizes } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { TimeField } from './TimeField';
+import type { TimePicker } from './timePicker.types';
+
+// No native picker library ships with the app, so the picker is a dialog drawn by the app on
+// every platform; only the field inside it differs (the browser brings its own time input).
+interface Request {
+  initial: Date;
+  resolve: (value: Date | null) => void;
+}
+
+let request: Request | null = null;
+const listeners = new Set<() => void>();
+const notify = () => {
+  for (const listener of listeners) listener();
+};
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const current = () => request;
+
+function close(value: Date | null) {
+  const open = request;
+  request = null;
+  notify();
+  open?.resolve(value);
+}
+
+function PickerDialog({ initial }: { initial: Date }) {
+  const [time, setTime] = useState({ hours: initial.getHours(), minutes: initial.getMinutes() });
+  const confirm = () => {
+    const chosen = new Date(initial);
+    chosen.setHours(time.hours, time.minutes);
+    close(chosen);
+  };
+  return (
+    <View style={styles.overlay}>
+      <Pressable style={styles.backdrop} onPress={() => close(null)} focusable={false} aria-hidden />
+      <View role="dialog" aria-modal aria-label="Time picker" style={styles.dialog}>
+        <TimeField
+          hours={time.hours}
+          minutes={time.minutes}
+          onChange={(hours, minutes) => setTime({ hours, minutes })}
+        />
+        <View style={styles.buttons}>
+          <Pressable role="button" onPress={() => close(null)} style={styles.button}>
+            <Text allowFontScaling={false} style={styles.buttonText}>
+              Cancel
+            </Text>
+          </Pressable>
+          <Pressable role="button" onPress={confirm} style={styles.button}>
+            <Text allowFontScaling={false} style={[styles.buttonText, styles.confirm]}>
+              OK
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function TimePickerHost() {
+  const open = useSyncExternalStore(subscribe, current, current);
+  return open ? <PickerDialog key={open.initial.getTime()} initial={open.initial} /> : null;
+}
+
+export const timePicker = {
+  pickTime: (initial) =>
+    new Promise<Date | null>((resolve) => {
+      // One picker at a time: a new request dismisses the one still open.
+      if (request) close(null);
+      request = { initial, resolve };
+      notify();
+    }),
+  TimePickerHost,
+} satisfies TimePicker;
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  dialog: {
+    minWidth: 260,
+    padding: 20,
+    borderRadius: 8,
+    backgroundColor: palette.grayscale100,
+    alignItems: 'center',
+  },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 8, paddingHorizontal: 16 },
+  buttonText: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy500 },
+  confirm: { fontWeight: '600' },
+});

@@ -1,0 +1,23 @@
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebPageFrameProps } from './WebPageFrame.types';
+
+// react-native-webview draws only an error text in a browser: the page goes in an iframe. Its load
+// event fires when the frame's document has loaded, also for an error page the browser shows.
+export function WebPageFrame({ uri, onLoadEnd }: WebPageFrameProps) {
+  return (
+    <View style={styles.fill}>
+      {createElement('iframe', {
+        src: uri,
+        title: uri,
+        onLoad: onLoadEnd,
+        'data-testid': 'webPageFrame',
+        style: { border: 'none', width: '100%', height: '100%', flex: 1 },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,71 @@
+import { getJiraApiBaseUrl, getJiraAuthBaseUrl } from './baseUrls';
+import { getOAuthClientId, getOAuthClientSecret, getOAuthRedirectUri, OAUTH_SCOPES } from './oauthSettings';
+import { newOAuthState } from './oauthState';
+import { basicRequests } from './requestCore';
+import type { AccessibleSite, SessionToken, TokenReply } from './serviceRecords';
+
+// Requests to the Atlassian authorization server and the gateway's site list. They go straight
+// through the request core: a 401 here is the OAuth flow's own answer, not a lost session.
+
+/** The host name of an address, without a port (the platform's URL lacks `hostname` on phones). */
+const hostName = (url: string) =>
+  /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)/i.exec(url)?.[1] ?? '';
+
+/** The authorization page's address, with a fresh `state` that the redirect must carry back. */
+export function getOAuthUrl(): string {
+  const params = [
+    `audience=${hostName(getJiraApiBaseUrl())}`,
+    'response_type=code',
+    'prompt=consent',
+    `client_id=${encodeURIComponent(getOAuthClientId())}`,
+    `scope=${encodeURIComponent(OAUTH_SCOPES.join(' '))}`,
+    `redirect_uri=${encodeURIComponent(getOAuthRedirectUri())}`,
+    `state=${encodeURIComponent(newOAuthState())}`,
+  ];
+  return `${getJiraAuthBaseUrl()}/authorize?${params.join('&')}`;
+}
+
+const tokenUrl = () => `${getJiraAuthBaseUrl()}/oauth/token`;
+
+/** The code grant: exchanges an authorization code for a token reply. */
+export async function getAccessToken(code: string): Promise<TokenReply> {
+  const response = await basicRequests<TokenReply>({
+    method: 'POST',
+    url: tokenUrl(),
+    data: {
+      grant_type: 'authorization_code',
+      client_id: getOAuthClientId(),
+      client_secret: getOAuthClientSecret(),
+      redirect_uri: getOAuthRedirectUri(),
+      code,
+    },
+  });
+  return response.data;
+}
+
+/** The refresh grant with the token's refresh token. */
+export async function getRefreshToken(token: Pick<SessionToken, 'refresh_token'>): Promise<TokenReply> {
+  const response = await basicRequests<TokenReply>({
+    method: 'POST',
+    url: tokenUrl(),
+    data: {
+      grant_type: 'refresh_token',
+      client_id: getOAuthClientId(),
+      client_secret: getOAuthClientSecret(),
+      refresh_token: token.refresh_token,
+    },
+  });
+  return response.data;
+}
+
+/** The Jira Cloud sites the token's account reaches. */
+export async function getAccessibleResources(
+  token: Pick<TokenReply, 'access_token'>,
+): Promise<AccessibleSite[]> {
+  const response = await basicRequests<AccessibleSite[]>({
+    method: 'GET',
+    url: `${getJiraApiBaseUrl()}/oauth/token/accessible-resources`,
+    headers: { Authorization: `Bearer ${token.access_token}` },
+  });
+  return response.data;
+}

@@ -1,0 +1,25 @@
+import { jiraServerClient } from '@/services/jiraServerClient';
+import { failureStatus } from '@/services/requestTypes';
+
+const ISO_WEEK_PROPERTY = 'jira.date.time.picker.use.iso8061';
+
+export const SUNDAY = 0;
+export const MONDAY = 1;
+
+/**
+ * Server edition: Monday when the site's date picker uses ISO weeks, else Sunday. A site that
+ * lacks the property (404) counts as Sunday; any other failure is passed on.
+ */
+export async function getFirstDayOfWeek(): Promise<number> {
+  let value: unknown;
+  try {
+    const response = await jiraServerClient.get({
+      path: `mirvo-core/1/jira-properties/${ISO_WEEK_PROPERTY}`,
+    });
+    value = (response.data as Record<string, unknown> | null)?.[ISO_WEEK_PROPERTY];
+  } catch (failure) {
+    if (failureStatus(failure) !== 404) throw failure;
+    value = false;
+  }
+  return value ? MONDAY : SUNDAY;
+}

@@ -1,0 +1,19 @@
+import { getJiraApiBaseUrl } from './baseUrls';
+import { basicRequests } from './requestCore';
+import type { JiraServerInfo, TokenReply } from './serviceRecords';
+
+/** The server info of a Cloud site through the gateway; its `baseUrl` is the site's own address. */
+export async function getJiraServerInfo({
+  cloudId,
+  accessToken,
+}: {
+  cloudId: string;
+  accessToken: Pick<TokenReply, 'access_token'>;
+}): Promise<JiraServerInfo> {
+  const response = await basicRequests<JiraServerInfo>({
+    method: 'GET',
+    url: `${getJiraApiBaseUrl()}/ex/jira/${encodeURIComponent(cloudId)}/rest/api/3/serverInfo`,
+    headers: { Authorization: `Bearer ${accessToken.access_token}` },
+  });
+  return response.data;
+}

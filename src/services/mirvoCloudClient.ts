@@ -1,0 +1,30 @@
+import { getCloudId } from '@/platform/preferences';
+import { requests } from './authorizedRequests';
+import { getMirvoApiBaseUrl } from './baseUrls';
+import type { BodyArgs, CancelReceiver, EditionClient, HttpMethod, PathArgs } from './requestTypes';
+import { getAccessToken } from './session';
+
+// The maker's cloud API, Cloud edition: the session's access token and the connected site's id.
+async function send<T>(method: HttpMethod, { path, data }: BodyArgs, cancelReceiver?: CancelReceiver) {
+  const url = `${getMirvoApiBaseUrl()}/${path}`;
+  const token = await getAccessToken();
+  const cloudId = (await getCloudId()) ?? '';
+  return requests<T>(
+    {
+      method,
+      url,
+      data,
+      headers: { Authorization: `Jira-Bearer ${token.access_token}`, 'Jira-Cloud-Id': cloudId },
+    },
+    cancelReceiver,
+  );
+}
+
+export const mirvoCloudClient: EditionClient = {
+  get: <T>({ path }: PathArgs) => send<T>('GET', { path }),
+  post: <T>({ path, data }: BodyArgs, cancelReceiver?: CancelReceiver) =>
+    send<T>('POST', { path, data }, cancelReceiver),
+  patch: <T>({ path }: PathArgs) => send<T>('PATCH', { path }),
+  put: <T>({ path, data }: BodyArgs) => send<T>('PUT', { path, data }),
+  remove: <T>({ path }: PathArgs) => send<T>('DELETE', { path }),
+};

@@ -1,0 +1,118 @@
+import { sandbox } from '@/../test/sandboxClient';
+import { basicAuthorization } from './basicAuthorization';
+import { basicRequests, isCancel } from './requestCore';
+import { NETWORK_ERROR, type RequestFailure } from './requestTypes';
+
+// The request core against the sandbox over real HTTP: the three failure kinds it raises.
+const url = (path: string) => `${sandbox.origin}${path}`;
+const HEALTH = url('/__sandbox/health');
+const PROBE = '/mirvo-web/rest/jira/client/search';
+
+async function failureOf(promise: Promise<unknown>): Promise<RequestFailure> {
+  try {
+    await promise;
+  } catch (failure) {
+    return failure as RequestFailure;
+  }
+  throw new Error('expected the request to fail');
+}
+
+describe('basicRequests', () => {
+  beforeEach(() => sandbox.reset());
+
+  it('completes with the status and the parsed body', async () => {
+    await expect(basicRequests({ method: 'GET', url: HEALTH })).resolves.toEqual({
+      status: 200,
+      data: { ok: true },
+    });
+  });
+
+  it('sends the body of a POST as JSON and nothing of its own', async () => {
+    await basicRequests({ method: 'POST', url: url(PROBE), data: { keys: ['a'] } }).catch(() => undefined);
+    const [logged] = await sandbox.requests();
+    expect(logged).toMatchObject({ method: 'POST', body: { keys: ['a'] } });
+    expect(logged.headers['content-type']).toMatch(/^application\/json/);
+    expect(logged.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a status outside 200-299, with its parsed body',
+      { kind: 'status', status: 500, body: { message: 'boom' } },
+      {
+        response: { status: 500, data: { message: 'boom' } },
+      },
+    ],
+    [
+      'an HTML error page, kept as text',
+      { kind: 'html', status: 502 },
+      {
+        response: { status: 502, data: expect.stringContaining('Bad Gateway') },
+      },
+    ],
+    [
+      'a dropped connection, as "Network Error" without a response',
+      { kind: 'drop' },
+      {
+        message: NETWORK_ERROR,
+        response: undefined,
+      },
+    ],
+  ])('fails on %s', async (_case, fault, expected) => {
+    await sandbox.fault({ path: PROBE, ...fault });
+    const failure = await failureOf(basicRequests({ method: 'GET', url: url(`${PROBE}?sitename=x`) }));
+    expect(failure).toMatchObject(expected);
+    expect(isCancel(failure)).toBe(false);
+  });
+
+  it('fails with "Network Error" when the host is unreachable', async () => {
+    const failure = await failureOf(basicRequests({ method: 'GET', url: 'http://127.0.0.1:1/nothing' }));
+    expect(failure.message).toBe(NETWORK_ERROR);
+    expect(failure.response).toBeUndefined();
+    expect(isCancel(failure)).toBe(false);
+  });
+
+  it('cancels through the function handed to the receiver, once, before the request goes out', async () => {
+    await sandbox.fault({ path: PROBE, kind: 'delay', delayMs: 2000 });
+    const receiver = jest.fn();
+    const pending = basicRequests({ method: 'GET', url: url(PROBE) }, receiver);
+    expect(receiver).toHaveBeenCalledTimes(1);
+    const cancel = receiver.mock.calls[0][0] as () => void;
+    await new Promise((r) => setTimeout(r, 50));
+    cancel();
+    const failure = await failureOf(pending);
+    expect(isCancel(failure)).toBe(true);
+    expect(failure.response).toBeUndefined();
+  });
+
+  it('ignores a cancel after completion', async () => {
+    let cancel: () => void = () => undefined;
+    const response = await basicRequests({ method: 'GET', url: HEALTH }, (c) => {
+      cancel = c;
+    });
+    expect(() => cancel()).not.toThrow();
+    expect(response.status).toBe(200);
+  });
+
+  it('takes nothing but its own failures for cancellations', () => {
+    expect([new Error('canceled'), { kind: 'cancel' }, null, undefined].map(isCancel)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+});
+
+describe('basicAuthorization', () => {
+  it.each([
+    ['', ''],
+    ['ada', 'ada-demo-password'],
+    ['łukasz', 'pässwörd:with colon'],
+    ['emoji', '🔑'],
+  ])('encodes %p / %p as UTF-8', (username, password) => {
+    expect(basicAuthorization({ username, password })).toBe(
+      `Basic ${Buffer.from(`${username}:${password}`, 'utf8').toString('base64')}`,
+    );
+  });
+});

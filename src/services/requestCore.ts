@@ -1,0 +1,64 @@
+import axios, { type AxiosRequestConfig } from 'axios';
+import { basicAuthorization } from './basicAuthorization';
+import {
+  type CancelReceiver,
+  RequestFailure,
+  type ServiceRequest,
+  type ServiceResponse,
+} from './requestTypes';
+
+// One axios instance with no base address, no time-out and no retry. Whatever the adapter raises
+// (XHR on phones and in the browser, fetch under Node) leaves here as one of the failure kinds.
+const http = axios.create({
+  timeout: 0,
+  // The body is turned into JSON below; axios must not guess at it.
+  transformRequest: [(data) => data],
+});
+
+function toFailure(error: unknown, aborted: boolean): RequestFailure {
+  if (aborted || axios.isCancel(error)) return RequestFailure.cancelled();
+  if (axios.isAxiosError(error) && error.response) {
+    return RequestFailure.answered({ status: error.response.status, data: error.response.data });
+  }
+  return RequestFailure.network();
+}
+
+/** Sends one request as given: no base address and no authentication of its own. */
+export async function basicRequests<T = unknown>(
+  request: ServiceRequest,
+  cancelReceiver?: CancelReceiver,
+): Promise<ServiceResponse<T>> {
+  const controller = new AbortController();
+  const headers: Record<string, string> = { ...request.headers };
+  if (request.auth) headers.Authorization = basicAuthorization(request.auth);
+  const hasBody = request.data !== undefined;
+  if (hasBody && !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
+    headers['Content-Type'] = 'application/json';
+  }
+  const config: AxiosRequestConfig = {
+    method: request.method,
+    url: request.url,
+    headers,
+    data: hasBody ? JSON.stringify(request.data) : undefined,
+    signal: controller.signal,
+  };
+  let cancelled = false;
+  cancelReceiver?.(() => {
+    cancelled = true;
+    controller.abort();
+  });
+  try {
+    const response = await http.request<T>(config);
+    return { status: response.status, data: response.data };
+  } catch (error) {
+    throw toFailure(error, cancelled);
+  }
+}
+
+/** True when the failure is the cancellation of a request. */
+export function isCancel(failure: unknown): boolean {
+  return (
+    (failure as RequestFailure | null)?.isRequestFailure === true &&
+    (failure as RequestFailure).kind === 'cancel'
+  );
+}

@@ -1,0 +1,86 @@
+// What the request core is given and what it completes with. Every failure is one of three kinds
+// raised here (answered, no answer, cancelled) or a session failure passed through unchanged.
+
+export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+
+export interface BasicAuth {
+  username: string;
+  password: string;
+}
+
+export interface ServiceRequest {
+  method: HttpMethod;
+  /** The absolute address. */
+  url: string;
+  /** The body, sent as JSON; never sent with GET, PATCH or DELETE. */
+  data?: unknown;
+  headers?: Record<string, string>;
+  /** HTTP basic authentication (Server edition only). */
+  auth?: BasicAuth;
+}
+
+export interface ServiceResponse<T = unknown> {
+  status: number;
+  data: T;
+}
+
+/** Called once before a request goes out, with the function that cancels that request. */
+export type CancelReceiver = (cancel: () => void) => void;
+
+export type FailureKind = 'response' | 'network' | 'cancel';
+const NETWORK_KIND: FailureKind = 'network';
+
+/** A request that got an answer outside 200-299, got no answer, or was cancelled. */
+export class RequestFailure<T = unknown> extends Error {
+  readonly isRequestFailure = true;
+
+  // Deliberately keeps nothing of the request: its headers and body may hold tokens and secrets.
+  private constructor(
+    readonly kind: FailureKind,
+    message: string,
+    /** Present only when the service answered. */
+    readonly response?: ServiceResponse<T>,
+  ) {
+    super(message);
+    this.name = 'RequestFailure';
+  }
+
+  static answered<T>(response: ServiceResponse<T>) {
+    return new RequestFailure<T>('response', `Request failed with status code ${response.status}`, response);
+  }
+
+  static network() {
+    return new RequestFailure(NETWORK_KIND, NETWORK_ERROR);
+  }
+
+  static cancelled() {
+    return new RequestFailure('cancel', 'canceled');
+  }
+}
+
+/** The message of a request that got no answer; the store middleware tells it apart by this text. */
+export const NETWORK_ERROR = 'Network Error';
+
+/** The status of the answer a failure carries, if the service answered. */
+export function failureStatus(failure: unknown): number | undefined {
+  const response = (failure as { response?: { status?: unknown } } | null)?.response;
+  return typeof response?.status === 'number' ? response.status : undefined;
+}
+
+/** Arguments of the edition clients and facades. */
+export interface PathArgs {
+  path: string;
+}
+
+export interface BodyArgs extends PathArgs {
+  data?: unknown;
+}
+
+/** One client per edition and service; the facades have the same shape. */
+export interface EditionClient {
+  get<T = unknown>(args: PathArgs): Promise<ServiceResponse<T>>;
+  post<T = unknown>(args: BodyArgs, cancelReceiver?: CancelReceiver): Promise<ServiceResponse<T>>;
+  patch<T = unknown>(args: PathArgs): Promise<ServiceResponse<T>>;
+  put<T = unknown>(args: BodyArgs): Promise<ServiceResponse<T>>;
+  remove<T = unknown>(args: PathArgs): Promise<ServiceResponse<T>>;
+}

@@ -1,0 +1,61 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
+import { t } from '@/i18n/translator';
+import { palette } from '@/theme/palette';
+import { AboutMirvoView } from './AboutMirvoView';
+import { laterSettingsScreens } from './laterSettingsScreens';
+import { ManageMirvoView } from './ManageMirvoView';
+import { OpenSourceProjectsView } from './OpenSourceProjectsView';
+import type { SettingsStackParamList } from './settingsParamList';
+import { SettingsView } from './SettingsView';
+import { ALL_LEGAL_AGREEMENTS_URL, CUSTOMER_LICENSE_AGREEMENT_URL, PRIVACY_POLICY_URL } from './webPages';
+import { WebPageView } from './WebPageView';
+
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+const CustomerLicenseAgreementView = () => <WebPageView uri={CUSTOMER_LICENSE_AGREEMENT_URL} />;
+const PrivacyPolicyView = () => <WebPageView uri={PRIVACY_POLICY_URL} />;
+const AllLegalAgreementsView = () => <WebPageView uri={ALL_LEGAL_AGREEMENTS_URL} />;
+
+/** The Settings tab's stack. */
+export function SettingsStack() {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerTintColor: palette.blueNavy800,
+        headerShadowVisible: false,
+        headerBackButtonDisplayMode: 'minimal',
+      }}
+    >
+      <Stack.Screen name="SettingsView" component={SettingsView} options={{ title: t('settings') }} />
+      <Stack.Screen name="ManageMirvoView" component={ManageMirvoView} options={{ title: t('settingsManageYourAccount') }} />
+      <Stack.Screen
+        name="GoogleIntegrationView"
+        component={laterSettingsScreens.GoogleIntegrationView ?? PlaceholderScreen}
+        options={{ title: t('settingsGoogleCalendar') }}
+      />
+      <Stack.Screen
+        name="NotificationSettingsView"
+        component={laterSettingsScreens.NotificationSettingsView ?? PlaceholderScreen}
+        options={{ title: t('settingsManageNotifications') }}
+      />
+      <Stack.Screen name="AboutMirvoView" component={AboutMirvoView} options={{ title: t('settingsAboutMirvo') }} />
+      <Stack.Screen
+        name="CustomerLicenseAgreementView"
+        component={CustomerLicenseAgreementView}
+        options={{ title: t('settingsCLA') }}
+      />
+      <Stack.Screen name="PrivacyPolicyView" component={PrivacyPolicyView} options={{ title: t('settingsPrivacyNotice') }} />
+      <Stack.Screen
+        name="AllLegalAgreementsView"
+        component={AllLegalAgreementsView}
+        options={{ title: t('settingsAllLegalAgreements') }}
+      />
+      <Stack.Screen
+        name="OpenSourceProjectsView"
+        component={OpenSourceProjectsView}
+        options={{ title: t('settingsOpenSourceProjects') }}
+      />
+    </Stack.Navigator>
+  );
+}

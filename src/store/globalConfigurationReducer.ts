@@ -1,0 +1,50 @@
+import { fromJS, Map as ImmutableMap, Record as ImmutableRecord } from 'immutable';
+import { ActionTypes } from './actionTypes';
+import type { GlobalConfiguration } from './globalConfigurationTypes';
+
+interface GlobalConfigurationSliceShape {
+  /** The configuration reply with `loggedInUser`, deeply immutable; empty until the first success. */
+  globalConfiguration: ImmutableMap<string, unknown>;
+  pending: boolean;
+  /** The last failure; null otherwise. */
+  error: unknown;
+}
+
+export const GlobalConfigurationState = ImmutableRecord<GlobalConfigurationSliceShape>({
+  globalConfiguration: ImmutableMap<string, unknown>(),
+  pending: true,
+  error: null,
+});
+
+export type GlobalConfigurationState = ReturnType<typeof GlobalConfigurationState>;
+
+export const initialGlobalConfigurationState: GlobalConfigurationState = GlobalConfigurationState();
+
+export interface GlobalConfigurationAction {
+  type: string;
+  payload?: GlobalConfiguration | null;
+  pending?: boolean;
+  error?: unknown;
+}
+
+export function globalConfigurationReducer(
+  state: GlobalConfigurationState = initialGlobalConfigurationState,
+  action: GlobalConfigurationAction,
+): GlobalConfigurationState {
+  switch (action.type) {
+    case ActionTypes.getGlobalConfiguration:
+      // Pending and failure keep the configuration already held.
+      if (action.pending || action.error) {
+        return state.merge({ pending: Boolean(action.pending), error: action.error ?? null });
+      }
+      return state.merge({
+        globalConfiguration: fromJS(action.payload ?? {}) as ImmutableMap<string, unknown>,
+        pending: false,
+        error: null,
+      });
+    case ActionTypes.resetAllToInitialState:
+      return initialGlobalConfigurationState;
+    default:
+      return state;
+  }
+}

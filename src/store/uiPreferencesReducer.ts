@@ -1,0 +1,30 @@
+import { Record as ImmutableRecord } from 'immutable';
+import { normalizeWeekStart } from '@/utils/dateUtils';
+import { ActionTypes } from './actionTypes';
+
+interface UiPreferencesShape {
+  /** 0 (Sunday) to 6 (Saturday); null until start-up has settled it. */
+  firstDayOfWeek: number | null;
+}
+
+export const UiPreferencesState = ImmutableRecord<UiPreferencesShape>({ firstDayOfWeek: null });
+
+export type UiPreferencesState = ReturnType<typeof UiPreferencesState>;
+
+export const initialUiPreferencesState: UiPreferencesState = UiPreferencesState();
+
+export interface UiPreferencesAction {
+  type: string;
+  payload?: number | null;
+}
+
+// Kept over log-out on purpose: the week start belongs to the device's run, not to the session.
+export function uiPreferencesReducer(
+  state: UiPreferencesState = initialUiPreferencesState,
+  action: UiPreferencesAction,
+): UiPreferencesState {
+  if (action.type === ActionTypes.setFirstDayOfWeek) {
+    return state.set('firstDayOfWeek', normalizeWeekStart(action.payload));
+  }
+  return state;
+}

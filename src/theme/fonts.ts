@@ -1,0 +1,16 @@
+import { PixelRatio } from 'react-native';
+
+/** The app's three text sizes, in density-independent points. */
+export const fontSizes = {
+  fontSizeSmall: 13,
+  fontSizeNormal: 17,
+  fontSizeLarge: 22,
+} as const;
+
+/**
+ * Main text size of cards and inbox items: low-density screens get the small size so that the
+ * texts still fit. Read at layout time, not once at start-up.
+ */
+export function getScaledFontSize(): number {
+  return PixelRatio.get() < 2 ? fontSizes.fontSizeSmall : fontSizes.fontSizeNormal;
+}

@@ -1,0 +1,54 @@
+import { useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+import { selectTrackers } from '@/mywork/selectors';
+import { convertTrackerToTimeRecord } from '@/mywork/timeRecordConverters';
+import type { RootState } from '@/store/store';
+import { palette } from '@/theme/palette';
+import { chooseDrawerTracker } from './drawerTracker';
+import { TrackerItem } from './TrackerItem';
+import type { Tracker } from './trackerTypes';
+
+/** The routes the drawer opens, through the tab navigator. */
+export interface TrackerDrawerNavigation {
+  navigate(routeName: 'TrackerOverlay' | 'WorklogFormModal', params?: object): void;
+}
+
+/** Props of the tracker drawer. */
+export interface TrackerDrawerProps {
+  navigation: TrackerDrawerNavigation;
+}
+
+/**
+ * The strip above the tabs with the tracker that matters now. Tapping it opens the tracker list;
+ * pausing its tracker goes straight to logging the tracked time.
+ */
+export function TrackerDrawer({ navigation }: TrackerDrawerProps) {
+  const trackers = useSelector((state: RootState) => selectTrackers(state));
+  const tracker = useMemo(() => chooseDrawerTracker(trackers), [trackers]);
+  const { width } = useWindowDimensions();
+  if (tracker === null) return null;
+
+  const openLogWorkForm = (paused: Tracker) =>
+    navigation.navigate('WorklogFormModal', { timeRecord: convertTrackerToTimeRecord(paused) });
+
+  return (
+    <TouchableOpacity
+      style={[styles.strip, { width }]}
+      activeOpacity={0.8}
+      onPress={() => navigation.navigate('TrackerOverlay')}
+      testID="trackerDrawer"
+    >
+      <TrackerItem tracker={tracker} isInDrawer openLogWorkForm={openLogWorkForm} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    height: 48,
+    backgroundColor: '#f9f9f9',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.slate400,
+  },
+});

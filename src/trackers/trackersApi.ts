@@ -1,0 +1,6 @@
+import { isP2 } from '@/platform/editionSwitch';
+import { cloudTrackersApi } from './cloudTrackersApi';
+import { LocalTrackerStore } from './LocalTrackerStore';
+
+/** The five tracker operations of the running edition. */
+export const trackersApi: typeof cloudTrackersApi = isP2 ? LocalTrackerStore : cloudTrackersApi;
