@@ -41,6 +41,7 @@ jest.mock('expo-application', () => {
   };
 });
 jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
+jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
 // Importing Sentry starts a 5 s cleanup interval for screen-display timings (unused here), which
 // holds jest's workers; everything else of the SDK stays real, so reports still reach the sandbox.
 jest.mock('@sentry/react-native/dist/js/tracing/timeToDisplayFallback', () => ({

@@ -20,7 +20,8 @@ import { NavigationService } from './navigationService';
 import { createScreenTracker } from './screenTracking';
 import { keepTrackingPermission } from './trackingCollection';
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+/** The root navigator's container, for reading where the app is (tests, debugging). */
+export const appNavigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** The root component: the store, the root switch, and the overlays over everything. */
 export function AppRoot() {
@@ -31,8 +32,8 @@ export function AppRoot() {
   }, []);
 
   const onReady = () => {
-    NavigationService.setTopLevelNavigator(rootNavigator(navigationRef));
-    screenTracker.start(navigationRef.getRootState());
+    NavigationService.setTopLevelNavigator(rootNavigator(appNavigationRef));
+    screenTracker.start(appNavigationRef.getRootState());
   };
 
   return (
@@ -41,7 +42,7 @@ export function AppRoot() {
         <SafeAreaProvider>
           <TestControlsGate>
             <NavigationContainer
-              ref={navigationRef}
+              ref={appNavigationRef}
               onReady={onReady}
               onStateChange={screenTracker.onStateChange}
               documentTitle={{ enabled: false }}

@@ -1,8 +1,8 @@
+import type { GoogleSignInData } from '@/platform/googleSignIn/googleSignIn.types';
 import { dayOffset, mondayOffset } from '../../sandbox/seed/dates';
 import { eventually, loadInEdition } from '../../test/editionHarness';
 import { sandbox } from '../../test/sandboxClient';
 import { clearDevice } from '../../test/servicesHarness';
-import type { GoogleSignInData } from '@/platform/googleSignIn/googleSignIn.types';
 
 // Google Calendar against the sandbox: the two requests, the meetings they load into the slice, the
 // expired-grant rule (one silent sign-in and one retry before disconnecting), the sign-out and the
@@ -38,7 +38,12 @@ function mockGoogleSignInService() {
       if (fake.signOutFails) throw coded('sign-out failed');
       fake.signedIn = false;
     },
-    statusCodes: { SIGN_IN_CANCELLED: '12501', IN_PROGRESS: 'ASYNC_OP_IN_PROGRESS', PLAY_SERVICES_NOT_AVAILABLE: '2', SIGN_IN_REQUIRED: '4' },
+    statusCodes: {
+      SIGN_IN_CANCELLED: '12501',
+      IN_PROGRESS: 'ASYNC_OP_IN_PROGRESS',
+      PLAY_SERVICES_NOT_AVAILABLE: '2',
+      SIGN_IN_REQUIRED: '4',
+    },
     completeSignInRedirect: () => false,
   };
   return fake;
@@ -46,6 +51,8 @@ function mockGoogleSignInService() {
 type FakeGoogleSignIn = ReturnType<typeof mockGoogleSignInService>;
 
 jest.mock('@/platform/googleSignIn/googleSignIn', () => ({ googleSignIn: mockGoogleSignInService() }));
+// The snackbar's display timer would outlive the test.
+jest.mock('@/utils/snackbar', () => ({ DEFAULT_SNACKBAR_DURATION_MS: 4000, showSnackbar: jest.fn() }));
 
 const ADA_EMAIL = 'ada@example.com';
 const PRIMARY = ADA_EMAIL;
@@ -61,10 +68,19 @@ async function googleToken(lifetimeSeconds = 3599): Promise<string> {
 }
 
 const revokeAtGoogle = (token: string) =>
-  fetch(`${sandbox.origin}/google-auth/o/oauth2/revoke?token=${encodeURIComponent(token)}`, { method: 'POST' });
+  fetch(`${sandbox.origin}/google-auth/o/oauth2/revoke?token=${encodeURIComponent(token)}`, {
+    method: 'POST',
+  });
 
 const signInData = (accessToken: string): GoogleSignInData => ({
-  user: { id: '108574022191', email: ADA_EMAIL, name: 'Ada Lovelace', photo: null, givenName: 'Ada', familyName: 'Lovelace' },
+  user: {
+    id: '108574022191',
+    email: ADA_EMAIL,
+    name: 'Ada Lovelace',
+    photo: null,
+    givenName: 'Ada',
+    familyName: 'Lovelace',
+  },
   accessToken,
   idToken: null,
   scopes: [],
@@ -78,7 +94,8 @@ function load() {
     wrapper: require('./googleCalendarSignIn') as typeof import('./googleCalendarSignIn'),
     events: require('./googleEvents') as typeof import('./googleEvents'),
     analytics: require('./googleCalendarAnalytics') as typeof import('./googleCalendarAnalytics'),
-    fake: (require('@/platform/googleSignIn/googleSignIn') as { googleSignIn: FakeGoogleSignIn }).googleSignIn,
+    fake: (require('@/platform/googleSignIn/googleSignIn') as { googleSignIn: FakeGoogleSignIn })
+      .googleSignIn,
     preferences: require('@/platform/preferences') as typeof import('@/platform/preferences'),
     selectors: require('@/mywork/selectors') as typeof import('@/mywork/selectors'),
     store: (require('@/store/store') as typeof import('@/store/store')).store,
@@ -104,10 +121,15 @@ function load() {
 const calendarRequests = async () =>
   (await sandbox.requests()).filter((r) => r.path.startsWith('/google-calendar/'));
 
-const receivedEvents = async (): Promise<Array<{ body: { event: string; properties: Record<string, unknown> } }>> =>
-  (await fetch(`${sandbox.origin}/__sandbox/analytics`)).json();
+const receivedEvents = async (): Promise<
+  Array<{ body: { event: string; properties: Record<string, unknown> } }>
+> => (await fetch(`${sandbox.origin}/__sandbox/analytics`)).json();
 
-const settle = (promise: Promise<unknown>) => promise.then(() => 'resolved', (failure) => failure);
+const settle = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'resolved',
+    (failure) => failure,
+  );
 
 beforeEach(async () => {
   await sandbox.reset();
@@ -168,7 +190,9 @@ describe('the calendar requests', () => {
     const reply = await app.api.getCalendarEvents({ ...app.week(), calendarId: HOLIDAYS });
     expect(reply.data.items.map((e) => e.summary)).toEqual(['Company holiday']);
     const [request] = await calendarRequests();
-    expect(request.path).toBe('/google-calendar/calendar/v3/calendars/en.german%23holiday%40group.v.calendar.google.com/events');
+    expect(request.path).toBe(
+      '/google-calendar/calendar/v3/calendars/en.german%23holiday%40group.v.calendar.google.com/events',
+    );
   });
 });
 
@@ -307,9 +331,15 @@ describe('the sign-in wrapper', () => {
     }
     const first = app.wrapper.signInSilently();
     const second = app.wrapper.signInSilently();
-    await eventually(async () => releases.length, (n) => n === 1);
+    await eventually(
+      async () => releases.length,
+      (n) => n === 1,
+    );
     releases[0]();
-    await eventually(async () => releases.length, (n) => n === 2);
+    await eventually(
+      async () => releases.length,
+      (n) => n === 2,
+    );
     releases[1]();
     expect((await first).accessToken).toBe('first');
     expect((await second).accessToken).toBe('second');
@@ -321,7 +351,10 @@ describe('the sign-in wrapper', () => {
     const app = load();
     app.wrapper.initializeGoogleCalendar();
     expect(app.fake.configure).toHaveBeenCalledWith({
-      scopes: ['https://www.googleapis.com/auth/calendar.readonly', 'https://www.googleapis.com/auth/calendar.events.readonly'],
+      scopes: [
+        'https://www.googleapis.com/auth/calendar.readonly',
+        'https://www.googleapis.com/auth/calendar.events.readonly',
+      ],
     });
   });
 });
@@ -329,14 +362,54 @@ describe('the sign-in wrapper', () => {
 describe('Google Calendar analytics', () => {
   type App = ReturnType<typeof load>;
   it.each<[string, (app: App) => void, string, Record<string, unknown>]>([
-    ['a known status code', (app) => app.analytics.trackGoogleSigninFail('12501', true), 'Google Sign in error', { 'Is from Onboarding': true, 'Google status code': 'SIGN_IN_CANCELLED' }],
-    ['a numeric code, compared as text', (app) => app.analytics.trackGoogleSigninFail(4, false), 'Google Sign in error', { 'Google status code': 'SIGN_IN_REQUIRED' }],
-    ['an unknown code', (app) => app.analytics.trackGoogleSigninFail('-5', false), 'Google Sign in error', { 'Google status code': 'Unknown Google error' }],
-    ['no code', (app) => app.analytics.trackGoogleSigninFail(undefined, false), 'Google Sign in error', { 'Google status code': 'Unknown Google Error' }],
-    ['the sign-in click', (app) => app.analytics.trackClickedGoogleSignin(false), 'Clicked Google Sign in', { 'Is from Onboarding': false }],
-    ['a skipped onboarding', (app) => app.analytics.trackSkipGoogleSignin(), 'Skipped Google calendar onboarding', {}],
-    ['a connection', (app) => app.analytics.trackGoogleCalendarSuccess(2), 'Connected to Google Calendar successfully', { 'Number of calendars': 2 }],
-    ['a sign-out', (app) => app.analytics.trackGoogleCalendarSignOut(true), 'Google Calendar Sign out', { 'Is from Onboarding': true }],
+    [
+      'a known status code',
+      (app) => app.analytics.trackGoogleSigninFail('12501', true),
+      'Google Sign in error',
+      { 'Is from Onboarding': true, 'Google status code': 'SIGN_IN_CANCELLED' },
+    ],
+    [
+      'a numeric code, compared as text',
+      (app) => app.analytics.trackGoogleSigninFail(4, false),
+      'Google Sign in error',
+      { 'Google status code': 'SIGN_IN_REQUIRED' },
+    ],
+    [
+      'an unknown code',
+      (app) => app.analytics.trackGoogleSigninFail('-5', false),
+      'Google Sign in error',
+      { 'Google status code': 'Unknown Google error' },
+    ],
+    [
+      'no code',
+      (app) => app.analytics.trackGoogleSigninFail(undefined, false),
+      'Google Sign in error',
+      { 'Google status code': 'Unknown Google Error' },
+    ],
+    [
+      'the sign-in click',
+      (app) => app.analytics.trackClickedGoogleSignin(false),
+      'Clicked Google Sign in',
+      { 'Is from Onboarding': false },
+    ],
+    [
+      'a skipped onboarding',
+      (app) => app.analytics.trackSkipGoogleSignin(),
+      'Skipped Google calendar onboarding',
+      {},
+    ],
+    [
+      'a connection',
+      (app) => app.analytics.trackGoogleCalendarSuccess(2),
+      'Connected to Google Calendar successfully',
+      { 'Number of calendars': 2 },
+    ],
+    [
+      'a sign-out',
+      (app) => app.analytics.trackGoogleCalendarSignOut(true),
+      'Google Calendar Sign out',
+      { 'Is from Onboarding': true },
+    ],
     [
       'a changed calendar',
       (app) => app.analytics.trackGoogleCalendarChangeCalendar(false, 3),

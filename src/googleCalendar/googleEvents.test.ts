@@ -14,13 +14,31 @@ import {
 
 // The device is in Berlin: summer time starts on 2024-03-31 at 02:00 and ends on 2024-10-27 at 03:00.
 
-const event = (start: GoogleCalendarEvent['start'], end: GoogleCalendarEvent['end'], over: Partial<GoogleCalendarEvent> = {}) =>
-  ({ id: 'evt1', summary: 'Meeting', htmlLink: 'https://calendar.example/evt1', start, end, ...over }) as GoogleCalendarEvent;
+const event = (
+  start: GoogleCalendarEvent['start'],
+  end: GoogleCalendarEvent['end'],
+  over: Partial<GoogleCalendarEvent> = {},
+) =>
+  ({
+    id: 'evt1',
+    summary: 'Meeting',
+    htmlLink: 'https://calendar.example/evt1',
+    start,
+    end,
+    ...over,
+  }) as GoogleCalendarEvent;
 const at = (dateTime: string) => ({ dateTime });
 const on = (date: string) => ({ date });
 
 /** What the day list reads of a record. */
-const shape = ({ day, startTime, endTime, timeSpentSeconds, billableSeconds, allDay }: Record<string, unknown>) => ({
+const shape = ({
+  day,
+  startTime,
+  endTime,
+  timeSpentSeconds,
+  billableSeconds,
+  allDay,
+}: Record<string, unknown>) => ({
   day,
   startTime,
   endTime,
@@ -47,10 +65,30 @@ const undated = (day: string, startTime: string | null = null, endTime: string |
 
 describe('meetings as day records, in a zone with summer time', () => {
   it.each([
-    ['a one-hour meeting', at('2024-03-12T10:00:00+01:00'), at('2024-03-12T11:00:00+01:00'), [timed('2024-03-12', '10:00', '11:00', 3600)]],
-    ['a 45-minute meeting given in UTC', at('2024-07-02T08:00:00Z'), at('2024-07-02T08:45:00Z'), [timed('2024-07-02', '10:00', '10:45', 2700)]],
-    ['a meeting in another zone, which is the next day here', at('2024-03-12T23:30:00-05:00'), at('2024-03-13T00:30:00-05:00'), [timed('2024-03-13', '05:30', '06:30', 3600)]],
-    ['a meeting over the hour the clocks skip', at('2024-03-31T01:00:00+01:00'), at('2024-03-31T04:00:00+02:00'), [timed('2024-03-31', '01:00', '04:00', 7200)]],
+    [
+      'a one-hour meeting',
+      at('2024-03-12T10:00:00+01:00'),
+      at('2024-03-12T11:00:00+01:00'),
+      [timed('2024-03-12', '10:00', '11:00', 3600)],
+    ],
+    [
+      'a 45-minute meeting given in UTC',
+      at('2024-07-02T08:00:00Z'),
+      at('2024-07-02T08:45:00Z'),
+      [timed('2024-07-02', '10:00', '10:45', 2700)],
+    ],
+    [
+      'a meeting in another zone, which is the next day here',
+      at('2024-03-12T23:30:00-05:00'),
+      at('2024-03-13T00:30:00-05:00'),
+      [timed('2024-03-13', '05:30', '06:30', 3600)],
+    ],
+    [
+      'a meeting over the hour the clocks skip',
+      at('2024-03-31T01:00:00+01:00'),
+      at('2024-03-31T04:00:00+02:00'),
+      [timed('2024-03-31', '01:00', '04:00', 7200)],
+    ],
     ['a one-day all-day event', on('2024-03-12'), on('2024-03-13'), [undated('2024-03-12')]],
     [
       'a three-day all-day event over the start of summer time',
@@ -76,15 +114,27 @@ describe('meetings as day records, in a zone with summer time', () => {
       at('2024-10-27T03:30:00+01:00'),
       [undated('2024-10-26', '23:00', '03:30'), undated('2024-10-27', '23:00', '03:30')],
     ],
-    ['a meeting ending at midnight', at('2024-03-12T23:00:00+01:00'), at('2024-03-13T00:00:00+01:00'), [undated('2024-03-12', '23:00', '00:00')]],
+    [
+      'a meeting ending at midnight',
+      at('2024-03-12T23:00:00+01:00'),
+      at('2024-03-13T00:00:00+01:00'),
+      [undated('2024-03-12', '23:00', '00:00')],
+    ],
   ])('%s', (_case, start, end, expected) => {
     const records = convertGoogleEventsToTimeRecord([event(start, end)]);
     expect(records.map(shape)).toEqual(expected);
-    for (const record of records) expect(record).toMatchObject({ type: 'GOOGLE_EVENT', originId: 'evt1', htmlLink: 'https://calendar.example/evt1' });
+    for (const record of records)
+      expect(record).toMatchObject({
+        type: 'GOOGLE_EVENT',
+        originId: 'evt1',
+        htmlLink: 'https://calendar.example/evt1',
+      });
   });
 
   it('starts each later day of a split meeting at its clock time, with that day own offset', () => {
-    const [, second] = convertGoogleEventsToTimeRecord([event(at('2024-03-30T22:00:00+01:00'), at('2024-03-31T23:30:00+02:00'))]);
+    const [, second] = convertGoogleEventsToTimeRecord([
+      event(at('2024-03-30T22:00:00+01:00'), at('2024-03-31T23:30:00+02:00')),
+    ]);
     expect(second.start).toEqual({ dateTime: '2024-03-31T22:00:00.000+02:00' });
     expect(second.end).toEqual({ dateTime: '2024-03-31T23:30:00+02:00' });
   });
@@ -94,7 +144,11 @@ describe('meetings as day records, in a zone with summer time', () => {
       event(on('2024-03-12'), on('2024-03-14'), { id: 'a' }),
       event(at('2024-03-12T09:00:00+01:00'), at('2024-03-12T09:30:00+01:00'), { id: 'b' }),
     ]);
-    expect(records.map((r) => `${r.originId}@${r.day}`)).toEqual(['a@2024-03-12', 'a@2024-03-13', 'b@2024-03-12']);
+    expect(records.map((r) => `${r.originId}@${r.day}`)).toEqual([
+      'a@2024-03-12',
+      'a@2024-03-13',
+      'b@2024-03-12',
+    ]);
   });
 
   it.each([
@@ -108,7 +162,9 @@ describe('meetings as day records, in a zone with summer time', () => {
 
 describe('the issue named in a meeting title', () => {
   const withTitle = (summary: string | undefined) =>
-    convertGoogleEventToTimeRecord(event(at('2024-03-12T10:00:00+01:00'), at('2024-03-12T11:00:00+01:00'), { summary }));
+    convertGoogleEventToTimeRecord(
+      event(at('2024-03-12T10:00:00+01:00'), at('2024-03-12T11:00:00+01:00'), { summary }),
+    );
 
   it.each([
     ['[PROJ-12] Daily stand-up', 'PROJ-12', 'Daily stand-up'],

@@ -8,6 +8,9 @@ import type { WorklogBean } from './worklogsApi';
 // The worklog, plan, activity-source and schedule requests of both editions, through the real
 // client to the sandbox, and their replies through the real store into the time-records slice.
 
+// The snackbar's display timer would outlive the test; what it is asked to show is enough here.
+jest.mock('@/utils/snackbar', () => ({ DEFAULT_SNACKBAR_DURATION_MS: 4000, showSnackbar: jest.fn() }));
+
 const GRACE = { accountId: '5b10ac8d82e05b22cc7d4ef5', serverKey: 'JIRAUSER10101' };
 
 function load(edition: Edition) {
@@ -27,6 +30,7 @@ function load(edition: Edition) {
       selectors: require('./selectors') as typeof import('./selectors'),
       store: (require('@/store/store') as typeof import('@/store/store')).store,
       session: require('@/services/session') as typeof import('@/services/session'),
+      snackbar: require('@/utils/snackbar') as { showSnackbar: jest.Mock },
     };
   });
   const id = (person: { accountId: string; serverKey: string }) =>
@@ -371,6 +375,8 @@ describe.each<Edition>(['cloud', 'server'])('time-record services, %s edition', 
     const action = await app.dispatch(app.actions.getWorklogs(range));
     expect(action).toMatchObject({ type: 'getWorklogs', payload: null, meta: range });
     expect(action.error).toMatchObject(response ? { response } : { message: 'Network Error' });
+    // The middleware, not this layer, tells the user.
+    expect(app.snackbar.showSnackbar).toHaveBeenCalledTimes(1);
 
     const loggedOut = response?.status === 401;
     expect(await app.session.isLoggedIn()).toBe(!loggedOut);

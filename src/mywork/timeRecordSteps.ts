@@ -228,7 +228,7 @@ function reindex(
   }
 }
 
-// Step 4: a worklog carries the source it was logged from; a plan day or meeting says whether a
+// A worklog carries the source it was logged from; a plan day or meeting says whether a
 // worklog was logged from it. Builds the record's immutable entry with that field in place.
 export function mergeEntryWithSources(
   w: DayWriter,
@@ -272,7 +272,7 @@ export function upsertEntries(entries: TimeRecordEntry[], records: readonly Time
 
 const hasDay = (record: TimeRecord): boolean => typeof record.day === 'string' && record.day !== '';
 
-// Step 5: records of one type into their days, each touched day sorted.
+// Records of one type into their days, each touched day sorted.
 export function convertToEntries(w: DayWriter, records: readonly TimeRecord[], type: string): void {
   const byDay = new Map<string, TimeRecord[]>();
   for (const record of records) {
@@ -295,7 +295,7 @@ export function convertToEntries(w: DayWriter, records: readonly TimeRecord[], t
   }
 }
 
-// Step 6, first half: the loaded days of the range lose their entries of the type and their sources.
+// A reload starts here: the loaded days of the range lose their entries of the type and their sources.
 export function clearEntriesInRange(w: DayWriter, type: string, dayKeys: readonly string[]): void {
   for (const dayKey of dayKeys) {
     const draft = w.existingDay(dayKey);
@@ -389,7 +389,7 @@ function setIsSource(w: DayWriter, source: ActivitySourceEntry, isSource: boolea
 
 export const markSource = (w: DayWriter, source: ActivitySourceEntry): void => setIsSource(w, source, true);
 
-// Step 8: store the source, link its worklog, hide the plan day or meeting it came from.
+// Applying a source: store it, link its worklog, hide the plan day or meeting it came from.
 export function applySource(w: DayWriter, source: ActivitySource): void {
   if (typeof source !== 'object' || source === null || typeof source.sourceDate !== 'string') return;
   const entry = toImmutableMap(source);

@@ -353,6 +353,16 @@ describe('timeRecordsReducer: replies on loaded days', () => {
       expect(dayView(slice(store), day)).toMatchObject(view as object);
   });
 
+  it('rewrites only the days an action touches', async () => {
+    const store = await loaded();
+    const before = slice(store).days;
+    await run(store, [[ActionTypes.updateWorklog, 103, makeWorklog(103, `${D3} 12:00:00.000`, HOUR)]]);
+    const after = slice(store).days;
+    expect(after.get(D1)).toBe(before.get(D1));
+    expect(after.get(D2)).not.toBe(before.get(D2));
+    expect(after.get(D3)).not.toBe(before.get(D3));
+  });
+
   it('links a worklog to its source and reads back through the selectors', async () => {
     const store = await loaded([
       [ActionTypes.searchActivitySources, [102], [makeSource(102, 201, 'PLAN', D2)]],

@@ -76,7 +76,7 @@ const applyWith = (state: TimeRecordsState, step: (w: DayWriter) => void): TimeR
   return w.commit();
 };
 
-// Step 6: a reload of one type over the requested days. Other types, and other days, are untouched.
+// A reload of one type over the requested days. Other types, and other days, are untouched.
 const reload = (
   state: TimeRecordsState,
   type: string,
@@ -228,7 +228,7 @@ function onReply(state: TimeRecordsState, action: AppAction): TimeRecordsState {
   }
 }
 
-// Step 9: each request type has its own flag, true from its pending dispatch until its reply or failure.
+// Each request type has its own flag, true from its pending dispatch until its reply or failure.
 export const handlePendingAndError = (
   state: TimeRecordsState,
   type: string,

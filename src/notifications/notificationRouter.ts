@@ -2,8 +2,8 @@ import { type Navigation, NavigationService } from '@/app/navigationService';
 import type { OpenedNotification } from '@/platform/notifications/notifications.types';
 import { trackEvent } from '@/services/analytics';
 import { EVENT_NAMES } from '@/services/analyticsNames';
-import { getLoggedInUser } from '@/store/storeAccess';
 import { store } from '@/store/store';
+import { getLoggedInUser } from '@/store/storeAccess';
 import { toAnsiString } from '@/utils/dateUtils';
 import { NOTIFICATION_TYPES } from './notificationTypes';
 
@@ -33,7 +33,8 @@ function whenUserKnown(run: () => void): void {
 
 // Once running animations and interactions are over: the screens `Initialize` opened have settled.
 function afterInteractions(task: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => unknown }).requestIdleCallback;
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => unknown })
+    .requestIdleCallback;
   if (typeof idle === 'function') idle(task);
   else setTimeout(task, 0);
 }
@@ -68,7 +69,9 @@ export function onNotificationOpened(notification: OpenedNotification): void {
     }
     case NOTIFICATION_TYPES.LOG_TIME_DAY_REMINDER: {
       // A weekly reminder keeps the data of its first firing: the day it was delivered is the one meant.
-      const selectedDate = notification.deliveredAt ? toAnsiString(notification.deliveredAt) : text(data.date);
+      const selectedDate = notification.deliveredAt
+        ? toAnsiString(notification.deliveredAt)
+        : text(data.date);
       NavigationService.navigate({ routeName: 'Initialize', params: { selectedDate } });
       return;
     }

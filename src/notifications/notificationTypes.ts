@@ -55,7 +55,8 @@ export interface GoogleEventLogTimeReminderData {
   date: string;
 }
 
-export type ReminderData = LogTimeDayReminderData | TimesheetIsDueReminderData | GoogleEventLogTimeReminderData;
+export type ReminderData =
+  LogTimeDayReminderData | TimesheetIsDueReminderData | GoogleEventLogTimeReminderData;
 
 /** What the reminders hand to the notification base. */
 export interface LocalNotification {

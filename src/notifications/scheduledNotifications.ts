@@ -1,5 +1,8 @@
 import { localNotificationsPlatform } from '@/platform/notifications/notifications';
-import type { NotificationRequest, ScheduledNotification } from '@/platform/notifications/notifications.types';
+import type {
+  NotificationRequest,
+  ScheduledNotification,
+} from '@/platform/notifications/notifications.types';
 import { getISODay } from '@/utils/dateUtils';
 import { hashCode } from '@/utils/numberUtils';
 import type { LocalNotification } from './notificationTypes';

@@ -36,6 +36,7 @@ export function OnboardingStack({ route }: { route: RouteProp<ParamListBase> }) 
               title: '',
               headerShadowVisible: false,
               headerBackVisible: false,
+              headerLeft: () => null,
               gestureEnabled: false,
             }}
           />

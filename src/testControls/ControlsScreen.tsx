@@ -20,6 +20,7 @@ import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { ErrorTypes } from '@/utils/errorMessages';
 import { showSnackbar } from '@/utils/snackbar';
+import { NotificationControls } from './NotificationControls';
 
 // A screen of test builds only, where browser tests drive the shared controls for real.
 // Its own labels are test fixtures, not texts the user ever reads.
@@ -109,6 +110,7 @@ export function ControlsScreen() {
             </View>
           </SwipeableRow>
         </View>
+        <NotificationControls />
 
         <View style={styles.swatches}>
           {SWATCHES.map((name) => (

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { InboxStack, SettingsStack, TimesheetStack } from '@/app/placeholders/laterScreens';
+import { InboxStack, TimesheetStack } from '@/app/placeholders/laterScreens';
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
+import { SettingsStack } from '@/settings/SettingsStack';
 import { BottomTabBar } from './BottomTabBar';
 import { MyWorkStack } from './MyWorkStack';
 import type { MainTabParamList } from './paramLists';

@@ -18,23 +18,6 @@ export const TimesheetStack = ({ route }: StackRouteProps) => (
   <PlaceholderStack route={route} routeNames={['TimesheetsView', 'TimesheetSingleDayWorkView']} />
 );
 
-export const SettingsStack = ({ route }: StackRouteProps) => (
-  <PlaceholderStack
-    route={route}
-    routeNames={[
-      'SettingsView',
-      'ManageMirvoView',
-      'GoogleIntegrationView',
-      'NotificationSettingsView',
-      'AboutMirvoView',
-      'CustomerLicenseAgreementView',
-      'PrivacyPolicyView',
-      'AllLegalAgreementsView',
-      'OpenSourceProjectsView',
-    ]}
-  />
-);
-
 /** Form stacks of the modal routes. */
 export const TimeRecordModalStack = ({ route }: StackRouteProps) => (
   <PlaceholderStack

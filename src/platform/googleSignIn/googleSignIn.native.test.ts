@@ -31,7 +31,12 @@ describe('Google sign-in on phones', () => {
 
   it.each([
     ['a sign-in the user backed out of', () => googleSignIn.signIn(), 'signIn', 'SIGN_IN_CANCELLED'],
-    ['a silent sign-in with no account on the device', () => googleSignIn.signInSilently(), 'signInSilently', 'SIGN_IN_REQUIRED'],
+    [
+      'a silent sign-in with no account on the device',
+      () => googleSignIn.signInSilently(),
+      'signInSilently',
+      'SIGN_IN_REQUIRED',
+    ],
   ] as const)('fails %s with the status code', async (_case, run, method, codeName) => {
     const code = googleSignIn.statusCodes[codeName];
     nativeModule[method].mockRejectedValueOnce(coded(code));
@@ -41,7 +46,9 @@ describe('Google sign-in on phones', () => {
 
   it('configures the SDK with the scopes given and asks it whether someone signed in', async () => {
     googleSignIn.configure({ scopes: ['https://www.googleapis.com/auth/calendar.readonly'] });
-    expect(nativeModule.configure).toHaveBeenCalledWith({ scopes: ['https://www.googleapis.com/auth/calendar.readonly'] });
+    expect(nativeModule.configure).toHaveBeenCalledWith({
+      scopes: ['https://www.googleapis.com/auth/calendar.readonly'],
+    });
     nativeModule.hasPreviousSignIn.mockReturnValueOnce(false);
     await expect(googleSignIn.isSignedIn()).resolves.toBe(false);
   });

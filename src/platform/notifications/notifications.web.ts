@@ -1,5 +1,6 @@
 import type {
   LocalNotificationsPlatform,
+  NotificationChannel,
   NotificationData,
   NotificationRequest,
   OpenedNotification,
@@ -77,7 +78,7 @@ let timer: ReturnType<typeof setTimeout> | undefined;
 function show(notification: StoredNotification, deliveredAt: number): void {
   const Api = browserNotifications();
   // Without permission the browser shows nothing, as a phone does.
-  if (!Api || Api.permission !== 'granted') return;
+  if (Api?.permission !== 'granted') return;
   try {
     // The tag keeps one notification per id when several tabs of the app fire it.
     const shown = new Api(notification.title, {
@@ -136,7 +137,10 @@ function toStored(request: NotificationRequest): StoredNotification {
           trigger: { ...trigger },
           nextFireAt: nextWeeklyFiring(trigger, Date.now()),
         }
-      : { trigger: { type: 'date' as const, date: trigger.date.getTime() }, nextFireAt: trigger.date.getTime() };
+      : {
+          trigger: { type: 'date' as const, date: trigger.date.getTime() },
+          nextFireAt: trigger.date.getTime(),
+        };
   return { id: request.id, title: request.title, body: request.body, data: request.data, ...stored };
 }
 
@@ -167,7 +171,7 @@ export const localNotificationsPlatform = {
   },
 
   // Browsers have no notification channels.
-  async createChannel() {},
+  async createChannel(_channel: NotificationChannel) {},
 
   async schedule(request) {
     const stored = toStored(request);

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+
+// A new Cloud user: onboarding, the Atlassian consent page in its popup, the site choice, the tabs,
+// and back out through the settings.
+
+/** Taps "Log In" and accepts on the consent page as the given account; the popup closes by itself. */
+async function authorizeInPopup(page: Page, accountName: string) {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  const popup = await popupOpened;
+  await expect(popup.getByRole('heading', { name: /requesting access/ })).toBeVisible();
+  await popup.getByLabel(new RegExp(accountName)).check();
+  await popup.getByRole('button', { name: 'Accept' }).click();
+  await popup.waitForEvent('close');
+}
+
+async function throughOnboardingToLogin(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Log time anywhere')).toBeVisible();
+  await expect(page.getByText('Approvals on the go')).toBeAttached();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Log in using Atlassian ID' })).toBeVisible();
+}
+
+test('a new user signs in, picks the site with the add-on, reaches the tabs and logs out again', async ({
+  page,
+  consoleErrors,
+  sandbox,
+}) => {
+  await throughOnboardingToLogin(page);
+  await authorizeInPopup(page, 'Ada Lovelace');
+
+  // Ada reaches two sites, so she chooses; the one without the add-on is refused.
+  await expect(page.getByRole('heading', { name: 'Almost There...' })).toBeVisible();
+  const connect = page.getByRole('button', { name: 'Connect' });
+  await expect(connect).toBeDisabled();
+  await page.getByRole('radio', { name: 'globex' }).click();
+  await connect.click();
+  await expect(page.getByText('Mirvo is not installed on selected site.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Almost There...' })).toBeVisible();
+
+  await page.getByRole('radio', { name: 'acme' }).click();
+  await connect.click();
+  await expect(page.getByRole('heading', { name: 'Success!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByRole('tab', { name: /Settings/ })).toBeVisible();
+  await page.getByRole('tab', { name: /Settings/ }).click();
+  await page.getByRole('button', { name: 'Manage your account' }).click();
+  await expect(page.getByText('Ada Lovelace')).toBeVisible();
+  await expect(page.getByText('acme', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await expect(page.getByRole('heading', { name: 'Log in using Atlassian ID' })).toBeVisible();
+
+  // The code went to the token endpoint once; the redirect's code never reached the page's address.
+  const tokenRequests = (await sandbox.requests()).filter((r) => r.path === '/atlassian-auth/oauth/token');
+  expect(tokenRequests).toHaveLength(1);
+  expect(page.url()).not.toContain('code=');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a reload signs the user out and lands on the login screen without an error', async ({
+  page,
+  consoleErrors,
+  sandbox: _sandbox,
+}) => {
+  await throughOnboardingToLogin(page);
+  // Grace reaches only the site with the add-on: straight to "Success!".
+  await authorizeInPopup(page, 'Grace Hopper');
+  await expect(page.getByRole('heading', { name: 'Success!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('tab', { name: /Settings/ })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Log in using Atlassian ID' })).toBeVisible();
+  await expect(page.getByText('Something went wrong, please try again.')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+import { expect, SANDBOX, test } from '../fixtures';
+
+// A new Server user: the welcome screen, the site address with its checks, the credentials with
+// theirs, the tabs, and log-out back to the address screen.
+
+const siteAddress = (site: string) => `${SANDBOX}/jira-server/${site}`;
+
+// The address checks read statuses: a site answers its probes without credentials, and the session
+// removal before a login, with 401, and a site without the plug-in answers 404. The browser logs
+// each as a failed load; every other console error still fails the test.
+const EXPECTED = [
+  'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
+  'Failed to load resource: the server responded with a status of 404 (Not Found)',
+];
+const unexpected = (errors: string[]) => errors.filter((e) => !EXPECTED.includes(e));
+
+async function closeAlert(page: Page, title: string, message: string | RegExp) {
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByRole('heading')).toHaveText(title);
+  await expect(dialog).toContainText(message);
+  await dialog.getByRole('button').click();
+  await expect(dialog).toBeHidden();
+}
+
+async function enterAddress(page: Page, address: string) {
+  await page.getByLabel('Enter your site URL').fill(address);
+  await page.getByRole('button', { name: 'Connect' }).click();
+}
+
+async function logIn(page: Page, username: string, password: string) {
+  await page.getByLabel('Username').fill(username);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+}
+
+const backToAddress = async (page: Page) => {
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await expect(page.getByRole('heading', { name: 'Enter your site URL' })).toBeVisible();
+};
+
+test('a new user finds the site, is told what is wrong, signs in, and logs out to the address screen', async ({
+  page,
+  consoleErrors,
+  sandbox,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Time tracking' })).toBeVisible();
+  await page.getByRole('link', { name: "I don't have Jira Server" }).click();
+  await expect(page.getByRole('heading', { name: 'Not using Jira Server?' })).toBeVisible();
+  await page.getByRole('link', { name: 'I have Jira Server' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Enter your site URL' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Connect' })).toBeDisabled();
+  await enterAddress(page, `${siteAddress('acme')}#dashboard`);
+  await closeAlert(page, 'Jira Server Url is incorrect', 'Please try again. The url should look like https://');
+  await enterAddress(page, siteAddress('plain'));
+  await closeAlert(page, 'Mirvo Not Installed', "Can't find Mirvo on this instance. Please contact your Admin.");
+
+  // Typed with a trailing "/": stored without it.
+  await enterAddress(page, `${siteAddress('acme')}/`);
+  await expect(page.getByRole('heading', { name: 'Sign in to your Jira account' })).toBeVisible();
+  await expect(page.getByTestId('storedSiteAddress')).toHaveText(siteAddress('acme'));
+  await logIn(page, 'ada', 'not-her-password');
+  await closeAlert(page, 'Login failed', 'Invalid username or password.');
+
+  await backToAddress(page);
+  await enterAddress(page, siteAddress('oldco'));
+  await logIn(page, 'ada', 'ada-demo-password');
+  await closeAlert(page, 'Access denied', /designed for Mirvo v\.10/);
+
+  await backToAddress(page);
+  await enterAddress(page, siteAddress('acme'));
+  await logIn(page, 'ada', 'ada-demo-password');
+  await expect(page.getByRole('tab', { name: /Settings/ })).toBeVisible();
+
+  await page.getByRole('tab', { name: /Settings/ }).click();
+  await page.getByRole('button', { name: 'Manage your account' }).click();
+  await expect(page.getByText('Ada Lovelace')).toBeVisible();
+  await expect(page.getByText(siteAddress('acme'), { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await expect(page.getByRole('heading', { name: 'Enter your site URL' })).toBeVisible();
+  await expect(page.getByLabel('Enter your site URL')).toHaveValue(siteAddress('acme'));
+
+  // The password went only to the site the user chose, and only over the scheme typed.
+  const withPassword = (await sandbox.requests()).filter((r) => r.headers.authorization?.startsWith('Basic'));
+  expect(withPassword.length).toBeGreaterThan(0);
+  expect(withPassword.every((r) => /^\/jira-server\/(acme|oldco)\//.test(r.path))).toBe(true);
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('a reload signs the user out and lands on the address screen without an error', async ({
+  page,
+  consoleErrors,
+  sandbox: _sandbox,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await enterAddress(page, siteAddress('acme'));
+  await logIn(page, 'ada', 'ada-demo-password');
+  await expect(page.getByRole('tab', { name: /Settings/ })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Enter your site URL' })).toBeVisible();
+  await expect(page.getByLabel('Enter your site URL')).toHaveValue(siteAddress('acme'));
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(unexpected(consoleErrors)).toEqual([]);
+});

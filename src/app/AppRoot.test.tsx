@@ -1,0 +1,246 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { setCloudId, setHasSeenOnboarding } from '@/platform/preferences';
+import { removeCurrentAccessToken, setCurrentAccessToken } from '@/services/tokenCache';
+import { ActionTypes } from '@/store/actionTypes';
+import { store } from '@/store/store';
+import { appEventEmitter, INBOX_COUNTER } from '@/utils/appEventEmitter';
+import { ACME_CLOUD_ID, ADA } from '../../test/editionHarness';
+import { sandbox } from '../../test/sandboxClient';
+import { clearDevice } from '../../test/servicesHarness';
+import { AppRoot, appNavigationRef } from './AppRoot';
+import { NavigationService } from './navigationService';
+
+// The whole app from its root, Cloud edition, with the real store and the sandbox behind it.
+
+const CONFIGURATION = '/mirvo-cloud/core/internal/mobile/1/globalconfiguration';
+const LONG = { timeout: 8000 };
+jest.setTimeout(20000);
+
+const where = () => {
+  const route = appNavigationRef.isReady() ? appNavigationRef.getCurrentRoute() : undefined;
+  return { name: route?.name, params: route?.params };
+};
+const rootRoute = () =>
+  appNavigationRef.getRootState()?.routes[appNavigationRef.getRootState()?.index ?? 0]?.name;
+const arriveAt = (name: string) => waitFor(() => expect(where().name).toBe(name), LONG);
+
+async function signIn({ withSite = true, requestedAt = Date.now() } = {}) {
+  const reply = await sandbox.tokens(ADA.accountId);
+  await setCurrentAccessToken({ ...reply, requested_at: requestedAt });
+  if (withSite) await setCloudId(ACME_CLOUD_ID);
+}
+
+const requestsTo = async (path: string) => (await sandbox.requests()).filter((r) => r.path === path).length;
+const screenEvents = async () =>
+  (await sandbox.requests())
+    .filter((r) => r.path.endsWith('/analytics/track') && (r.body as { type?: string }).type === 'screen')
+    .map((r) => (r.body as { event: string }).event);
+
+// The last connectivity listener the app subscribed.
+const reportConnection = (isConnected: boolean) =>
+  act(() => {
+    const listener = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)?.[0];
+    listener({ isConnected, type: isConnected ? 'wifi' : 'none' });
+  });
+
+async function startSignedIn() {
+  await setHasSeenOnboarding();
+  await signIn();
+  render(<AppRoot />);
+  await arriveAt('MyWorkView');
+}
+
+beforeEach(async () => {
+  await Promise.all([sandbox.reset(), clearDevice()]);
+  await removeCurrentAccessToken();
+  store.dispatch({ type: ActionTypes.resetAllToInitialState });
+  NavigationService.setTopLevelNavigator(null);
+  (NetInfo.addEventListener as jest.Mock).mockClear();
+});
+
+describe('start-up routing', () => {
+  it('a first launch opens onboarding', async () => {
+    render(<AppRoot />);
+    await waitFor(() => expect(rootRoute()).toBe('Onboarding'), LONG);
+    expect(where().name).toBe('Onboarding');
+  });
+
+  it.each([
+    ['signed out', async () => undefined, 'Login', undefined],
+    [
+      'whose session ran out 30 days ago',
+      () => signIn({ requestedAt: Date.now() - 31 * 24 * 3600 * 1000 }),
+      'Login',
+      undefined,
+    ],
+    [
+      'signed in without a site',
+      () => signIn({ withSite: false }),
+      'SitePicker',
+      { isFromOnboarding: false },
+    ],
+  ])('a user %s after onboarding lands on %s', async (_case, prepare, route, params) => {
+    await setHasSeenOnboarding();
+    await prepare();
+    render(<AppRoot />);
+    await arriveAt(route);
+    expect(where().params).toEqual(params);
+    expect(rootRoute()).toBe('Onboarding');
+  });
+
+  it('a connected user goes through Initialize to the tabs, every tab mounted at once', async () => {
+    await startSignedIn();
+    expect(rootRoute()).toBe('App');
+    expect(await requestsTo(CONFIGURATION)).toBe(1);
+    expect(store.getState().uiPreferencesReducer.firstDayOfWeek).toBe(1);
+    // A tab's stack has a navigation state only once it is mounted.
+    const tabs = appNavigationRef.getRootState()?.routes[1].state?.routes[0].state;
+    expect(tabs?.routes.map((r) => [r.name, r.state?.routes[0].name])).toEqual([
+      ['MyWork', 'MyWorkView'],
+      ['Inbox', 'InboxView'],
+      ['TimeRecord', undefined],
+      ['Timesheet', 'TimesheetsView'],
+      ['Settings', 'SettingsView'],
+    ]);
+  });
+});
+
+describe('Initialize', () => {
+  it('opened with a day while the user is known selects the day and reopens the app on its first tab', async () => {
+    await startSignedIn();
+    act(() => NavigationService.navigate({ routeName: 'TimesheetsView' }));
+    act(() => NavigationService.navigate({ routeName: 'TimeRecordModal' }));
+    await arriveAt('TimeRecord');
+
+    act(() =>
+      NavigationService.navigate({ routeName: 'Initialize', params: { selectedDate: '2024-05-03' } }),
+    );
+    console.log('DBG1', JSON.stringify(appNavigationRef.getRootState(), (k, v) => (k === 'key' || k === 'routeNames' ? undefined : v)));
+    await new Promise((r) => setTimeout(r, 500));
+    console.log('DBG2', JSON.stringify(appNavigationRef.getRootState(), (k, v) => (k === 'key' || k === 'routeNames' ? undefined : v)));
+    await arriveAt('MyWorkView');
+
+    expect(store.getState().calendarReducer.selectedDay).toBe('2024-05-03');
+    expect(await requestsTo(CONFIGURATION)).toBe(1);
+    const app = appNavigationRef.getRootState()?.routes.find((r) => r.name === 'App');
+    expect(app?.state?.routes.map((r) => r.name)).toEqual(['Tabs']);
+  });
+
+  it('a failed load shows the could-not-connect screen; the connection coming back loads again', async () => {
+    await sandbox.fault({ path: CONFIGURATION, kind: 'status', status: 503, count: 1 });
+    await setHasSeenOnboarding();
+    await signIn();
+    render(<AppRoot />);
+    expect(await screen.findByText('Could not connect', {}, LONG)).toBeTruthy();
+    expect(screen.getByText('Unable to connect to Mirvo.')).toBeTruthy();
+
+    reportConnection(false);
+    expect(await requestsTo(CONFIGURATION)).toBe(1);
+    reportConnection(true);
+    await arriveAt('MyWorkView');
+    expect(await requestsTo(CONFIGURATION)).toBe(2);
+  });
+
+  it('try again loads again; log out signs out and opens the login', async () => {
+    await sandbox.fault({ path: CONFIGURATION, kind: 'status', status: 503, count: 2 });
+    await setHasSeenOnboarding();
+    await signIn();
+    render(<AppRoot />);
+    fireEvent.press(await screen.findByText('Try again', {}, LONG));
+    await waitFor(async () => expect(await requestsTo(CONFIGURATION)).toBe(2), LONG);
+    await screen.findByText('Could not connect', {}, LONG);
+
+    fireEvent.press(screen.getByText('Log out'));
+    await arriveAt('Login');
+    expect(await AsyncStorageCloudId()).toBeNull();
+  });
+});
+
+async function AsyncStorageCloudId() {
+  const { getCloudId } = require('@/platform/preferences') as typeof import('@/platform/preferences');
+  return getCloudId();
+}
+
+describe('the tabs', () => {
+  const tab = (name: string) => screen.getByTestId(`tab-${name}`, { includeHiddenElements: true });
+
+  it('the plus tab opens the create modal and leaves the focused tab as it was', async () => {
+    await startSignedIn();
+    fireEvent.press(tab('TimeRecord'));
+    await arriveAt('TimeRecord');
+    const app = appNavigationRef.getRootState()?.routes.find((r) => r.name === 'App');
+    expect(app?.state?.routes.map((r) => r.name)).toEqual(['Tabs', 'TimeRecordModal']);
+    const tabs = app?.state?.routes[0].state;
+    expect(tabs?.routes[tabs.index ?? 0].name).toBe('MyWork');
+    expect(tab('MyWork').props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab('TimeRecord').props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  it('TimesheetsView opened by name selects the Timesheet tab with its date', async () => {
+    await startSignedIn();
+    act(() =>
+      NavigationService.navigate({ routeName: 'TimesheetsView', params: { selectedDate: '2024-05-31' } }),
+    );
+    await arriveAt('TimesheetsView');
+    expect(where().params).toEqual({ selectedDate: '2024-05-31' });
+    expect(tab('Timesheet').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('going back from the first route of a form modal closes it', async () => {
+    await startSignedIn();
+    act(() =>
+      NavigationService.navigate({
+        routeName: 'WorklogFormModal',
+        params: { originAction: 'Empty State Log Time' },
+      }),
+    );
+    await arriveAt('TimeRecord');
+    expect(where().params).toEqual({ originAction: 'Empty State Log Time' });
+    act(() => appNavigationRef.goBack());
+    await arriveAt('MyWorkView');
+  });
+
+  it('shows the last inbox count on the Inbox tab, and no badge for 0', async () => {
+    await startSignedIn();
+    expect(screen.queryByTestId('inboxBadge')).toBeNull();
+    act(() => {
+      appEventEmitter.emit(INBOX_COUNTER, 3);
+      appEventEmitter.emit(INBOX_COUNTER, 12);
+    });
+    expect(screen.getByTestId('inboxBadge')).toHaveTextContent('12');
+    expect(tab('Inbox')).toContainElement(screen.getByTestId('inboxBadge'));
+    act(() => {
+      appEventEmitter.emit(INBOX_COUNTER, 0);
+    });
+    expect(screen.queryByTestId('inboxBadge')).toBeNull();
+  });
+
+  it('sends a screen event only when the deepest route changes to a tracked view', async () => {
+    await startSignedIn();
+    fireEvent.press(tab('TimeRecord'));
+    await arriveAt('TimeRecord');
+    act(() =>
+      NavigationService.navigate({ routeName: 'TimesheetsView', params: { selectedDate: '2024-05-31' } }),
+    );
+    await arriveAt('TimesheetsView');
+    act(() =>
+      NavigationService.navigate({ routeName: 'TimesheetsView', params: { selectedDate: '2024-06-30' } }),
+    );
+    await waitFor(() => expect(where().params).toEqual({ selectedDate: '2024-06-30' }));
+
+    await waitFor(async () => expect(await screenEvents()).toEqual(['MyWorkView', 'TimesheetsView']), LONG);
+  });
+});
+
+describe('the root switch', () => {
+  it('reaches a screen of the onboarding stack by name from inside that stack', async () => {
+    await setHasSeenOnboarding();
+    await signIn({ withSite: false });
+    render(<AppRoot />);
+    await arriveAt('SitePicker');
+    act(() => NavigationService.navigate({ routeName: 'Login' }));
+    await arriveAt('Login');
+    expect(rootRoute()).toBe('Onboarding');
+  });
+});
