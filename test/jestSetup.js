@@ -54,3 +54,13 @@ jest.mock('react-native-webview', () => {
 });
 // Google sign-in's own double of its native module; the file lies outside the package's exports.
 require(`${__dirname}/../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js`);
+// expo-crypto's native digest answers nothing under jest: Node's hashes stand in (hex, as on phones).
+jest.mock('expo-crypto', () => {
+  const actual = jest.requireActual('expo-crypto');
+  const { createHash } = require('node:crypto');
+  const names = { 'SHA-1': 'sha1', 'SHA-256': 'sha256', 'SHA-384': 'sha384', 'SHA-512': 'sha512', MD5: 'md5' };
+  return {
+    ...actual,
+    digestStringAsync: async (algorithm, data) => createHash(names[algorithm]).update(data, 'utf8').digest('hex'),
+  };
+});

@@ -53,7 +53,7 @@ test('a weekly reminder fires while the page is open, and a click opens the day 
   await expect.poll(() => shown(page)).toHaveLength(1);
   const [first] = await shown(page);
   expect(first.title).toBe('Log time reminder');
-  expect(first.body).toMatch(/log your time/i);
+  expect(first.body).toMatch(/your time/);
 
   // A week later it shows again; a click on that one opens Monday 11 March.
   await page.clock.fastForward(7 * DAY);

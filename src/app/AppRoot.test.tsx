@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setCloudId, setHasSeenOnboarding } from '@/platform/preferences';
+import { getCloudId, setCloudId, setHasSeenOnboarding } from '@/platform/preferences';
 import { removeCurrentAccessToken, setCurrentAccessToken } from '@/services/tokenCache';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
@@ -67,20 +67,20 @@ describe('start-up routing', () => {
   });
 
   it.each([
-    ['signed out', async () => undefined, 'Login', undefined],
+    ['signed out', 'Login', async () => undefined, undefined],
     [
       'whose session ran out 30 days ago',
-      () => signIn({ requestedAt: Date.now() - 31 * 24 * 3600 * 1000 }),
       'Login',
+      () => signIn({ requestedAt: Date.now() - 31 * 24 * 3600 * 1000 }),
       undefined,
     ],
     [
       'signed in without a site',
-      () => signIn({ withSite: false }),
       'SitePicker',
+      () => signIn({ withSite: false }),
       { isFromOnboarding: false },
     ],
-  ])('a user %s after onboarding lands on %s', async (_case, prepare, route, params) => {
+  ])('a user %s after onboarding lands on %s', async (_case, route, prepare, params) => {
     await setHasSeenOnboarding();
     await prepare();
     render(<AppRoot />);
@@ -110,15 +110,17 @@ describe('Initialize', () => {
   it('opened with a day while the user is known selects the day and reopens the app on its first tab', async () => {
     await startSignedIn();
     act(() => NavigationService.navigate({ routeName: 'TimesheetsView' }));
+    await arriveAt('TimesheetsView');
+    act(() => NavigationService.navigate({ routeName: 'TimeRecordModal' }));
+    await arriveAt('TimeRecord');
+    act(() => appNavigationRef.goBack());
+    await arriveAt('TimesheetsView');
     act(() => NavigationService.navigate({ routeName: 'TimeRecordModal' }));
     await arriveAt('TimeRecord');
 
     act(() =>
       NavigationService.navigate({ routeName: 'Initialize', params: { selectedDate: '2024-05-03' } }),
     );
-    console.log('DBG1', JSON.stringify(appNavigationRef.getRootState(), (k, v) => (k === 'key' || k === 'routeNames' ? undefined : v)));
-    await new Promise((r) => setTimeout(r, 500));
-    console.log('DBG2', JSON.stringify(appNavigationRef.getRootState(), (k, v) => (k === 'key' || k === 'routeNames' ? undefined : v)));
     await arriveAt('MyWorkView');
 
     expect(store.getState().calendarReducer.selectedDay).toBe('2024-05-03');
@@ -153,14 +155,9 @@ describe('Initialize', () => {
 
     fireEvent.press(screen.getByText('Log out'));
     await arriveAt('Login');
-    expect(await AsyncStorageCloudId()).toBeNull();
+    expect(await getCloudId()).toBeNull();
   });
 });
-
-async function AsyncStorageCloudId() {
-  const { getCloudId } = require('@/platform/preferences') as typeof import('@/platform/preferences');
-  return getCloudId();
-}
 
 describe('the tabs', () => {
   const tab = (name: string) => screen.getByTestId(`tab-${name}`, { includeHiddenElements: true });

@@ -1,5 +1,8 @@
 import { AppState } from 'react-native';
-import { isMobileCollectionEnabled, resetMobileAnalyticsLog } from '@/platform/mobileAnalytics/mobileAnalyticsLog';
+import {
+  isMobileCollectionEnabled,
+  resetMobileAnalyticsLog,
+} from '@/platform/mobileAnalytics/mobileAnalyticsLog';
 import type { TrackingStatus } from '@/platform/trackingPermission/trackingPermission.types';
 import { applyTrackingPermission, keepTrackingPermission } from './trackingCollection';
 

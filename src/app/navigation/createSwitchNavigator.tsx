@@ -19,19 +19,26 @@ type SwitchRouterOptions = Omit<TabRouterOptions, 'backBehavior'>;
 // The switch has no screen options and sends no events of its own.
 type Nothing = Record<string, never>;
 
+let leftRoutes = 0;
+
 // A route left behind keeps nothing of its nested navigator: coming back to it starts afresh,
-// with the nested screen its params name, instead of the screens it showed before.
+// with the nested screen its params name. The left route also gets a new key, so that its
+// navigators, still winding down, cannot write their old state back into it.
 function withoutLeftStates(before: SwitchState, after: SwitchState): SwitchState {
+  const leftKey = before.routes[before.index]?.key;
   const focusedKey = after.routes[after.index]?.key;
-  if (before.routes[before.index]?.key === focusedKey) return after;
-  let changed = false;
+  if (leftKey === focusedKey) return after;
   const routes = after.routes.map((route) => {
-    if (route.key === focusedKey || route.state === undefined) return route;
-    changed = true;
+    if (route.key === focusedKey) return route;
+    if (route.key === leftKey) {
+      leftRoutes += 1;
+      return { key: `${route.name}-left-${leftRoutes}`, name: route.name, params: route.params };
+    }
+    if (route.state === undefined) return route;
     const { state: _dropped, ...rest } = route;
     return rest;
   });
-  return changed ? { ...after, routes } : after;
+  return { ...after, routes };
 }
 
 /**
