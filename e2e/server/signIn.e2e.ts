@@ -54,9 +54,17 @@ test('a new user finds the site, is told what is wrong, signs in, and logs out t
   await expect(page.getByRole('heading', { name: 'Enter your site URL' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Connect' })).toBeDisabled();
   await enterAddress(page, `${siteAddress('acme')}#dashboard`);
-  await closeAlert(page, 'Jira Server Url is incorrect', 'Please try again. The url should look like https://');
+  await closeAlert(
+    page,
+    'Jira Server Url is incorrect',
+    'Please try again. The url should look like https://',
+  );
   await enterAddress(page, siteAddress('plain'));
-  await closeAlert(page, 'Mirvo Not Installed', "Can't find Mirvo on this instance. Please contact your Admin.");
+  await closeAlert(
+    page,
+    'Mirvo Not Installed',
+    "Can't find Mirvo on this instance. Please contact your Admin.",
+  );
 
   // Typed with a trailing "/": stored without it.
   await enterAddress(page, `${siteAddress('acme')}/`);

@@ -6,7 +6,9 @@ test('the app loads without console errors and reaches the sandbox', async ({
   sandbox,
 }) => {
   await openApp(page);
-  await expect(page.getByRole('heading').first()).toBeVisible();
+  // A first run starts into onboarding.
+  await expect(page.getByTestId('route-Onboarding')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('first-screen.png') });
   const status = await page.evaluate(async (origin) => {
     const res = await fetch(`${origin}/__sandbox/health`, {
       credentials: 'include',

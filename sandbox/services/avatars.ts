@@ -60,7 +60,8 @@ export function discPng(size: number, [r, g, b]: [number, number, number]): Buff
   ]);
 }
 
-const colourOf = (owner: string) => COLOURS[[...owner].reduce((sum, c) => sum + c.charCodeAt(0), 0) % COLOURS.length];
+const colourOf = (owner: string) =>
+  COLOURS[[...owner].reduce((sum, c) => sum + c.charCodeAt(0), 0) % COLOURS.length];
 
 function avatar(owner: string, sizeText: string | null): SandboxReply {
   const asked = Number(sizeText);
@@ -74,5 +75,7 @@ function avatar(owner: string, sizeText: string | null): SandboxReply {
 
 export function registerAvatars(router: Router): void {
   router.get('/avatars/:owner', (req) => avatar(req.params.owner, req.query.get('size')));
-  router.get(`${PREFIX.jiraServer}/:site/avatars/:owner`, (req) => avatar(req.params.owner, req.query.get('size')));
+  router.get(`${PREFIX.jiraServer}/:site/avatars/:owner`, (req) =>
+    avatar(req.params.owner, req.query.get('size')),
+  );
 }

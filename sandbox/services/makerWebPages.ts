@@ -51,9 +51,15 @@ export function registerMakerWebPages(router: Router): void {
     return found ? page(found) : notFound();
   });
   router.get(`${PREFIX.mirvoWeb}/store/:platform/:packageId`, (req) => {
-    const store = req.params.platform === 'ios' ? 'App Store' : req.params.platform === 'android' ? 'Play Store' : null;
+    const store =
+      req.params.platform === 'ios' ? 'App Store' : req.params.platform === 'android' ? 'Play Store' : null;
     if (!store) return notFound();
-    const edition = req.params.packageId.endsWith('Server') ? 'Mirvo for Jira Server' : 'Mirvo for Jira Cloud';
-    return page({ title: `${edition} on the ${store}`, body: `Install ${edition} (${req.params.packageId}).` });
+    const edition = req.params.packageId.endsWith('Server')
+      ? 'Mirvo for Jira Server'
+      : 'Mirvo for Jira Cloud';
+    return page({
+      title: `${edition} on the ${store}`,
+      body: `Install ${edition} (${req.params.packageId}).`,
+    });
   });
 }

@@ -174,14 +174,19 @@ describe('the tabs', () => {
     expect(tab('TimeRecord').props.accessibilityState).toMatchObject({ selected: false });
   });
 
-  it('TimesheetsView opened by name selects the Timesheet tab with its date', async () => {
+  it('TimesheetsView opened by name selects the Timesheet tab with its date, also from over a modal', async () => {
     await startSignedIn();
+    fireEvent.press(tab('TimeRecord'));
+    await arriveAt('TimeRecord');
     act(() =>
       NavigationService.navigate({ routeName: 'TimesheetsView', params: { selectedDate: '2024-05-31' } }),
     );
     await arriveAt('TimesheetsView');
     expect(where().params).toEqual({ selectedDate: '2024-05-31' });
     expect(tab('Timesheet').props.accessibilityState).toMatchObject({ selected: true });
+    // The modal closed on the way; no second set of tabs was stacked over it.
+    const app = appNavigationRef.getRootState()?.routes.find((r) => r.name === 'App');
+    expect(app?.state?.routes.map((r) => r.name)).toEqual(['Tabs']);
   });
 
   it('going back from the first route of a form modal closes it', async () => {

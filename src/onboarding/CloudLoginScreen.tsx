@@ -78,5 +78,10 @@ const styles = StyleSheet.create({
     marginTop: 32,
     marginBottom: 16,
   },
-  text: { fontSize: fontSizes.fontSizeNormal, color: palette.grayscale500, textAlign: 'center', lineHeight: 24 },
+  text: {
+    fontSize: fontSizes.fontSizeNormal,
+    color: palette.grayscale500,
+    textAlign: 'center',
+    lineHeight: 24,
+  },
 });

@@ -9,7 +9,13 @@ import { isIOS } from '@/platform/platformSwitch';
 import { setHasSeenOnboarding } from '@/platform/preferences';
 import { palette } from '@/theme/palette';
 import { OnboardingFeatureRow } from './OnboardingFeatureRow';
-import { HEADER_TRANSLATE, LIST_TOP, PICTURE_OPACITY, PICTURE_SINK, type ParallaxRange } from './onboardingParallax';
+import {
+  HEADER_TRANSLATE,
+  LIST_TOP,
+  type ParallaxRange,
+  PICTURE_OPACITY,
+  PICTURE_SINK,
+} from './onboardingParallax';
 import type { OnboardingStackParamList } from './onboardingParamLists';
 import {
   ApprovalsPicture,
@@ -50,7 +56,10 @@ export function CloudOnboardingScreen({ navigation }: CloudOnboardingScreenProps
   return (
     <View style={styles.screen}>
       <Animated.View
-        style={[styles.header, { height: LIST_TOP, transform: [{ translateY: clamped(scrollY, HEADER_TRANSLATE) }] }]}
+        style={[
+          styles.header,
+          { height: LIST_TOP, transform: [{ translateY: clamped(scrollY, HEADER_TRANSLATE) }] },
+        ]}
       >
         <Animated.View
           style={{
@@ -84,7 +93,14 @@ export function CloudOnboardingScreen({ navigation }: CloudOnboardingScreenProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.slate100, overflow: 'hidden' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: palette.blueNavy500 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: palette.blueNavy500,
+  },
   fill: { flex: 1 },
   content: { paddingTop: LIST_TOP },
   list: { backgroundColor: palette.slate100, paddingTop: 8 },

@@ -9,7 +9,10 @@ import { palette } from '@/theme/palette';
 import type { OnboardingStackParamList } from './onboardingParamLists';
 import { LinkSuccessPicture } from './pictures';
 
-export type ConnectionSuccessScreenProps = NativeStackScreenProps<OnboardingStackParamList, 'MirvoConnectionSuccess'>;
+export type ConnectionSuccessScreenProps = NativeStackScreenProps<
+  OnboardingStackParamList,
+  'MirvoConnectionSuccess'
+>;
 
 /** "Success!": the site is connected; "Continue" loads the main screens. */
 export function ConnectionSuccessScreen({ navigation }: ConnectionSuccessScreenProps) {
@@ -32,7 +35,18 @@ export function ConnectionSuccessScreen({ navigation }: ConnectionSuccessScreenP
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.slate100 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingBottom: 100 },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    paddingBottom: 100,
+  },
   title: { fontSize: fontSizes.fontSizeLarge, fontWeight: 'bold', color: palette.blueNavy800, marginTop: 32 },
-  text: { fontSize: fontSizes.fontSizeNormal, color: palette.grayscale500, textAlign: 'center', marginTop: 12 },
+  text: {
+    fontSize: fontSizes.fontSizeNormal,
+    color: palette.grayscale500,
+    textAlign: 'center',
+    marginTop: 12,
+  },
 });

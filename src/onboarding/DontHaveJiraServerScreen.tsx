@@ -11,7 +11,10 @@ import type { ServerOnboardingStackParamList } from './onboardingParamLists';
 import { CloudPicture } from './pictures';
 import { TextLink } from './TextLink';
 
-export type DontHaveJiraServerScreenProps = NativeStackScreenProps<ServerOnboardingStackParamList, 'DontHaveJiraServer'>;
+export type DontHaveJiraServerScreenProps = NativeStackScreenProps<
+  ServerOnboardingStackParamList,
+  'DontHaveJiraServer'
+>;
 
 /** For users without a Jira Server site: the way to the Cloud edition's store page. */
 export function DontHaveJiraServerScreen({ navigation }: DontHaveJiraServerScreenProps) {
@@ -27,7 +30,9 @@ export function DontHaveJiraServerScreen({ navigation }: DontHaveJiraServerScree
       <View style={styles.bottom}>
         <PrimaryButton
           text={t('dontHaveJiraServerButton')}
-          onPress={() => void externalBrowser.openInSystemBrowser(getOtherFlavorAppStoreUrl()).catch(() => undefined)}
+          onPress={() =>
+            void externalBrowser.openInSystemBrowser(getOtherFlavorAppStoreUrl()).catch(() => undefined)
+          }
         />
         <TextLink text={t('dontHaveJiraServerCancel')} onPress={() => navigation.goBack()} />
       </View>
@@ -39,6 +44,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.slate100, paddingBottom: 24 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   title: { fontSize: fontSizes.fontSizeLarge, fontWeight: 'bold', color: palette.blueNavy800, marginTop: 24 },
-  text: { fontSize: fontSizes.fontSizeNormal, color: palette.grayscale500, textAlign: 'center', marginTop: 12, lineHeight: 24 },
+  text: {
+    fontSize: fontSizes.fontSizeNormal,
+    color: palette.grayscale500,
+    textAlign: 'center',
+    marginTop: 12,
+    lineHeight: 24,
+  },
   bottom: { alignItems: 'center' },
 });

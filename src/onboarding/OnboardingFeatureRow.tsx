@@ -29,6 +29,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   picture: { width: 132, height: 132 },
   texts: { flex: 1, marginLeft: 16 },
-  title: { fontSize: fontSizes.fontSizeNormal, fontWeight: 'bold', color: palette.blueNavy800, marginBottom: 6 },
+  title: {
+    fontSize: fontSizes.fontSizeNormal,
+    fontWeight: 'bold',
+    color: palette.blueNavy800,
+    marginBottom: 6,
+  },
   text: { fontSize: fontSizes.fontSizeSmall, color: palette.grayscale500, lineHeight: 18 },
 });

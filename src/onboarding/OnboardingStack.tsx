@@ -9,8 +9,8 @@ import { CloudOnboardingScreen } from './CloudOnboardingScreen';
 import { ConnectionSuccessScreen } from './ConnectionSuccessScreen';
 import type { OnboardingStackParamList } from './onboardingParamLists';
 import { ServerOnboardingStack } from './ServerOnboardingStack';
-import { ServerLoginStack } from './serverLogin/ServerLoginStack';
 import { SitePickerScreen } from './SitePickerScreen';
+import { ServerLoginStack } from './serverLogin/ServerLoginStack';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
@@ -26,7 +26,11 @@ export function OnboardingStack({ route }: { route: RouteProp<ParamListBase> }) 
         options={{ headerShown: false }}
         initialParams={firstRouteParams(route)}
       />
-      <Stack.Screen name="Login" component={isP2 ? ServerLoginStack : CloudLoginScreen} options={withoutHeader} />
+      <Stack.Screen
+        name="Login"
+        component={isP2 ? ServerLoginStack : CloudLoginScreen}
+        options={withoutHeader}
+      />
       {isP2 ? null : (
         <>
           <Stack.Screen
@@ -40,7 +44,11 @@ export function OnboardingStack({ route }: { route: RouteProp<ParamListBase> }) 
               gestureEnabled: false,
             }}
           />
-          <Stack.Screen name="MirvoConnectionSuccess" component={ConnectionSuccessScreen} options={withoutHeader} />
+          <Stack.Screen
+            name="MirvoConnectionSuccess"
+            component={ConnectionSuccessScreen}
+            options={withoutHeader}
+          />
         </>
       )}
       <Stack.Screen name="NotificationPrompt" component={NotificationPromptView} options={withoutHeader} />

@@ -10,7 +10,11 @@ export function ServerOnboardingStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Onboarding" component={ServerWelcomeScreen} />
-      <Stack.Screen name="DontHaveJiraServer" component={DontHaveJiraServerScreen} options={{ presentation: 'modal' }} />
+      <Stack.Screen
+        name="DontHaveJiraServer"
+        component={DontHaveJiraServerScreen}
+        options={{ presentation: 'modal' }}
+      />
     </Stack.Navigator>
   );
 }

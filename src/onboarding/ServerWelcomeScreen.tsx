@@ -5,7 +5,6 @@ import { AppText } from '@/components/AppText';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { t } from '@/i18n/translator';
 import { setHasSeenOnboarding } from '@/platform/preferences';
-import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import type { OnboardingStackParamList, ServerOnboardingStackParamList } from './onboardingParamLists';
 import { GoogleCalendarIcon, LogTimeIcon, MirvoLogo, NotificationIcon } from './pictures';
@@ -40,7 +39,10 @@ export function ServerWelcomeScreen({ navigation }: ServerWelcomeScreenProps) {
       </View>
       <View style={styles.bottom}>
         <PrimaryButton text={t('mirvoConnectionSuccessContinue')} onPress={onContinue} />
-        <TextLink text={t('onBoardingIdontHaveJiraServer')} onPress={() => navigation.navigate('DontHaveJiraServer')} />
+        <TextLink
+          text={t('onBoardingIdontHaveJiraServer')}
+          onPress={() => navigation.navigate('DontHaveJiraServer')}
+        />
       </View>
     </ScrollView>
   );

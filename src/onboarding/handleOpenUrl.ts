@@ -19,7 +19,10 @@ export interface RedirectContext {
  * Handles an address handed to the app while the login screen shows: the redirect of the login
  * attempt under way is exchanged for a session; any other address is ignored.
  */
-export async function handleOpenUrl(url: string, { setPending, navigation, isFromOnboarding }: RedirectContext) {
+export async function handleOpenUrl(
+  url: string,
+  { setPending, navigation, isFromOnboarding }: RedirectContext,
+) {
   const redirect = takeAttemptRedirect(url);
   if (!redirect) return;
   authBrowser.close();
@@ -39,6 +42,9 @@ export async function handleOpenUrl(url: string, { setPending, navigation, isFro
     await rememberAuthCode(code);
     await logInWithOAuthCode(code);
     await showSuccessOrSitePicker(navigation, isFromOnboarding);
+    // Covered now; should the user come back to it (a log-out while on the next screen), it is the
+    // login screen again, not a spinner that nothing ends.
+    setPending(false);
   } catch {
     setPending(false);
     showErrorMessage(t('loginSomethingWentWrong'));

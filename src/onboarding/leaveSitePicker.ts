@@ -11,7 +11,10 @@ export interface SitePickerNavigation {
  * screen when the picker came from there, else the login screen. The screens under the picker go:
  * a login screen left waiting on its spinner must not come back.
  */
-export async function leaveSitePicker(navigation: SitePickerNavigation, isFromOnboarding: boolean): Promise<void> {
+export async function leaveSitePicker(
+  navigation: SitePickerNavigation,
+  isFromOnboarding: boolean,
+): Promise<void> {
   firebaseLogEvent(FIREBASE_EVENT_NAMES.Cancelled_Login_to_Mirvo);
   try {
     await logOut();
@@ -20,6 +23,8 @@ export async function leaveSitePicker(navigation: SitePickerNavigation, isFromOn
   }
   navigation.reset({
     index: 0,
-    routes: [isFromOnboarding ? { name: 'Onboarding', params: { isFromOnboarding: true } } : { name: 'Login' }],
+    routes: [
+      isFromOnboarding ? { name: 'Onboarding', params: { isFromOnboarding: true } } : { name: 'Login' },
+    ],
   });
 }

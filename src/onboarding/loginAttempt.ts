@@ -1,6 +1,6 @@
-import { findCodeFromUrl, getOAuthUrl } from '@/services/session';
-import { getPendingOAuthState } from '@/services/oauthState';
 import { getOAuthRedirectUri } from '@/services/oauthSettings';
+import { getPendingOAuthState } from '@/services/oauthState';
+import { findCodeFromUrl, getOAuthUrl } from '@/services/session';
 
 // A redirect counts only as the answer to the login attempt under way: between the tap on "Log In"
 // and the first redirect that carries that attempt's state. Every other address handed to the app

@@ -13,14 +13,26 @@ export interface PictureProps {
 /** The onboarding header art: a clock face over a field of rounded cards. */
 export function OnboardingArt({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 375 300" preserveAspectRatio="xMidYMid slice" testID="onboardingArt">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 375 300"
+      preserveAspectRatio="xMidYMid slice"
+      testID="onboardingArt"
+    >
       <Rect x={0} y={0} width={375} height={300} fill={palette.blueNavy500} />
       <Circle cx={320} cy={40} r={90} fill={palette.blueNavy400} opacity={0.6} />
       <Circle cx={40} cy={260} r={110} fill={palette.blueNavy600} opacity={0.7} />
       <Rect x={70} y={170} width={235} height={70} rx={10} fill={palette.slate100} opacity={0.15} />
       <Circle cx={187} cy={130} r={74} fill={palette.slate100} />
       <Circle cx={187} cy={130} r={64} fill={palette.blueLight100} opacity={0.35} />
-      <Path d="M187 86 V130 L220 148" stroke={palette.blueNavy800} strokeWidth={8} strokeLinecap="round" fill="none" />
+      <Path
+        d="M187 86 V130 L220 148"
+        stroke={palette.blueNavy800}
+        strokeWidth={8}
+        strokeLinecap="round"
+        fill="none"
+      />
       <Circle cx={187} cy={130} r={7} fill={palette.orange500} />
     </Svg>
   );
@@ -40,7 +52,13 @@ export function LogTimePicture({ size = 132 }: PictureProps) {
     <G>
       <Rect x={58} y={22} width={16} height={10} rx={3} fill={palette.blueNavy500} />
       <Circle cx={66} cy={72} r={36} fill={palette.slate100} stroke={palette.blueNavy500} strokeWidth={6} />
-      <Path d="M66 50 V72 L82 82" stroke={palette.green500} strokeWidth={6} strokeLinecap="round" fill="none" />
+      <Path
+        d="M66 50 V72 L82 82"
+        stroke={palette.green500}
+        strokeWidth={6}
+        strokeLinecap="round"
+        fill="none"
+      />
     </G>,
     'pictureLogTime',
   );
@@ -51,7 +69,16 @@ export function CalendarPicture({ size = 132 }: PictureProps) {
   return featureFrame(
     size,
     <G>
-      <Rect x={30} y={36} width={72} height={64} rx={8} fill={palette.slate100} stroke={palette.blueNavy500} strokeWidth={5} />
+      <Rect
+        x={30}
+        y={36}
+        width={72}
+        height={64}
+        rx={8}
+        fill={palette.slate100}
+        stroke={palette.blueNavy500}
+        strokeWidth={5}
+      />
       <Rect x={30} y={36} width={72} height={18} rx={8} fill={palette.red400} />
       <Rect x={42} y={64} width={12} height={10} rx={2} fill={palette.blueLight500} />
       <Rect x={60} y={64} width={12} height={10} rx={2} fill={palette.blueLight500} />
@@ -83,7 +110,13 @@ export function TimesheetPicture({ size = 132 }: PictureProps) {
     size,
     <G>
       <Circle cx={66} cy={66} r={36} stroke={palette.slate500} strokeWidth={12} fill="none" />
-      <Path d="M66 30 A36 36 0 1 1 32 78" stroke={palette.blueNavy500} strokeWidth={12} strokeLinecap="round" fill="none" />
+      <Path
+        d="M66 30 A36 36 0 1 1 32 78"
+        stroke={palette.blueNavy500}
+        strokeWidth={12}
+        strokeLinecap="round"
+        fill="none"
+      />
     </G>,
     'pictureTimesheet',
   );
@@ -95,7 +128,14 @@ export function ApprovalsPicture({ size = 132 }: PictureProps) {
     size,
     <G>
       <Circle cx={66} cy={66} r={38} fill={palette.green500} />
-      <Path d="M48 67 L60 79 L86 53" stroke={palette.slate100} strokeWidth={9} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M48 67 L60 79 L86 53"
+        stroke={palette.slate100}
+        strokeWidth={9}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </G>,
     'pictureApprovals',
   );
@@ -107,7 +147,13 @@ export function MirvoLogo({ width = 180 }: { width?: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 180 48" testID="mirvoLogo">
       <Circle cx={24} cy={24} r={22} fill={palette.blueNavy500} />
-      <Path d="M12 32 L18 14 L24 26 L30 14 L36 32" stroke={palette.slate100} strokeWidth={4} strokeLinejoin="round" fill="none" />
+      <Path
+        d="M12 32 L18 14 L24 26 L30 14 L36 32"
+        stroke={palette.slate100}
+        strokeWidth={4}
+        strokeLinejoin="round"
+        fill="none"
+      />
       <Path
         d="M58 36 V12 L68 28 L78 12 V36 M90 12 V36 M102 36 V12 H112 A7 7 0 0 1 112 26 H102 M110 26 L118 36 M124 12 L132 36 L140 12 M160 12 A12 12 0 1 0 160.1 12"
         stroke={palette.blueNavy800}
@@ -125,9 +171,17 @@ export function LoginPicture({ size = 160 }: PictureProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 160 160" testID="loginPicture">
       <Circle cx={80} cy={80} r={76} fill={palette.slate300} />
-      <Path d="M80 28 L122 44 V80 C122 106 104 124 80 134 C56 124 38 106 38 80 V44 Z" fill={palette.blueNavy500} />
+      <Path
+        d="M80 28 L122 44 V80 C122 106 104 124 80 134 C56 124 38 106 38 80 V44 Z"
+        fill={palette.blueNavy500}
+      />
       <Circle cx={80} cy={72} r={14} fill="none" stroke={palette.slate100} strokeWidth={6} />
-      <Path d="M80 86 V112 M80 100 H92 M80 108 H90" stroke={palette.slate100} strokeWidth={6} strokeLinecap="round" />
+      <Path
+        d="M80 86 V112 M80 100 H92 M80 108 H90"
+        stroke={palette.slate100}
+        strokeWidth={6}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -140,7 +194,13 @@ export function SitePickerPicture({ size = 140 }: PictureProps) {
       <Rect x={30} y={36} width={80} height={18} rx={4} fill={palette.slate100} />
       <Rect x={30} y={61} width={80} height={18} rx={4} fill={palette.blueNavy500} />
       <Rect x={30} y={86} width={80} height={18} rx={4} fill={palette.slate100} />
-      <Path d="M38 70 L43 75 L52 65" stroke={palette.slate100} strokeWidth={3} strokeLinecap="round" fill="none" />
+      <Path
+        d="M38 70 L43 75 L52 65"
+        stroke={palette.slate100}
+        strokeWidth={3}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -195,7 +255,16 @@ export function NotificationIcon({ size = 28 }: PictureProps) {
 export function GoogleCalendarIcon({ size = 28 }: PictureProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28" testID="googleCalendarIcon">
-      <Rect x={4} y={5} width={20} height={19} rx={3} fill={palette.slate100} stroke={palette.blueLight700} strokeWidth={2} />
+      <Rect
+        x={4}
+        y={5}
+        width={20}
+        height={19}
+        rx={3}
+        fill={palette.slate100}
+        stroke={palette.blueLight700}
+        strokeWidth={2}
+      />
       <Rect x={4} y={5} width={20} height={6} rx={3} fill={palette.blueLight700} />
       <Rect x={9} y={15} width={4} height={4} fill={palette.red400} />
       <Rect x={15} y={15} width={4} height={4} fill={palette.green500} />
@@ -207,7 +276,13 @@ export function LogTimeIcon({ size = 28 }: PictureProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28" testID="logTimeIcon">
       <Circle cx={14} cy={15} r={10} fill="none" stroke={palette.green500} strokeWidth={2.5} />
-      <Path d="M14 9 V15 L18 18" stroke={palette.green500} strokeWidth={2.5} strokeLinecap="round" fill="none" />
+      <Path
+        d="M14 9 V15 L18 18"
+        stroke={palette.green500}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        fill="none"
+      />
       <Rect x={11} y={2} width={6} height={3} rx={1} fill={palette.green500} />
     </Svg>
   );
@@ -218,7 +293,13 @@ export function ApprovalIcon({ size = 16 }: PictureProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" testID="approvalIcon">
       <Circle cx={8} cy={8} r={8} fill={palette.green500} />
-      <Path d="M4.5 8.2 L7 10.6 L11.5 5.6" stroke={palette.slate100} strokeWidth={1.8} strokeLinecap="round" fill="none" />
+      <Path
+        d="M4.5 8.2 L7 10.6 L11.5 5.6"
+        stroke={palette.slate100}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -25,7 +25,10 @@ export function AboutMirvoView({ navigation }: AboutMirvoViewProps) {
         text={t('settingsCustomerLicenseAgreement')}
         onPress={() => navigation.navigate('CustomerLicenseAgreementView')}
       />
-      <SettingsLinkRow text={t('settingsPrivacyPolicy')} onPress={() => navigation.navigate('PrivacyPolicyView')} />
+      <SettingsLinkRow
+        text={t('settingsPrivacyPolicy')}
+        onPress={() => navigation.navigate('PrivacyPolicyView')}
+      />
       <SettingsLinkRow
         text={t('settingsAllLegalAgreements')}
         onPress={() => navigation.navigate('AllLegalAgreementsView')}

@@ -99,6 +99,11 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800, marginRight: 8 },
   value: { fontSize: fontSizes.fontSizeNormal, color: palette.grayscale400, flexShrink: 1 },
   fill: { flex: 1 },
-  logOut: { backgroundColor: palette.grayscale100, paddingVertical: 16, alignItems: 'center', marginBottom: 24 },
+  logOut: {
+    backgroundColor: palette.grayscale100,
+    paddingVertical: 16,
+    alignItems: 'center',
+    marginBottom: 24,
+  },
   logOutText: { fontSize: fontSizes.fontSizeNormal, color: palette.red500 },
 });

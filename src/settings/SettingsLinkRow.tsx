@@ -39,6 +39,12 @@ export function SettingsLinkRow({
 
 const styles = StyleSheet.create({
   row: { backgroundColor: palette.slate100, paddingLeft: 16 },
-  touch: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, paddingRight: 16 },
+  touch: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    paddingRight: 16,
+  },
   text: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800 },
 });

@@ -6,10 +6,10 @@ import { AboutMirvoView } from './AboutMirvoView';
 import { laterSettingsScreens } from './laterSettingsScreens';
 import { ManageMirvoView } from './ManageMirvoView';
 import { OpenSourceProjectsView } from './OpenSourceProjectsView';
-import type { SettingsStackParamList } from './settingsParamList';
 import { SettingsView } from './SettingsView';
-import { ALL_LEGAL_AGREEMENTS_URL, CUSTOMER_LICENSE_AGREEMENT_URL, PRIVACY_POLICY_URL } from './webPages';
+import type { SettingsStackParamList } from './settingsParamList';
 import { WebPageView } from './WebPageView';
+import { ALL_LEGAL_AGREEMENTS_URL, CUSTOMER_LICENSE_AGREEMENT_URL, PRIVACY_POLICY_URL } from './webPages';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
@@ -28,7 +28,11 @@ export function SettingsStack() {
       }}
     >
       <Stack.Screen name="SettingsView" component={SettingsView} options={{ title: t('settings') }} />
-      <Stack.Screen name="ManageMirvoView" component={ManageMirvoView} options={{ title: t('settingsManageYourAccount') }} />
+      <Stack.Screen
+        name="ManageMirvoView"
+        component={ManageMirvoView}
+        options={{ title: t('settingsManageYourAccount') }}
+      />
       <Stack.Screen
         name="GoogleIntegrationView"
         component={laterSettingsScreens.GoogleIntegrationView ?? PlaceholderScreen}
@@ -39,13 +43,21 @@ export function SettingsStack() {
         component={laterSettingsScreens.NotificationSettingsView ?? PlaceholderScreen}
         options={{ title: t('settingsManageNotifications') }}
       />
-      <Stack.Screen name="AboutMirvoView" component={AboutMirvoView} options={{ title: t('settingsAboutMirvo') }} />
+      <Stack.Screen
+        name="AboutMirvoView"
+        component={AboutMirvoView}
+        options={{ title: t('settingsAboutMirvo') }}
+      />
       <Stack.Screen
         name="CustomerLicenseAgreementView"
         component={CustomerLicenseAgreementView}
         options={{ title: t('settingsCLA') }}
       />
-      <Stack.Screen name="PrivacyPolicyView" component={PrivacyPolicyView} options={{ title: t('settingsPrivacyNotice') }} />
+      <Stack.Screen
+        name="PrivacyPolicyView"
+        component={PrivacyPolicyView}
+        options={{ title: t('settingsPrivacyNotice') }}
+      />
       <Stack.Screen
         name="AllLegalAgreementsView"
         component={AllLegalAgreementsView}

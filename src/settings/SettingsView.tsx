@@ -9,9 +9,9 @@ import { getSelectedCalendarId } from '@/platform/preferences';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { handleOpenSupport } from './handleOpenSupport';
+import { laterSettingsScreens } from './laterSettingsScreens';
 import { SettingsLinkRow } from './SettingsLinkRow';
 import { ShareAppRow } from './ShareAppRow';
-import { laterSettingsScreens } from './laterSettingsScreens';
 import type { SettingsStackParamList } from './settingsParamList';
 
 export type SettingsViewProps = NativeStackScreenProps<SettingsStackParamList, 'SettingsView'>;
@@ -39,7 +39,10 @@ export function SettingsView({ navigation }: SettingsViewProps) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <SettingsLinkRow text={t('settingsManageYourAccount')} onPress={() => navigation.navigate('ManageMirvoView')} />
+      <SettingsLinkRow
+        text={t('settingsManageYourAccount')}
+        onPress={() => navigation.navigate('ManageMirvoView')}
+      />
       {laterSettingsScreens.GoogleIntegrationView ? (
         <SettingsLinkRow
           text={t(isLoggedIntoGoogle ? 'settingsManageGoogleCalendar' : 'settingsConnectGoogleCalendar')}
@@ -54,14 +57,21 @@ export function SettingsView({ navigation }: SettingsViewProps) {
         />
       ) : null}
       <ShareAppRow marginTop={SECTION_GAP} />
-      <SettingsLinkRow text={t('settingsGetSupport')} onPress={() => handleOpenSupport(true)} marginTop={SECTION_GAP} />
+      <SettingsLinkRow
+        text={t('settingsGetSupport')}
+        onPress={() => handleOpenSupport(true)}
+        marginTop={SECTION_GAP}
+      />
       <SettingsLinkRow
         text={t('settingsAboutMirvo')}
         onPress={() => navigation.navigate('AboutMirvoView')}
         showBottomLine={false}
       />
       <AppText style={styles.version}>
-        {t('settingsVersionBuildNumber', { appVersion: appInfo.appVersion, buildVersion: appInfo.buildVersion })}
+        {t('settingsVersionBuildNumber', {
+          appVersion: appInfo.appVersion,
+          buildVersion: appInfo.buildVersion,
+        })}
       </AppText>
     </ScrollView>
   );

@@ -22,7 +22,9 @@ export async function shareApp(): Promise<void> {
   switch (outcome.kind) {
     case 'shared':
       if (outcome.activityType) {
-        firebaseLogEvent(FIREBASE_EVENT_NAMES.Shared_with_activity_type, { activityType: outcome.activityType });
+        firebaseLogEvent(FIREBASE_EVENT_NAMES.Shared_with_activity_type, {
+          activityType: outcome.activityType,
+        });
       } else {
         firebaseLogEvent(FIREBASE_EVENT_NAMES.Shared_app_with_no_activity);
       }

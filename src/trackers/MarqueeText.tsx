@@ -58,7 +58,11 @@ export function MarqueeText({ children, duration, marqueeGap }: MarqueeTextProps
             {children}
           </View>
           {overflows && (
-            <View style={[styles.row, { marginLeft: marqueeGap }]} accessibilityElementsHidden>
+            <View
+              style={[styles.row, { marginLeft: marqueeGap }]}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
               {children}
             </View>
           )}

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { setKeychainPassword } from '@/platform/keychain';
 import { setTargetJiraUrl } from '@/platform/preferences';
 import { ActionTypes } from '@/store/actionTypes';
-import { store } from '@/store/store';
+import { type AppDispatch, store } from '@/store/store';
 import { ADA, serverSiteAddress } from '../../test/editionHarness';
 import { sandbox } from '../../test/sandboxClient';
 import { clearDevice } from '../../test/servicesHarness';
@@ -26,7 +26,7 @@ const input = (issueKey: string, isPlaying: boolean) => ({
 
 // The slice holds what the store held when the list was last read, as after the My Work load.
 async function loadTrackers(): Promise<Tracker[]> {
-  const settled = await store.dispatch({
+  const settled = await (store.dispatch as AppDispatch)({
     type: ActionTypes.getTrackers,
     payload: LocalTrackerStore.getTrackers(),
   });

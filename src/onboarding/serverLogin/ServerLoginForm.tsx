@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+} from 'react-native';
 import { isIOS } from '@/platform/platformSwitch';
 import { palette } from '@/theme/palette';
 

@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { t } from '@/i18n/translator';
 import { handleOpenSupport } from '@/settings/handleOpenSupport';
-import { FIND_SERVER_URL_HELP_URL } from '@/settings/webPages';
 import { WebPageView } from '@/settings/WebPageView';
+import { FIND_SERVER_URL_HELP_URL } from '@/settings/webPages';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import type { ServerLoginStackParamList } from '../onboardingParamLists';
@@ -15,7 +15,11 @@ const Stack = createNativeStackNavigator<ServerLoginStackParamList>();
 
 function GetSupportButton() {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={() => handleOpenSupport()} style={styles.headerButton}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => handleOpenSupport()}
+      style={styles.headerButton}
+    >
       <AppText style={styles.headerButtonText}>{t('settingsGetSupport')}</AppText>
     </TouchableOpacity>
   );

@@ -51,7 +51,12 @@ export function SiteUrlScreen({ navigation }: SiteUrlScreenProps) {
           undefined,
         );
       } else if (outcome === 'notInstalled') {
-        alerts.alert(t('loginMirvoNotInstalledTitle'), t('loginMirvoNotInstalledMessage'), undefined, undefined);
+        alerts.alert(
+          t('loginMirvoNotInstalledTitle'),
+          t('loginMirvoNotInstalledMessage'),
+          undefined,
+          undefined,
+        );
       } else if (mounted.current) {
         navigation.navigate('LoginP2');
       }

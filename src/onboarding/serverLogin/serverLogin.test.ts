@@ -50,7 +50,10 @@ describe('doLogin on the sandbox site', () => {
       'the right credentials',
       { title: null, message: null, event: 'Logged_In', params: { version: '9.4.0' } },
     ],
-    ['a wrong password', { password: 'nope', ...failed('Invalid username or password.'), event: 'Login_Failed_Invalid_User' }],
+    [
+      'a wrong password',
+      { password: 'nope', ...failed('Invalid username or password.'), event: 'Login_Failed_Invalid_User' },
+    ],
     [
       'a user with a captcha (403)',
       {
@@ -110,7 +113,11 @@ describe('doLogin on the sandbox site', () => {
     ],
     [
       'a plug-in info without an answer',
-      { fault: { path: PLUGIN_INFO, kind: 'drop' }, ...failed('Could not connect to Mirvo.'), event: 'Login_Failed_Unknown' },
+      {
+        fault: { path: PLUGIN_INFO, kind: 'drop' },
+        ...failed('Could not connect to Mirvo.'),
+        event: 'Login_Failed_Unknown',
+      },
     ],
   ];
 

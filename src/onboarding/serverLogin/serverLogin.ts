@@ -39,7 +39,11 @@ export async function doLogin(username: string, password: string): Promise<Login
     const { version } = (await getTimesheetsPluginInfo(username, password)) ?? {};
     if (isPluginVersionTooOld(version)) {
       firebaseLogEvent(FIREBASE_EVENT_NAMES_P2.Login_Denied_Version, { version: versionParam(version) });
-      return { success: false, errorTitle: t('errorLoginDenied'), errorMessage: t('errorLoginP2TooLowVersion') };
+      return {
+        success: false,
+        errorTitle: t('errorLoginDenied'),
+        errorMessage: t('errorLoginP2TooLowVersion'),
+      };
     }
     await setKeychainPassword(username, password);
     firebaseLogEvent(FIREBASE_EVENT_NAMES_P2.Logged_In, { version: versionParam(version) });

@@ -1,5 +1,5 @@
-import { getTargetJiraUrl, setTargetJiraUrl } from '@/platform/preferences';
 import { loggedMobileEvents, resetMobileAnalyticsLog } from '@/platform/mobileAnalytics/mobileAnalyticsLog';
+import { getTargetJiraUrl, setTargetJiraUrl } from '@/platform/preferences';
 import { sandbox } from '../../../test/sandboxClient';
 import { clearDevice } from '../../../test/servicesHarness';
 import {
@@ -87,7 +87,9 @@ describe('submitSiteUrl against the sandbox', () => {
   ])('%s is incorrect', async (_case, typed) => {
     await expect(submitSiteUrl(typed)).resolves.toBe('incorrect');
     expect(await getTargetJiraUrl()).toBeNull();
-    expect(loggedMobileEvents()).toMatchObject([{ name: 'Instance_Url_Entered_Not_Working', params: { url: typed } }]);
+    expect(loggedMobileEvents()).toMatchObject([
+      { name: 'Instance_Url_Entered_Not_Working', params: { url: typed } },
+    ]);
   });
 
   it('an address with a user part is refused before any request, and the event leaves the user part out', async () => {

@@ -1,5 +1,5 @@
-import { setTargetJiraUrl } from '@/platform/preferences';
 import { FIREBASE_EVENT_NAMES_P2, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
+import { setTargetJiraUrl } from '@/platform/preferences';
 import { basicRequests } from '@/services/requestCore';
 import { failureStatus } from '@/services/requestTypes';
 
@@ -55,7 +55,10 @@ const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/
  * Whether a Jira site answers at the protocol and cleaned address: its session resource answers
  * with success, 401 or 403. The base address when it does, else null.
  */
-export async function findServerFullPath(instanceUrl: string, protocol: ServerProtocol): Promise<string | null> {
+export async function findServerFullPath(
+  instanceUrl: string,
+  protocol: ServerProtocol,
+): Promise<string | null> {
   const base = `${protocol}://${instanceUrl}`;
   try {
     await basicRequests({ method: 'GET', url: `${base}/rest/auth/1/session`, headers: JSON_HEADERS });
