@@ -3,18 +3,13 @@
 // A test file picks it with the docblock pragma
 //   @jest-environment ./test/browserEnvironment.js
 const JsdomEnvironment = require('jest-environment-jsdom').TestEnvironment;
+const nodeHttpGlobals = require('./nodeHttp');
 
 module.exports = class BrowserTestEnvironment extends JsdomEnvironment {
   constructor(config, context) {
     super(config, context);
-    this.global.__nodeHttp = {
-      fetch: globalThis.fetch,
-      Request: globalThis.Request,
-      Response: globalThis.Response,
-      Headers: globalThis.Headers,
-      TextEncoder: globalThis.TextEncoder,
-      TextDecoder: globalThis.TextDecoder,
-      ReadableStream: globalThis.ReadableStream,
-    };
+    // The page keeps jsdom's own forms and abort signals.
+    const { FormData, AbortController, AbortSignal, ...http } = nodeHttpGlobals();
+    this.global.__nodeHttp = http;
   }
 };

@@ -1,7 +1,8 @@
 import { getCloudId } from '@/platform/preferences';
 import { requests } from './authorizedRequests';
 import { getMirvoApiBaseUrl } from './baseUrls';
-import type { BodyArgs, CancelReceiver, EditionClient, HttpMethod, PathArgs } from './requestTypes';
+import { editionClient } from './editionClient';
+import type { BodyArgs, CancelReceiver, HttpMethod } from './requestTypes';
 import { getAccessToken } from './session';
 
 // The maker's cloud API, Cloud edition: the session's access token and the connected site's id.
@@ -20,11 +21,4 @@ async function send<T>(method: HttpMethod, { path, data }: BodyArgs, cancelRecei
   );
 }
 
-export const mirvoCloudClient: EditionClient = {
-  get: <T>({ path }: PathArgs) => send<T>('GET', { path }),
-  post: <T>({ path, data }: BodyArgs, cancelReceiver?: CancelReceiver) =>
-    send<T>('POST', { path, data }, cancelReceiver),
-  patch: <T>({ path }: PathArgs) => send<T>('PATCH', { path }),
-  put: <T>({ path, data }: BodyArgs) => send<T>('PUT', { path, data }),
-  remove: <T>({ path }: PathArgs) => send<T>('DELETE', { path }),
-};
+export const mirvoCloudClient = editionClient(send);
