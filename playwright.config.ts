@@ -22,6 +22,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
+  // Playwright empties its output folder at start; keep it apart from the jest report beside it.
+  outputDir: 'test-results/e2e',
   use: {
     headless: true,
     launchOptions: { executablePath: chromium || undefined },
