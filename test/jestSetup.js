@@ -58,9 +58,16 @@ require(`${__dirname}/../node_modules/@react-native-google-signin/google-signin/
 jest.mock('expo-crypto', () => {
   const actual = jest.requireActual('expo-crypto');
   const { createHash } = require('node:crypto');
-  const names = { 'SHA-1': 'sha1', 'SHA-256': 'sha256', 'SHA-384': 'sha384', 'SHA-512': 'sha512', MD5: 'md5' };
+  const names = {
+    'SHA-1': 'sha1',
+    'SHA-256': 'sha256',
+    'SHA-384': 'sha384',
+    'SHA-512': 'sha512',
+    MD5: 'md5',
+  };
   return {
     ...actual,
-    digestStringAsync: async (algorithm, data) => createHash(names[algorithm]).update(data, 'utf8').digest('hex'),
+    digestStringAsync: async (algorithm, data) =>
+      createHash(names[algorithm]).update(data, 'utf8').digest('hex'),
   };
 });

@@ -60,6 +60,27 @@ test('a new user signs in, picks the site with the add-on, reaches the tabs and 
   expect(consoleErrors).toEqual([]);
 });
 
+// The trackers are loaded by the My Work screen, which is not built yet: this runs once it is.
+test.fixme('after signing in, the drawer above the tabs shows the running tracker ticking', async ({
+  page,
+  consoleErrors,
+  sandbox: _sandbox,
+}) => {
+  await throughOnboardingToLogin(page);
+  await authorizeInPopup(page, 'Ada Lovelace');
+  await page.getByRole('radio', { name: 'acme' }).click();
+  await page.getByRole('button', { name: 'Connect' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('tab', { name: /Settings/ })).toBeVisible();
+
+  // Ada's running tracker on acme.
+  const counter = page.getByTestId('trackerCounter');
+  await expect(counter).toBeVisible();
+  const shown = await counter.textContent();
+  await expect.poll(() => counter.textContent(), { timeout: 5000 }).not.toBe(shown);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a reload signs the user out and lands on the login screen without an error', async ({
   page,
   consoleErrors,

@@ -38,6 +38,12 @@ const PAGES: Record<string, WebPage> = {
   },
 };
 
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
 const page = ({ title, body }: WebPage) =>
   html(`<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head>
@@ -59,7 +65,7 @@ export function registerMakerWebPages(router: Router): void {
       : 'Mirvo for Jira Cloud';
     return page({
       title: `${edition} on the ${store}`,
-      body: `Install ${edition} (${req.params.packageId}).`,
+      body: `Install ${edition} (${escapeHtml(req.params.packageId)}).`,
     });
   });
 }

@@ -308,6 +308,7 @@ const keysByArea: Record<string, string[]> = {
 const placeholders: [MessageKey, string[]][] = [
   ['googleCalendarLogTimeReminderBodyWithParam', ['eventSummary']],
   ['settingsShareAppText', ['url']],
+  ['loginServerUrlIncorrectMessage', ['example']],
   ['settingsAboutCopyright', ['currentYear']],
   ['settingsVersionBuildNumber', ['appVersion', 'buildVersion']],
   ['swipeDeleteSingleDayFromPlan', ['day']],

@@ -51,7 +51,7 @@ export function LoginP2Screen({ navigation }: LoginP2ScreenProps) {
     try {
       const result = await doLogin(username, password);
       if (result.success) navigateFromRoot(navigation, { routeName: 'Initialize' });
-      else alerts.alert(result.errorTitle ?? '', result.errorMessage ?? undefined, undefined, undefined);
+      else alerts.alert(result.errorTitle ?? '', result.errorMessage ?? undefined);
     } finally {
       running.current = false;
       if (mounted.current) setPending(false);

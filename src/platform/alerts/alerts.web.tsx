@@ -20,7 +20,7 @@ function AlertHost() {
   );
 }
 
-export const alerts = {
+export const alerts: Alerts = {
   alert: (title, message, buttons, options) => queue.push(title, message, buttons, options),
   AlertHost,
-} satisfies Alerts;
+};

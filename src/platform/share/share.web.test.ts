@@ -13,7 +13,7 @@ const content = {
 };
 const abort = () => Object.assign(new Error('cancelled'), { name: 'AbortError' });
 
-function browserShare(share?: (data: ShareData) => Promise<void>) {
+function browserShare(share: BrowserShare) {
   Object.defineProperty(navigator, 'share', { value: share, configurable: true });
   Object.defineProperty(navigator, 'canShare', { value: share ? () => true : undefined, configurable: true });
 }
@@ -22,15 +22,15 @@ beforeEach(() => {
   mockSetString.mockReset().mockResolvedValue(true);
 });
 
+type BrowserShare = ((data: ShareData) => Promise<void>) | undefined;
+const shares: BrowserShare = async () => undefined;
+const cancels: BrowserShare = () => Promise.reject(abort());
+const refuses: BrowserShare = () => Promise.reject(new Error('NotAllowedError'));
+
 it.each([
-  ['the Web Share API shares', async () => undefined, { kind: 'shared' }, false],
-  ['the Web Share API is cancelled', async () => Promise.reject(abort()), { kind: 'dismissed' }, false],
-  [
-    'the Web Share API refuses',
-    async () => Promise.reject(new Error('NotAllowedError')),
-    { kind: 'copied' },
-    true,
-  ],
+  ['the Web Share API shares', shares, { kind: 'shared' }, false],
+  ['the Web Share API is cancelled', cancels, { kind: 'dismissed' }, false],
+  ['the Web Share API refuses', refuses, { kind: 'copied' }, true],
   ['there is no Web Share API', undefined, { kind: 'copied' }, true],
 ] as const)('%s', async (_case, share, outcome, copied) => {
   browserShare(share);
