@@ -217,8 +217,12 @@ function reindex(
   if (before) for (const entry of before) old.add(keyOfEntry(entry));
   const now = new Set<string>();
   for (const entry of after) now.add(keyOfEntry(entry));
+  // Most keys are new and on this day alone: they share one set instead of building one each.
+  const onlyThisDay = ImmutableSet.of(dayKey);
   for (const key of now) {
-    if (!old.has(key)) index.set(key, (index.get(key) ?? ImmutableSet<string>()).add(dayKey));
+    if (old.has(key)) continue;
+    const days = index.get(key);
+    index.set(key, days ? days.add(dayKey) : onlyThisDay);
   }
   for (const key of old) {
     if (now.has(key)) continue;

@@ -44,7 +44,8 @@ const meetings = Array.from({ length: MEETINGS }, (_, i) => {
 });
 
 const month = { from: days[0], to: days[30], user: { accountId: 'acc-ada' } };
-const replies: [ActionType, unknown, string][] = [
+// The month's three requests and their replies as sent; the slice's tests check the state built from them.
+export const benchReplies: [ActionType, unknown, string][] = [
   [ActionTypes.getWorklogs, month, JSON.stringify(worklogs)],
   [ActionTypes.searchPlans, month, JSON.stringify(planLogs)],
   [
@@ -54,13 +55,13 @@ const replies: [ActionType, unknown, string][] = [
   ],
 ];
 
-const parseAll = () => replies.map(([, , text]) => JSON.parse(text));
+const parseAll = () => benchReplies.map(([, , text]) => JSON.parse(text));
 
 function feedSlice(parsed: unknown[]): number {
   const store = createStore(optimistic(combineReducers({ timeRecordsReducer, calendarReducer })));
   const started = performance.now();
-  for (let id = 0; id < replies.length; id++) {
-    const [type, meta] = replies[id];
+  for (let id = 0; id < benchReplies.length; id++) {
+    const [type, meta] = benchReplies[id];
     store.dispatch({
       type,
       payload: null,
@@ -108,7 +109,7 @@ export function runTimeRecordsBench(): void {
   const parse = median(parseTimes);
   const bare = median(fromJSTimes);
   const ratio = slice / parse;
-  const bytes = replies.reduce((n, [, , text]) => n + text.length, 0);
+  const bytes = benchReplies.reduce((n, [, , text]) => n + text.length, 0);
   console.log(
     `time-records slice: ${WORKLOGS} worklogs, ${PLAN_LOGS} plan logs, ${MEETINGS} meetings over ${days.length} days ` +
       `(${(bytes / 1024).toFixed(0)} KiB of JSON), median of ${RUNS} runs`,

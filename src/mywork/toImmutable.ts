@@ -1,27 +1,39 @@
 import { Map as ImmutableMap, List } from 'immutable';
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> => {
-  if (typeof value !== 'object' || value === null) return false;
+const isPlainObject = (value: object): value is Record<string, unknown> => {
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
+};
+
+// Indexed loops and a bare mutable map, no closures or iterators: every map and list of a busy
+// month's replies is built here, and the garbage of each one adds to the collector's work.
+const setFields = (map: ImmutableMap<string, unknown>, value: Record<string, unknown>): void => {
+  const keys = Object.keys(value);
+  for (let i = 0; i < keys.length; i++) map.set(keys[i], toImmutable(value[keys[i]]));
 };
 
 // Deep conversion of a service reply into maps and lists, as `fromJS` does, without its
 // sequence machinery: replies of a busy month go through here on every reload.
 export const toImmutable = (value: unknown): unknown => {
-  if (Array.isArray(value)) return List(value.map(toImmutable));
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    const items = new Array<unknown>(value.length);
+    for (let i = 0; i < value.length; i++) items[i] = toImmutable(value[i]);
+    return List(items);
+  }
   if (!isPlainObject(value)) return value;
-  return ImmutableMap<string, unknown>().withMutations((map) => {
-    for (const key of Object.keys(value)) map.set(key, toImmutable(value[key]));
-  });
+  const map = ImmutableMap<string, unknown>().asMutable();
+  setFields(map, value);
+  return map.asImmutable();
 };
 
 // A record's map, with extra fields set in the same pass.
 export const toImmutableMap = (
   value: object,
   extra?: Record<string, unknown>,
-): ImmutableMap<string, unknown> =>
-  ImmutableMap<string, unknown>().withMutations((map) => {
-    for (const key of Object.keys(value)) map.set(key, toImmutable((value as Record<string, unknown>)[key]));
-    if (extra) for (const key of Object.keys(extra)) map.set(key, extra[key]);
-  });
+): ImmutableMap<string, unknown> => {
+  const map = ImmutableMap<string, unknown>().asMutable();
+  setFields(map, value as Record<string, unknown>);
+  if (extra) for (const key of Object.keys(extra)) map.set(key, extra[key]);
+  return map.asImmutable();
+};
