@@ -12,6 +12,8 @@ const shared = {
 };
 
 module.exports = {
+  // Many suites talk to a real sandbox over HTTP; a busy machine must not turn that into failures.
+  testTimeout: 20000,
   globalSetup: '<rootDir>/test/globalSetup.js',
   globalTeardown: '<rootDir>/test/globalTeardown.js',
   projects: [

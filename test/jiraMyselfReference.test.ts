@@ -1,12 +1,9 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import Ajv from 'ajv';
+import { loadReference } from '../sandbox/reference/loadReference';
 import { sandbox } from './sandboxClient';
 
 // The sandbox's `myself` answers, held against Jira's published description of the operation.
-const description = JSON.parse(
-  readFileSync(path.resolve(__dirname, '../../shared/reference/jira-platform-openapi.v3.json'), 'utf8'),
-);
+const description = loadReference('jira-platform-openapi.v3.json');
 const ajv = new Ajv({ strict: false, allErrors: true, validateFormats: false });
 const validateMyself = ajv.compile({
   ...description.paths['/rest/api/3/myself'].get.responses['200'].content['application/json'].schema,

@@ -1,13 +1,10 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import Ajv from 'ajv';
+import { loadReference } from '../sandbox/reference/loadReference';
 import { sandbox } from './sandboxClient';
 
 // The sandbox's Jira answers for the site connection and the user lookups, held against the
 // operation's 200 response schema in Jira's published description.
-const description = JSON.parse(
-  readFileSync(path.resolve(__dirname, '../../shared/reference/jira-platform-openapi.v3.json'), 'utf8'),
-);
+const description = loadReference('jira-platform-openapi.v3.json');
 const ajv = new Ajv({ strict: false, allErrors: true, validateFormats: false });
 const schemaOf = (operation: string) =>
   ajv.compile({

@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { beforeEach, describe, expect, it } from '@jest/globals';
 import Ajv from 'ajv';
 import { sandbox } from '../../test/sandboxClient';
+import { loadReference } from '../reference/loadReference';
 import { mondayOffset } from '../seed/dates';
 import { issueByKey } from '../seed/timeRecords';
 
@@ -18,9 +17,7 @@ interface DiscoverySchema {
   items?: DiscoverySchema;
 }
 
-const discovery = JSON.parse(
-  readFileSync(path.resolve(__dirname, '../../../shared/reference/calendar-api.json'), 'utf8'),
-) as {
+const discovery = loadReference('calendar-api.json') as {
   schemas: Record<string, DiscoverySchema>;
 };
 
