@@ -58,5 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: PACKAGE_IDS[edition], supportsTablet: false },
   android: { package: PACKAGE_IDS[edition] },
   web: { bundler: 'metro', output: 'single', name: edition === 'server' ? 'Mirvo Server' : 'Mirvo' },
+  // The small icon of every Android reminder, drawn by `npm run icons`.
+  plugins: [['expo-notifications', { icon: './src/icons/png/notification/ic_stat_notification_icon.png' }]],
   extra: { ...buildSettings },
 });
