@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import axios from 'axios';
+import { loadInEdition } from '@/../test/editionHarness';
 import { type CrashReportEnvelope, sandbox } from '@/../test/sandboxClient';
 import { crashReportExtrasFromFailure } from './crashReportExtras';
 import { captureMessageWithExtras, flushCrashReports, initCrashReporting } from './crashReporting';
@@ -109,5 +110,18 @@ describe('crash reports', () => {
     const crumb = event.breadcrumbs?.find((b) => b.message?.startsWith(`POST ${TOKEN_PATH}`));
     expect(crumb?.data?.headers).toEqual({ 'Content-Type': 'application/json' });
     expect(crumb?.data?.body).toBe('grant_type=refresh_token&client_secret=[Filtered]');
+  });
+});
+
+describe('crash report tags', () => {
+  it.each([
+    ['cloud', { flavor: 'Cloud', platform: 'iOS' }],
+    ['server', { flavor: 'Server', platform: 'iOS' }],
+  ] as const)('name the %s edition and the phone system', (edition, expected) => {
+    const { modules } = loadInEdition(
+      edition,
+      () => require('./crashReporting') as typeof import('./crashReporting'),
+    );
+    expect(modules.crashReportTags()).toEqual(expected);
   });
 });

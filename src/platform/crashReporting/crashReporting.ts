@@ -9,14 +9,11 @@ import { scrubBreadcrumb, scrubEvent } from './scrubCrashReport';
 
 export interface CrashReportTags {
   flavor: 'Server' | 'Cloud';
-  /** The phone's system; the browser build says so rather than pass for an Android phone. */
-  platform: 'iOS' | 'Android' | 'Web';
+  /** "iOS" on iOS, "Android" everywhere else (the browser build included), as the reports are filed. */
+  platform: 'iOS' | 'Android';
 }
 
-const platformName = (): CrashReportTags['platform'] => {
-  if (Platform.OS === 'ios') return 'iOS';
-  return Platform.OS === 'web' ? 'Web' : 'Android';
-};
+const platformName = (): CrashReportTags['platform'] => (Platform.OS === 'ios' ? 'iOS' : 'Android');
 
 export const crashReportTags = (): CrashReportTags => ({
   flavor: isP2 ? 'Server' : 'Cloud',
