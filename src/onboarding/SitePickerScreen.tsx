@@ -66,6 +66,8 @@ export function SitePickerScreen({ navigation, route }: SitePickerScreenProps) {
   }, []);
 
   const chosen = sites.find((site) => site.id === siteId);
+  // One site at a time: choosing another drops the one before.
+  const selectSite = (site: AccessibleSite) => setSiteId(site.id);
   const onConnect = () => {
     if (chosen) void connectToSelectedSite(chosen, navigation, isFromOnboarding);
   };
@@ -90,7 +92,7 @@ export function SitePickerScreen({ navigation, route }: SitePickerScreenProps) {
             <TouchableOpacity
               accessibilityRole="radio"
               accessibilityState={{ checked: item.id === siteId }}
-              onPress={() => setSiteId(item.id)}
+              onPress={() => selectSite(item)}
               style={styles.row}
             >
               <View style={styles.rowLine}>

@@ -192,6 +192,8 @@ describe('the site picker', () => {
     expect(await getCloudId()).toBeNull();
 
     fireEvent.press(screen.getByText('acme'));
+    // One site at a time: the earlier choice is dropped.
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('acme');
     fireEvent.press(connect());
     await arriveAt('MirvoConnectionSuccess');
     expect(await getCloudId()).toBe(ACME_CLOUD_ID);

@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import { getTargetJiraUrl, getTrackers, setTrackers } from '@/platform/preferences';
+import { getTargetJiraUrl, getTrackers, type StoredTrackers, setTrackers } from '@/platform/preferences';
 import { createSerialQueue } from '@/services/serialQueue';
 import { getLoggedInUser } from '@/store/storeAccess';
 import { newTracker, toggledTracker, trackerTimeStamp } from './trackerTime';
@@ -35,6 +35,18 @@ async function userKey(): Promise<string> {
 const isTracker = (value: unknown): value is Tracker =>
   typeof value === 'object' && value !== null && 'id' in value;
 
+/** The whole stored object and the user's list in it (empty when missing or not a list). */
+async function getTrackersFromStorage(key: string): Promise<{ all: StoredTrackers; list: Tracker[] }> {
+  const all = await getTrackers<unknown>();
+  const stored = all[key];
+  return { all, list: Array.isArray(stored) ? stored.filter(isTracker) : [] };
+}
+
+/** Writes the object read by the same operation back whole, with the user's list replaced. */
+function setTrackersInStorage(key: string, all: StoredTrackers, list: Tracker[]): Promise<void> {
+  return setTrackers({ ...all, [key]: list });
+}
+
 /**
  * Runs `change` on the signed-in user's list inside the queue; the list it returns is written
  * back, under the key read at the start. An unreadable stored object fails the operation and is
@@ -43,11 +55,9 @@ const isTracker = (value: unknown): value is Tracker =>
 function withUserTrackers<T>(change: (list: Tracker[]) => { list?: Tracker[]; result: T }): Promise<T> {
   return enqueue(async () => {
     const key = await userKey();
-    const all = await getTrackers<unknown>();
-    const stored = all[key];
-    const list = Array.isArray(stored) ? stored.filter(isTracker) : [];
+    const { all, list } = await getTrackersFromStorage(key);
     const { list: next, result } = change(list);
-    if (next !== undefined) await setTrackers({ ...all, [key]: next });
+    if (next !== undefined) await setTrackersInStorage(key, all, next);
     return result;
   });
 }
