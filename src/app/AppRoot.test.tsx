@@ -24,6 +24,8 @@ const where = () => {
 const rootRoute = () =>
   appNavigationRef.getRootState()?.routes[appNavigationRef.getRootState()?.index ?? 0]?.name;
 const arriveAt = (name: string) => waitFor(() => expect(where().name).toBe(name), LONG);
+// The routes of the App stack: the tabs and any modals over them.
+const appRoutes = () => appNavigationRef.getRootState()?.routes.find((r) => r.name === 'App')?.state?.routes;
 
 async function signIn({ withSite = true, requestedAt = Date.now() } = {}) {
   const reply = await sandbox.tokens(ADA.accountId);
@@ -125,8 +127,7 @@ describe('Initialize', () => {
 
     expect(store.getState().calendarReducer.selectedDay).toBe('2024-05-03');
     expect(await requestsTo(CONFIGURATION)).toBe(1);
-    const app = appNavigationRef.getRootState()?.routes.find((r) => r.name === 'App');
-    expect(app?.state?.routes.map((r) => r.name)).toEqual(['Tabs']);
+    expect(appRoutes()?.map((r) => r.name)).toEqual(['Tabs']);
   });
 
   it('a failed load shows the could-not-connect screen; the connection coming back loads again', async () => {
@@ -161,14 +162,21 @@ describe('Initialize', () => {
 
 describe('the tabs', () => {
   const tab = (name: string) => screen.getByTestId(`tab-${name}`, { includeHiddenElements: true });
+  const openTimesheetOverCreateModal = async () => {
+    fireEvent.press(tab('TimeRecord'));
+    await arriveAt('TimeRecord');
+    act(() =>
+      NavigationService.navigate({ routeName: 'TimesheetsView', params: { selectedDate: '2024-05-31' } }),
+    );
+    await arriveAt('TimesheetsView');
+  };
 
   it('the plus tab opens the create modal and leaves the focused tab as it was', async () => {
     await startSignedIn();
     fireEvent.press(tab('TimeRecord'));
     await arriveAt('TimeRecord');
-    const app = appNavigationRef.getRootState()?.routes.find((r) => r.name === 'App');
-    expect(app?.state?.routes.map((r) => r.name)).toEqual(['Tabs', 'TimeRecordModal']);
-    const tabs = app?.state?.routes[0].state;
+    expect(appRoutes()?.map((r) => r.name)).toEqual(['Tabs', 'TimeRecordModal']);
+    const tabs = appRoutes()?.[0].state;
     expect(tabs?.routes[tabs.index ?? 0].name).toBe('MyWork');
     expect(tab('MyWork').props.accessibilityState).toMatchObject({ selected: true });
     expect(tab('TimeRecord').props.accessibilityState).toMatchObject({ selected: false });
@@ -176,17 +184,11 @@ describe('the tabs', () => {
 
   it('TimesheetsView opened by name selects the Timesheet tab with its date, also from over a modal', async () => {
     await startSignedIn();
-    fireEvent.press(tab('TimeRecord'));
-    await arriveAt('TimeRecord');
-    act(() =>
-      NavigationService.navigate({ routeName: 'TimesheetsView', params: { selectedDate: '2024-05-31' } }),
-    );
-    await arriveAt('TimesheetsView');
+    await openTimesheetOverCreateModal();
     expect(where().params).toEqual({ selectedDate: '2024-05-31' });
     expect(tab('Timesheet').props.accessibilityState).toMatchObject({ selected: true });
     // The modal closed on the way; no second set of tabs was stacked over it.
-    const app = appNavigationRef.getRootState()?.routes.find((r) => r.name === 'App');
-    expect(app?.state?.routes.map((r) => r.name)).toEqual(['Tabs']);
+    expect(appRoutes()?.map((r) => r.name)).toEqual(['Tabs']);
   });
 
   it('going back from the first route of a form modal closes it', async () => {
@@ -220,12 +222,7 @@ describe('the tabs', () => {
 
   it('sends a screen event only when the deepest route changes to a tracked view', async () => {
     await startSignedIn();
-    fireEvent.press(tab('TimeRecord'));
-    await arriveAt('TimeRecord');
-    act(() =>
-      NavigationService.navigate({ routeName: 'TimesheetsView', params: { selectedDate: '2024-05-31' } }),
-    );
-    await arriveAt('TimesheetsView');
+    await openTimesheetOverCreateModal();
     act(() =>
       NavigationService.navigate({ routeName: 'TimesheetsView', params: { selectedDate: '2024-06-30' } }),
     );

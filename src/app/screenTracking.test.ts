@@ -35,6 +35,26 @@ const inTabs = (tab: string, screen: string, modal?: string): State =>
     ],
   }) as State;
 
+// Partial states as a link or a restored state gives them: no indexes, no navigator types on the
+// tabs' stacks. Each tab is its name and the route names of its stack, if it has one.
+const partialTabs = (...tabs: [string, string[]?][]): State =>
+  ({
+    routes: [
+      {
+        key: 'app',
+        name: 'App',
+        state: {
+          type: 'tab',
+          routes: tabs.map(([name, screens]) => ({
+            key: name,
+            name,
+            state: screens && { routes: screens.map((screen) => ({ name: screen })) },
+          })),
+        },
+      },
+    ],
+  }) as State;
+
 const initialize: State = { index: 0, routes: [{ key: 'init', name: 'Initialize' }] } as State;
 
 describe('screen events', () => {
@@ -67,44 +87,13 @@ describe('screen events', () => {
     [
       'partial states: tabs show their first route, stacks their last',
       initialize,
-      {
-        routes: [
-          {
-            key: 'app',
-            name: 'App',
-            state: {
-              type: 'tab',
-              routes: [
-                { key: 'MyWork', name: 'MyWork', state: { routes: [{ name: 'MyWorkView' }, { name: 'X' }] } },
-              ],
-            },
-          },
-        ],
-      } as State,
+      partialTabs(['MyWork', ['MyWorkView', 'X']]),
       null,
     ],
     [
       'partial states down to a tracked view',
       initialize,
-      {
-        routes: [
-          {
-            key: 'app',
-            name: 'App',
-            state: {
-              type: 'tab',
-              routes: [
-                {
-                  key: 'Timesheet',
-                  name: 'Timesheet',
-                  state: { routes: [{ name: 'TimesheetsView' }, { name: 'TimesheetSingleDayWorkView' }] },
-                },
-                { key: 'MyWork', name: 'MyWork' },
-              ],
-            },
-          },
-        ],
-      } as State,
+      partialTabs(['Timesheet', ['TimesheetsView', 'TimesheetSingleDayWorkView']], ['MyWork']),
       'TimesheetSingleDayWorkView',
     ],
   ])('%s', (_case, previous, next, sent) => {

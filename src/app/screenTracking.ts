@@ -12,7 +12,7 @@ function focusedIndex(state: AnyState): number {
 }
 
 /** The name of the active route of the innermost navigator, following each active route down. */
-export function deepestRouteName(state: AnyState | undefined): string | undefined {
+function deepestRouteName(state: AnyState | undefined): string | undefined {
   let name: string | undefined;
   for (let current = state; current !== undefined && current.routes.length > 0; ) {
     const route = current.routes[focusedIndex(current)];
@@ -23,7 +23,7 @@ export function deepestRouteName(state: AnyState | undefined): string | undefine
 }
 
 /** The view to report when the navigation state changed from `previous` to `next`, if any. */
-export function screenViewToTrack(previous: AnyState | undefined, next: AnyState | undefined): string | null {
+function screenViewToTrack(previous: AnyState | undefined, next: AnyState | undefined): string | null {
   const name = deepestRouteName(next);
   if (name === undefined || name === deepestRouteName(previous)) return null;
   return TRACKED_VIEW_NAMES.includes(name) ? name : null;

@@ -11,9 +11,6 @@ export function initializeGoogleCalendar(): void {
   googleSignIn.configure({ scopes: GOOGLE_CALENDAR_SCOPES });
 }
 
-/** Whether the sign-in service has a signed-in user. */
-export const isSignedInToGoogle = (): Promise<boolean> => googleSignIn.isSignedIn();
-
 // Two My Work loads may renew the sign-in at once; the service takes one at a time.
 const enqueue = createSerialQueue();
 

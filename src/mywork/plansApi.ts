@@ -1,6 +1,6 @@
 import { isP2 } from '@/platform/editionSwitch';
 import { mirvoApi } from '@/services/mirvoApi';
-import { fromServerPlanLog, toServerPlanBean, toServerPlanSearchBody } from './serverFieldNames';
+import { fromServerPlanLog, toServerPlanBean, toServerWorklogBody } from './serverFieldNames';
 import { encoded, PLAN_DELETION_PATH, PLANS_PATH } from './timeRecordPaths';
 import type { JiraItemType } from './timeRecordsConstants';
 import type { PlanLog } from './timeRecordTypes';
@@ -34,7 +34,7 @@ export async function searchPlans({ from, to, user }: TimeRecordRange): Promise<
   const body = { from, to, workerId: [user.accountId] };
   const response = await mirvoApi.post<PlanLog[]>({
     path: `${PLANS_PATH}/search`,
-    data: isP2 ? toServerPlanSearchBody(body) : body,
+    data: isP2 ? toServerWorklogBody(body) : body,
   });
   return planLogs(response.data);
 }

@@ -11,16 +11,10 @@ const withoutAbsent = (body: Body): Body => {
   return out;
 };
 
-/** Worklog search bodies and worklog beans: `workerId` goes as `worker`, `updaterId` as `updater`. */
+/** Search bodies (worklogs and plans) and worklog beans: `workerId` goes as `worker`, `updaterId` as `updater`. */
 export function toServerWorklogBody(body: object): Body {
   const { workerId, updaterId, ...rest } = body as Body;
   return withoutAbsent({ ...rest, worker: workerId, updater: updaterId });
-}
-
-/** The plan search body: `workerId` goes as `worker`. */
-export function toServerPlanSearchBody(body: object): Body {
-  const { workerId, ...rest } = body as Body;
-  return withoutAbsent({ ...rest, worker: workerId });
 }
 
 /** A plan bean: `assigneeId` goes as `assigneeKey`, and the approval's `reviewerId` as `reviewerKey`. */

@@ -1,4 +1,4 @@
-import { toAnsiString, toFormattedString } from '@/utils/dateUtils';
+import { toAnsiString, toAnsiStringWithTime } from '@/utils/dateUtils';
 
 const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
@@ -14,7 +14,7 @@ export const toLocalZonedString = (date: Date): string => {
   const offset = -date.getTimezoneOffset();
   const abs = Math.abs(offset);
   const zone = `${offset < 0 ? '-' : '+'}${pad2(Math.floor(abs / 60))}:${pad2(abs % 60)}`;
-  return `${toFormattedString(date, 'YYYY-MM-DDTHH:mm:ss.SSS')}${zone}`;
+  return `${toAnsiStringWithTime(date)}${zone}`;
 };
 
 const DAY_MS = 86400000;

@@ -274,6 +274,13 @@ export function upsertEntries(entries: TimeRecordEntry[], records: readonly Time
   }
 }
 
+// A day that loses no entry is left as it is.
+function keepEntries(w: DayWriter, draft: DayDraft, keep: (entry: TimeRecordEntry) => boolean): void {
+  const entries = w.peekEntries(draft);
+  const kept = entries.filter(keep);
+  if (kept.length !== entries.length) w.setEntries(draft, kept);
+}
+
 const hasDay = (record: TimeRecord): boolean => typeof record.day === 'string' && record.day !== '';
 
 // Records of one type into their days, each touched day sorted.
@@ -304,19 +311,14 @@ export function clearEntriesInRange(w: DayWriter, type: string, dayKeys: readonl
   for (const dayKey of dayKeys) {
     const draft = w.existingDay(dayKey);
     if (!draft) continue;
-    const entries = w.peekEntries(draft);
-    const kept = entries.filter((entry) => keysOfEntry(entry).type !== type);
-    if (kept.length !== entries.length) w.setEntries(draft, kept);
+    keepEntries(w, draft, (entry) => keysOfEntry(entry).type !== type);
     if (draft.sources.size > 0) w.setSources(draft, List());
   }
 }
 
 export function removeEntry(w: DayWriter, originId: unknown, type: string): void {
   for (const dayKey of w.daysHolding(type, originId)) {
-    const draft = w.day(dayKey);
-    const entries = w.peekEntries(draft);
-    const kept = entries.filter((entry) => !isEntry(entry, type, originId));
-    if (kept.length !== entries.length) w.setEntries(draft, kept);
+    keepEntries(w, w.day(dayKey), (entry) => !isEntry(entry, type, originId));
   }
 }
 
@@ -350,10 +352,7 @@ export function updateEntry(w: DayWriter, record: TimeRecord): void {
 
 export function removeGoogleEvents(w: DayWriter, dayKeys: Iterable<string>): void {
   for (const dayKey of dayKeys) {
-    const draft = w.day(dayKey);
-    const entries = w.entries(draft);
-    const kept = entries.filter((entry) => keysOfEntry(entry).type !== EntryTypes.GOOGLE_EVENT);
-    if (kept.length !== entries.length) w.setEntries(draft, kept);
+    keepEntries(w, w.day(dayKey), (entry) => keysOfEntry(entry).type !== EntryTypes.GOOGLE_EVENT);
   }
 }
 

@@ -17,7 +17,7 @@ export async function connectToSelectedSite(
 ): Promise<void> {
   try {
     const accessToken = await getAccessToken();
-    if (await tryConnectToMirvoSite({ ...site, id: site.id, accessToken })) {
+    if (await tryConnectToMirvoSite({ ...site, accessToken })) {
       navigation.navigate('MirvoConnectionSuccess', { isFromOnboarding });
     } else {
       showErrorMessage(t('loginMirvoNotInstalled'));

@@ -41,6 +41,3 @@ export function takeAttemptRedirect(url: string): { code: string | null } | unde
   inProgress = false;
   return { code: findCodeFromUrl(url) };
 }
-
-/** Whether an attempt waits for its redirect. */
-export const isLoginAttemptInProgress = () => inProgress;

@@ -1,22 +1,13 @@
-import { execFile } from 'node:child_process';
 import path from 'node:path';
-import { promisify } from 'node:util';
+import { runInZone } from '../../test/runInZone';
 
 // Tracked time is the time that passed, also when the clocks of the device's zone jump.
 const ZONES = ['UTC', 'Europe/Berlin', 'America/New_York'];
 const probe = path.join(__dirname, 'trackerTime.zoneProbe.ts');
 
-async function runInZone(zone: string) {
-  const { stdout } = await promisify(execFile)(process.execPath, ['--import', 'tsx', probe], {
-    cwd: path.resolve(__dirname, '../..'),
-    env: { ...process.env, TZ: zone },
-  });
-  return JSON.parse(stdout);
-}
-
 describe.each(ZONES)('tracker times with the device in %s', (zone) => {
   it('stamps UTC texts and counts the time that passed across both changes', async () => {
-    const out = await runInZone(zone);
+    const out = await runInZone(probe, zone);
     expect(out.zone).toBe(zone);
     expect(out.springStart).toBe('2024-03-31T01:30:00.000+00:00');
     expect(out.springCounter).toBe(7200);

@@ -1,6 +1,5 @@
-import { execFile } from 'node:child_process';
 import path from 'node:path';
-import { promisify } from 'node:util';
+import { runInZone } from '../../test/runInZone';
 import { ZONES, type Zone, zoneCases } from './dateUtils.zoneCases';
 
 interface ProbeOutput {
@@ -9,21 +8,12 @@ interface ProbeOutput {
   results: Record<string, unknown>;
 }
 
-const root = path.resolve(__dirname, '../..');
 const probe = path.join(__dirname, 'dateUtils.zoneProbe.ts');
-
-async function runInZone(zone: Zone): Promise<ProbeOutput> {
-  const { stdout } = await promisify(execFile)(process.execPath, ['--import', 'tsx', probe], {
-    cwd: root,
-    env: { ...process.env, TZ: zone },
-  });
-  return JSON.parse(stdout) as ProbeOutput;
-}
 
 const outputs = new Map<Zone, ProbeOutput>();
 
 beforeAll(async () => {
-  const runs = await Promise.all(ZONES.map(runInZone));
+  const runs = await Promise.all(ZONES.map((zone) => runInZone<ProbeOutput>(probe, zone)));
   ZONES.forEach((zone, i) => {
     outputs.set(zone, runs[i]);
   });

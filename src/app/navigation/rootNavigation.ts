@@ -29,7 +29,7 @@ function addressedToRoot(action: NavigationAction, rootKey: string | undefined):
 }
 
 /** The navigate action to `navigation`'s route from the root switch with key `rootKey`. */
-export const rootNavigateAction = (navigation: Navigation, rootKey: string | undefined): NavigationAction =>
+const rootNavigateAction = (navigation: Navigation, rootKey: string | undefined): NavigationAction =>
   addressedToRoot(navigateActionFor(navigation) as NavigationAction, rootKey);
 
 /** What the navigation service is given: the container, with every navigation sent from the root. */
