@@ -1,12 +1,31 @@
 // The service modules of one edition, loaded afresh with their own storage, store, session and
 // navigation, plus what the tests read back: the navigations made and the mobile events logged.
 import { type Edition, loadInEdition } from './editionHarness';
+import { sandbox } from './sandboxClient';
 
 /** Empties the device's stores. Their doubles are shared by every module registry of a test file. */
 export async function clearDevice(): Promise<void> {
   const storage = require('@react-native-async-storage/async-storage');
   await (storage.default ?? storage).clear();
   (require('expo-secure-store') as { __entries: Map<string, string> }).__entries.clear();
+}
+
+/** Walks the sandbox's consent page as `accountId`; the redirect address it answers with. */
+export async function consent(authorizeUrl: string, accountId: string, decision = 'accept'): Promise<string> {
+  const page = await fetch(authorizeUrl);
+  expect(page.status).toBe(200);
+  const html = await page.text();
+  const hidden = Object.fromEntries(
+    [...html.matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)">/g)].map((m) => [m[1], m[2]]),
+  );
+  const answer = await fetch(`${sandbox.origin}/atlassian-auth/authorize/decision`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ ...hidden, accountId, decision }).toString(),
+    redirect: 'manual',
+  });
+  expect(answer.status).toBe(302);
+  return answer.headers.get('location') as string;
 }
 
 // Required inside the edition's module registry, so the log read is the one the services write to.

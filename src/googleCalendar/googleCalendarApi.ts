@@ -1,4 +1,4 @@
-import { buildSettings } from '@/platform/appInfo/buildSettings';
+import { baseAddress, buildSettings } from '@/platform/appInfo/buildSettings';
 import { basicRequests } from '@/services/requestCore';
 import { failureStatus, type ServiceResponse } from '@/services/requestTypes';
 import { trackGoogleCalendarDisconnected } from './googleCalendarAnalytics';
@@ -10,8 +10,7 @@ import { findGoogleUserAccessToken } from './googleEvents';
 // the Mirvo session.
 
 /** The API's v3 root, without a trailing slash. */
-export const getGoogleCalendarApiBaseUrl = () =>
-  (buildSettings.googleCalendarApiUrl ?? '').replace(/\/+$/, '');
+export const getGoogleCalendarApiBaseUrl = () => baseAddress(buildSettings.googleCalendarApiUrl);
 
 async function send<T>(path: string): Promise<ServiceResponse<T>> {
   // Without stored sign-in data Google gets "Bearer null" and answers 401, which disconnects below.

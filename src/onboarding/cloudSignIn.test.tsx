@@ -16,7 +16,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { ACME_CLOUD_ID, ADA } from '../../test/editionHarness';
 import { sandbox } from '../../test/sandboxClient';
-import { clearDevice } from '../../test/servicesHarness';
+import { clearDevice, consent } from '../../test/servicesHarness';
 
 // The Cloud sign-in from the root of the app, with the real store, session and sandbox. Only the
 // browser round trip is played by the test: it walks the consent page and hands the redirect back.
@@ -53,21 +53,6 @@ const arriveAt = (name: string) => waitFor(() => expect(where().name).toBe(name)
 const events = () => loggedMobileEvents().map((e) => e.name);
 const tokenRequests = async () => (await sandbox.requests()).filter((r) => r.path === TOKEN_PATH).length;
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
-
-/** Walks the consent page of `authorizeUrl` as `accountId`; the redirect address it answers with. */
-async function consent(authorizeUrl: string, accountId: string, decision = 'accept') {
-  const html = await (await fetch(authorizeUrl)).text();
-  const hidden = Object.fromEntries(
-    [...html.matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)">/g)].map((m) => [m[1], m[2]]),
-  );
-  const answer = await fetch(`${sandbox.origin}/atlassian-auth/authorize/decision`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ ...hidden, accountId, decision }).toString(),
-    redirect: 'manual',
-  });
-  return answer.headers.get('location') as string;
-}
 
 const handBack = (url: string) =>
   act(async () => {

@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./test/zoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Pacific/Kiritimati"}
+ */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { getCredentials, resetKeychainCredentials, setKeychainPassword } from './keychain';
@@ -121,13 +125,14 @@ describe('texts', () => {
       const stored = await preferences.updateLastViewedDateUtcNow();
       const read = await preferences.getLastViewedInboxUtcDate();
       expect(read?.getTime()).toBe(stored.getTime());
-      // local fields hold the UTC clock, milliseconds dropped
-      expect([read?.getHours(), read?.getMinutes(), read?.getSeconds(), read?.getMilliseconds()]).toEqual([
-        1, 30, 45, 0,
-      ]);
-      expect(device.__INTERNAL_MOCK_STORAGE__.MIRVO_LAST_VIEWED_INBOX).toMatch(
-        /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.000Z$/,
-      );
+      // the UTC clock, milliseconds dropped, whatever the device's zone (this file runs 14 h ahead)
+      expect([
+        read?.getUTCHours(),
+        read?.getUTCMinutes(),
+        read?.getUTCSeconds(),
+        read?.getMilliseconds(),
+      ]).toEqual([1, 30, 45, 0]);
+      expect(device.__INTERNAL_MOCK_STORAGE__.MIRVO_LAST_VIEWED_INBOX).toBe('2024-03-31T01:30:45.000Z');
     } finally {
       jest.useRealTimers();
     }

@@ -1,3 +1,4 @@
+import { getUtcNow, toUtcISODateTimeString, type UtcWallClockDate } from '@/utils/dateUtils';
 import { getDefaultNotificationSettings, type NotificationSettings } from './notificationSettings';
 import {
   deviceValues,
@@ -43,19 +44,6 @@ export type StoredTrackers<TTracker = unknown> = Record<string, TTracker[]>;
 const readFlag = (key: string) => deviceValues.get(key);
 const writeFlag = (key: string) => deviceValues.set(key, 'true');
 
-/** Now as a UTC wall-clock value: the moment whose local fields are the UTC fields, whole seconds. */
-function utcWallClockNow(): Date {
-  const now = new Date();
-  return new Date(
-    now.getUTCFullYear(),
-    now.getUTCMonth(),
-    now.getUTCDate(),
-    now.getUTCHours(),
-    now.getUTCMinutes(),
-    now.getUTCSeconds(),
-  );
-}
-
 // Site
 
 export const getTargetJiraUrl = () => deviceValues.get(K.MIRVO_TARGET_JIRA_URL);
@@ -68,8 +56,8 @@ export const removeCloudId = () => deviceValues.remove(K.MIRVO_CLOUD_ID);
 
 // Inbox
 
-/** The UTC wall-clock value of the last Inbox visit, or null when there was none. */
-export async function getLastViewedInboxUtcDate(): Promise<Date | null> {
+/** The UTC clock reading of the last Inbox visit, or null when there was none. */
+export async function getLastViewedInboxUtcDate(): Promise<UtcWallClockDate | null> {
   const text = await deviceValues.get(K.MIRVO_LAST_VIEWED_INBOX);
   if (text === null) return null;
   const date = new Date(text);
@@ -77,10 +65,10 @@ export async function getLastViewedInboxUtcDate(): Promise<Date | null> {
   return date;
 }
 
-/** Stores the current UTC wall-clock value as ISO-8601 text and yields it. */
-export async function updateLastViewedDateUtcNow(): Promise<Date> {
-  const now = utcWallClockNow();
-  await deviceValues.set(K.MIRVO_LAST_VIEWED_INBOX, now.toISOString());
+/** Stores the current UTC clock reading as ISO-8601 text and yields it. */
+export async function updateLastViewedDateUtcNow(): Promise<UtcWallClockDate> {
+  const now = getUtcNow();
+  await deviceValues.set(K.MIRVO_LAST_VIEWED_INBOX, toUtcISODateTimeString(now));
   return now;
 }
 

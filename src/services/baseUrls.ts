@@ -1,17 +1,15 @@
-import { buildSettings } from '@/platform/appInfo/buildSettings';
+import { baseAddress, buildSettings } from '@/platform/appInfo/buildSettings';
 
-// Base addresses of the outside services, build settings without a trailing slash: callers
-// append "/" and a path.
-const trimmed = (url: string | undefined) => (url ?? '').replace(/\/+$/, '');
+// Base addresses of the outside services, from the build settings.
 
 /** The Atlassian authorization server: OAuth authorize page and token endpoint. */
-export const getJiraAuthBaseUrl = () => trimmed(buildSettings.atlassianAuthUrl);
+export const getJiraAuthBaseUrl = () => baseAddress(buildSettings.atlassianAuthUrl);
 
 /** The Atlassian API gateway; its host name is also the OAuth audience. */
-export const getJiraApiBaseUrl = () => trimmed(buildSettings.atlassianApiUrl);
+export const getJiraApiBaseUrl = () => baseAddress(buildSettings.atlassianApiUrl);
 
 /** The maker's cloud REST API. */
-export const getMirvoApiBaseUrl = () => trimmed(buildSettings.mirvoCloudApiUrl);
+export const getMirvoApiBaseUrl = () => baseAddress(buildSettings.mirvoCloudApiUrl);
 
 /** The maker's web application host (site lookup). */
-export const getMirvoBaseUrl = () => trimmed(buildSettings.mirvoWebUrl);
+export const getMirvoBaseUrl = () => baseAddress(buildSettings.mirvoWebUrl);

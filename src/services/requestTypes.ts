@@ -28,7 +28,6 @@ export interface ServiceResponse<T = unknown> {
 export type CancelReceiver = (cancel: () => void) => void;
 
 export type FailureKind = 'response' | 'network' | 'cancel';
-const NETWORK_KIND: FailureKind = 'network';
 
 /** A request that got an answer outside 200-299, got no answer, or was cancelled. */
 export class RequestFailure<T = unknown> extends Error {
@@ -50,7 +49,7 @@ export class RequestFailure<T = unknown> extends Error {
   }
 
   static network() {
-    return new RequestFailure(NETWORK_KIND, NETWORK_ERROR);
+    return new RequestFailure('network', NETWORK_ERROR);
   }
 
   static cancelled() {

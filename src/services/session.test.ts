@@ -1,6 +1,6 @@
 import { ACME_CLOUD_ID, ADA, serverSiteAddress } from '@/../test/editionHarness';
 import { sandbox } from '@/../test/sandboxClient';
-import { clearDevice, loadServices } from '@/../test/servicesHarness';
+import { clearDevice, consent, loadServices } from '@/../test/servicesHarness';
 import { getExpirationEpoch, getRefreshTokenExpirationEpoch } from './tokenCache';
 
 const mockCaptures: Array<[string, Record<string, unknown>]> = [];
@@ -31,24 +31,6 @@ async function signInCloud(services: Services, { lifetime = 3600, requestedAt = 
   const reply = await sandbox.tokens(ADA.accountId, lifetime);
   await services.preferences.setCloudId(ACME_CLOUD_ID);
   return services.tokenCache.setCurrentAccessToken({ ...reply, requested_at: requestedAt });
-}
-
-/** Walks the consent page as `accountId`, accepting, and gives the redirect address it answers with. */
-async function consent(authorizeUrl: string, accountId: string, decision = 'accept') {
-  const page = await fetch(authorizeUrl);
-  expect(page.status).toBe(200);
-  const html = await page.text();
-  const hidden = Object.fromEntries(
-    [...html.matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)">/g)].map((m) => [m[1], m[2]]),
-  );
-  const answer = await fetch(`${sandbox.origin}/atlassian-auth/authorize/decision`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ ...hidden, accountId, decision }).toString(),
-    redirect: 'manual',
-  });
-  expect(answer.status).toBe(302);
-  return answer.headers.get('location') as string;
 }
 
 // The first test of the file loads (and may transform) every module of the app's services.

@@ -120,18 +120,20 @@ export async function getAvailableSites(): Promise<AccessibleSite[]> {
 }
 
 /**
- * The authorization code of a redirect, or null when the address is not the answer to our own
- * authorization attempt: it must begin with the redirect address and carry the attempt's state.
+ * The query of a redirect that answers our own authorization attempt, or null for any other
+ * address: it must begin with the redirect address and carry the attempt's state.
  */
-export function findCodeFromUrl(url: string | null | undefined): string | null {
+export function findAttemptRedirectQuery(url: string | null | undefined): Map<string, string> | null {
   const state = getPendingOAuthState();
   const redirect = getOAuthRedirectUri();
-  if (!url || !state || !url.startsWith(redirect)) return null;
-  const rest = url.slice(redirect.length);
-  if (!rest.startsWith('?')) return null;
-  const query = queryParameters(rest.slice(1).split('#')[0]);
-  if (query.get('state') !== state) return null;
-  return query.get('code') ?? null;
+  if (!url || !state || !url.startsWith(`${redirect}?`)) return null;
+  const query = queryParameters(url.slice(redirect.length + 1).split('#')[0]);
+  return query.get('state') === state ? query : null;
+}
+
+/** The authorization code of a redirect, or null when it carries none or does not answer our attempt. */
+export function findCodeFromUrl(url: string | null | undefined): string | null {
+  return findAttemptRedirectQuery(url)?.get('code') ?? null;
 }
 
 // Our own reading of a query: the phone platform's URLSearchParams drops a value after a second

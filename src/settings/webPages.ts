@@ -1,13 +1,11 @@
-import { buildSettings } from '@/platform/appInfo/buildSettings';
+import { baseAddress, buildSettings } from '@/platform/appInfo/buildSettings';
 import { isP2 } from '@/platform/editionSwitch';
 
 // The maker's web pages the app opens. Their addresses derive from the web-pages build setting, one
 // set per edition where the pages differ.
 
-const trimmed = (url: string | undefined) => (url ?? '').replace(/\/+$/, '');
-
 /** The maker's web site address, under which the legal pages lie. */
-export const getMakerWebSiteUrl = () => trimmed(buildSettings.webPagesUrl);
+export const getMakerWebSiteUrl = () => baseAddress(buildSettings.webPagesUrl);
 
 /** The edition's support page: the mobile app's help page (Cloud) or its wiki page for Server. */
 export const GET_SUPPORT_URL = `${getMakerWebSiteUrl()}/${isP2 ? 'support/mobile-server' : 'support/mobile'}`;

@@ -1,5 +1,5 @@
 import { AuthRequest, Prompt } from 'expo-auth-session';
-import { buildSettings } from '@/platform/appInfo/buildSettings';
+import { baseAddress, buildSettings } from '@/platform/appInfo/buildSettings';
 import { readIdTokenClaims } from './googleIdToken';
 import { type GoogleSignInData, type GoogleSignInService, googleSignInError } from './googleSignIn.types';
 
@@ -22,8 +22,7 @@ const IDENTITY_SCOPES = ['openid', 'email', 'profile'];
 // A token this close to its end would expire on the way to Google.
 const EXPIRY_MARGIN_MS = 60_000;
 
-const trimmed = (url: string | undefined) => (url ?? '').replace(/\/+$/, '');
-const authBase = () => trimmed(buildSettings.googleAuthUrl);
+const authBase = () => baseAddress(buildSettings.googleAuthUrl);
 const clientId = () => buildSettings.googleWebClientId;
 
 let scopes: string[] = [];

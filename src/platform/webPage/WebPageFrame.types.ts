@@ -1,10 +1,6 @@
-import type { ComponentType } from 'react';
-
 /** Props of the frame that shows one web page inside a screen. */
 export interface WebPageFrameProps {
   uri: string;
   /** Called once the page has finished loading, whether it loaded or failed. */
   onLoadEnd: () => void;
 }
-
-export type WebPageFrameComponent = ComponentType<WebPageFrameProps>;
