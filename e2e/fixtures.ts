@@ -43,4 +43,10 @@ export async function openApp(page: Page) {
   await page.goto('/');
 }
 
+/** The controls screen exists only in test builds; its address asks for it. */
+export async function openControls(page: Page) {
+  await page.goto('/?testControls=1');
+  await expect(page.getByRole('heading', { name: 'Shared controls' })).toBeVisible();
+}
+
 export { expect };

@@ -42,6 +42,19 @@ export const redirect = (location: string): SandboxReply => ({
 export const jiraError = (status: number, errorMessages: string[], errors: Record<string, string> = {}) =>
   json({ errorMessages, errors }, status);
 
+/** Text for an HTML page: the characters that would otherwise be markup, as entities. */
+export const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+/** A text field of a parsed body or query; anything else reads as empty. */
+export const textField = (source: unknown, name: string): string => {
+  const value = (source as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' ? value : '';
+};
+
 export class HttpError extends Error {
   constructor(readonly reply: SandboxReply) {
     super(`HTTP ${reply.status}`);
@@ -52,6 +65,9 @@ export class HttpError extends Error {
 export const fail = (reply: SandboxReply): never => {
   throw new HttpError(reply);
 };
+
+/** Jira's 404 for something the request names. */
+export const notFound = (what: string): never => fail(jiraError(404, [`${what} was not found.`]));
 
 export async function readBody(req: IncomingMessage): Promise<string> {
   const chunks: Buffer[] = [];

@@ -1,11 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
-
-// The controls screen exists only in test builds; its address asks for it.
-async function openControls(page: Page) {
-  await page.goto('/?testControls=1');
-  await expect(page.getByRole('heading', { name: 'Shared controls' })).toBeVisible();
-}
+import { expect, openControls, test } from '../fixtures';
 
 const leftOf = async (locator: Locator) => (await locator.boundingBox())?.x ?? Number.NaN;
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
+import { expect, openControls as openControlsScreen, test } from '../fixtures';
 
 // The page keeps its own schedule of local notifications and shows them through the browser's
 // Notifications API. The controls screen of test builds schedules a real weekly reminder and shows
@@ -30,8 +30,7 @@ async function openControls(page: Page) {
   });
   // Monday 4 March 2030, 09:58:10 in Berlin.
   await page.clock.install({ time: new Date('2030-03-04T09:58:10+01:00') });
-  await page.goto('/?testControls=1');
-  await expect(page.getByRole('heading', { name: 'Shared controls' })).toBeVisible();
+  await openControlsScreen(page);
 }
 
 const shown = (page: Page) =>

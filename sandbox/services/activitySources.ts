@@ -1,7 +1,8 @@
-import { json } from '../http';
+import { forbidden } from '../auth';
+import { json, notFound } from '../http';
 import type { Router } from '../router';
 import type { StoredActivitySource } from '../seed/timeRecords';
-import { checkedBody, fieldError, forbiddenFor, isDay, notFound, onBothEditions } from './timeRecordSites';
+import { checkedBody, fieldError, isDay, onBothEditions } from './timeRecordSites';
 
 // Which plan day or meeting a worklog was logged from. A source belongs to its worklog: only the
 // worklog's owner records one, and deleting the worklog drops it.
@@ -39,7 +40,7 @@ export function registerActivitySources(router: Router): void {
     const worklog =
       caller.records.worklogs.find((w) => w.mirvoWorklogId === worklogId) ?? notFound('The worklog');
     if (worklog.workerAccountId !== caller.user.accountId)
-      return forbiddenFor('This worklog belongs to someone else.');
+      return forbidden('This worklog belongs to someone else.');
     const { sourceId, sourceType, sourceDate } = body;
     if (typeof sourceId !== 'string' && typeof sourceId !== 'number')
       return fieldError('sourceId', 'sourceId is required.');

@@ -4,6 +4,7 @@ import { PREFIX } from '../prefixes';
 import type { Router } from '../router';
 import { defineState } from '../state';
 import { serverSiteWithPlugin } from './globalConfiguration';
+import { isObject } from './timeRecordSites';
 
 // The track resource of the Mirvo services in both editions. Events land here, checked for the
 // body's shape, and tests or the demo read them back from `/__sandbox/analytics`.
@@ -26,9 +27,6 @@ export interface ReceivedEvent {
 
 export const analyticsEvents = defineState('analyticsEvents', () => [] as ReceivedEvent[]);
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 function checkedBody(req: SandboxRequest): ReceivedEvent['body'] {
   const body = req.body;
   const problem = !isObject(body)
@@ -44,32 +42,22 @@ function checkedBody(req: SandboxRequest): ReceivedEvent['body'] {
   return body as ReceivedEvent['body'];
 }
 
+function receive(req: SandboxRequest, edition: ReceivedEvent['edition'], site: string, accountId: string) {
+  const body = checkedBody(req);
+  analyticsEvents().push({ receivedAt: new Date().toISOString(), edition, site, accountId, body });
+  return json({ success: true });
+}
+
 export function registerAnalytics(router: Router): void {
   router.post(`${PREFIX.mirvoCloud}/core/internal/mobile/1/analytics/track`, (req) => {
     const { user, cloudId } = mirvoCloudUser(req);
-    const body = checkedBody(req);
-    analyticsEvents().push({
-      receivedAt: new Date().toISOString(),
-      edition: 'cloud',
-      site: cloudId,
-      accountId: user.accountId,
-      body,
-    });
-    return json({ success: true });
+    return receive(req, 'cloud', cloudId, user.accountId);
   });
 
   router.post(`${PREFIX.jiraServer}/:site/rest/mirvo-core/1/analytics/track`, (req) => {
     const site = serverSiteWithPlugin(req);
     const user = serverUser(req, site);
-    const body = checkedBody(req);
-    analyticsEvents().push({
-      receivedAt: new Date().toISOString(),
-      edition: 'server',
-      site: site.key,
-      accountId: user.serverKey,
-      body,
-    });
-    return json({ success: true });
+    return receive(req, 'server', site.key, user.serverKey);
   });
 
   router.get(`${PREFIX.control}/analytics`, () => json(analyticsEvents()));

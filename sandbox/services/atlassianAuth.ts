@@ -1,6 +1,6 @@
 import { buildSettings } from '../../app.config';
 import { issueTokens, oauthTokens, randomToken } from '../auth';
-import { html, json, redirect, type SandboxReply, type SandboxRequest } from '../http';
+import { escapeHtml, html, json, redirect, type SandboxReply, type SandboxRequest, textField } from '../http';
 import { PREFIX } from '../prefixes';
 import type { Router } from '../router';
 import { USERS, userById } from '../seed/people';
@@ -25,21 +25,10 @@ export const authorizationCodes = defineState(
   () => new Map<string, AuthorizationCode>(),
 );
 
-const field = (source: unknown, name: string): string => {
-  const value = (source as Record<string, unknown> | undefined)?.[name];
-  return typeof value === 'string' ? value : '';
-};
-
 /** The app's redirect address on phones, or a page of the app served from loopback in a browser. */
 const isAllowedRedirect = (uri: string) =>
   uri === buildSettings.oauthRedirectUri ||
   /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/.test(uri);
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
 
 const errorPage = (message: string, status = 400) =>
   html(
@@ -51,12 +40,13 @@ const hostName = (req: SandboxRequest) => String(req.headers.host ?? '').replace
 
 /** What is wrong with an authorization request, or null when it may go on. */
 function checkAuthorization(values: unknown, req: SandboxRequest, fromPage: boolean): string | null {
-  if (field(values, 'client_id') !== buildSettings.oauthClientId) return 'Unknown client.';
-  if (!isAllowedRedirect(field(values, 'redirect_uri')))
+  if (textField(values, 'client_id') !== buildSettings.oauthClientId) return 'Unknown client.';
+  if (!isAllowedRedirect(textField(values, 'redirect_uri')))
     return 'The redirect address is not registered for this app.';
   if (fromPage) {
-    if (field(values, 'response_type') !== 'code') return 'Only the authorization code flow is supported.';
-    if (field(values, 'audience') !== hostName(req)) return 'Unknown audience.';
+    if (textField(values, 'response_type') !== 'code')
+      return 'Only the authorization code flow is supported.';
+    if (textField(values, 'audience') !== hostName(req)) return 'Unknown audience.';
   }
   return null;
 }
@@ -74,7 +64,7 @@ function consentPage(req: SandboxRequest): SandboxReply {
   const problem = checkAuthorization(q, req, true);
   if (problem) return errorPage(problem);
   const hidden = ['client_id', 'redirect_uri', 'state', 'scope']
-    .map((name) => `<input type="hidden" name="${name}" value="${escapeHtml(field(q, name))}">`)
+    .map((name) => `<input type="hidden" name="${name}" value="${escapeHtml(textField(q, name))}">`)
     .join('');
   const people = USERS.filter((u) => !u.captcha)
     .map(
@@ -82,7 +72,7 @@ function consentPage(req: SandboxRequest): SandboxReply {
         `<label><input type="radio" name="accountId" value="${u.accountId}"${i === 0 ? ' checked' : ''}> ${escapeHtml(u.displayName)} &lt;${escapeHtml(u.emailAddress)}&gt;</label><br>`,
     )
     .join('');
-  const scopes = field(q, 'scope')
+  const scopes = textField(q, 'scope')
     .split(' ')
     .filter(Boolean)
     .map((s) => `<li>${escapeHtml(s)}</li>`)
@@ -104,9 +94,9 @@ function decide(req: SandboxRequest): SandboxReply {
   const body = req.body;
   const problem = checkAuthorization(body, req, false);
   if (problem) return errorPage(problem);
-  const redirectUri = field(body, 'redirect_uri');
-  const state = field(body, 'state');
-  if (field(body, 'decision') !== 'accept') {
+  const redirectUri = textField(body, 'redirect_uri');
+  const state = textField(body, 'state');
+  if (textField(body, 'decision') !== 'accept') {
     return redirect(
       withQuery(redirectUri, {
         error: 'access_denied',
@@ -115,12 +105,12 @@ function decide(req: SandboxRequest): SandboxReply {
       }),
     );
   }
-  const user = userById(field(body, 'accountId'));
+  const user = userById(textField(body, 'accountId'));
   if (!user) return errorPage('Choose an account to sign in with.');
   const code = randomToken(18);
   authorizationCodes().set(code, {
     accountId: user.accountId,
-    clientId: field(body, 'client_id'),
+    clientId: textField(body, 'client_id'),
     redirectUri,
     expiresAt: Date.now() + CODE_LIFETIME_MS,
   });
@@ -144,26 +134,26 @@ function tokenReply(accountId: string, { keepRefreshToken = false } = {}) {
 function token(req: SandboxRequest): SandboxReply {
   const body = req.body;
   if (
-    field(body, 'client_id') !== buildSettings.oauthClientId ||
-    field(body, 'client_secret') !== buildSettings.oauthClientSecret
+    textField(body, 'client_id') !== buildSettings.oauthClientId ||
+    textField(body, 'client_secret') !== buildSettings.oauthClientSecret
   ) {
     return tokenError(401, 'access_denied', 'Unauthorized');
   }
-  switch (field(body, 'grant_type')) {
+  switch (textField(body, 'grant_type')) {
     case 'authorization_code': {
-      const code = field(body, 'code');
+      const code = textField(body, 'code');
       const grant = authorizationCodes().get(code);
       authorizationCodes().delete(code);
-      if (!grant || grant.expiresAt < Date.now() || grant.clientId !== field(body, 'client_id')) {
+      if (!grant || grant.expiresAt < Date.now() || grant.clientId !== textField(body, 'client_id')) {
         return tokenError(403, 'invalid_grant', 'Invalid authorization code');
       }
-      if (grant.redirectUri !== field(body, 'redirect_uri')) {
+      if (grant.redirectUri !== textField(body, 'redirect_uri')) {
         return tokenError(403, 'invalid_grant', 'The redirect_uri does not match the authorization request');
       }
       return tokenReply(grant.accountId);
     }
     case 'refresh_token': {
-      const refreshToken = field(body, 'refresh_token');
+      const refreshToken = textField(body, 'refresh_token');
       const state = oauthTokens();
       const grant = state.refresh.get(refreshToken);
       if (!grant) return tokenError(403, 'invalid_grant', 'Unknown or invalid refresh token.');

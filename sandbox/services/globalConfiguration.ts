@@ -1,8 +1,8 @@
 import { gatewayUser, mirvoCloudUser, serverUser } from '../auth';
-import { fail, jiraError, json, type SandboxRequest } from '../http';
+import { json, notFound, type SandboxRequest } from '../http';
 import { PREFIX } from '../prefixes';
 import type { Router } from '../router';
-import { cloudSiteById, type ServerSite, serverSiteByKey } from '../seed/people';
+import { CLOUD_SITES, cloudSiteById, type ServerSite, serverSiteByKey } from '../seed/people';
 import { defineState } from '../state';
 import { cloudUserJson, originOf, serverUserJson } from './jiraUserJson';
 
@@ -25,7 +25,7 @@ const baseConfiguration = {
 /** Configurations by Cloud site id and by Server site key. */
 export const globalConfigurations = defineState('globalConfigurations', () => ({
   cloud: new Map<string, Record<string, unknown>>([
-    ['1324a887-45db-1bf4-1e99-ef0ff456d421', { ...baseConfiguration, weekStart: 1 }],
+    [CLOUD_SITES[0].cloudId, { ...baseConfiguration, weekStart: 1 }],
   ]),
   server: new Map<string, Record<string, unknown>>([
     ['acme', { ...baseConfiguration, planApprovalEnabled: true }],
@@ -35,11 +35,13 @@ export const globalConfigurations = defineState('globalConfigurations', () => ({
   isoWeek: new Map<string, boolean>([['acme', true]]),
 }));
 
-const notFound = (what: string) => fail(jiraError(404, [`${what} was not found.`]));
+/** The Server site the path names. */
+export const serverSiteOf = (req: SandboxRequest): ServerSite =>
+  serverSiteByKey(req.params.site) ?? notFound('The site');
 
 /** A Server site whose Mirvo plug-in answers; Jira knows no such REST path otherwise. */
 export function serverSiteWithPlugin(req: SandboxRequest): ServerSite {
-  const site = serverSiteByKey(req.params.site) ?? notFound('The site');
+  const site = serverSiteOf(req);
   if (!site.pluginVersion) return notFound('The resource');
   return site;
 }
@@ -75,7 +77,7 @@ export function registerGlobalConfiguration(router: Router): void {
   });
 
   router.get(`${PREFIX.jiraServer}/:site/rest/api/2/myself`, (req) => {
-    const site = serverSiteByKey(req.params.site) ?? notFound('The site');
+    const site = serverSiteOf(req);
     const user = serverUser(req, site);
     return json(serverUserJson(user, serverSiteAddress(req, site)));
   });

@@ -1,7 +1,16 @@
 import { createHmac } from 'node:crypto';
 import { buildSettings } from '../../app.config';
 import { randomToken } from '../auth';
-import { fail, html, json, redirect, type SandboxReply, type SandboxRequest } from '../http';
+import {
+  escapeHtml,
+  fail,
+  html,
+  json,
+  redirect,
+  type SandboxReply,
+  type SandboxRequest,
+  textField,
+} from '../http';
 import { PREFIX } from '../prefixes';
 import type { Router } from '../router';
 import { GOOGLE_ACCOUNTS, type GoogleAccount, googleAccountByEmail } from '../seed/calendar';
@@ -76,17 +85,6 @@ function idToken(req: SandboxRequest, account: GoogleAccount, clientId: string, 
   return `${header}.${payload}.${signature}`;
 }
 
-const field = (source: unknown, name: string): string => {
-  const value = (source as Record<string, unknown> | undefined)?.[name];
-  return typeof value === 'string' ? value : '';
-};
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-
 const errorPage = (title: string, detail: string, status = 400) =>
   html(
     `<!doctype html><title>${escapeHtml(title)}</title><h1>Access blocked</h1><p>${escapeHtml(title)}</p><p>${escapeHtml(detail)}</p>`,
@@ -105,10 +103,10 @@ const inFragment = (uri: string, params: Record<string, string>) =>
 
 /** The request's problem for the user (an error page) or for the app (an error redirect), or null. */
 function checkRequest(values: unknown): SandboxReply | null {
-  if (field(values, 'client_id') !== buildSettings.googleWebClientId) {
+  if (textField(values, 'client_id') !== buildSettings.googleWebClientId) {
     return errorPage('Error 401: invalid_client', 'The OAuth client was not found.', 401);
   }
-  const redirectUri = field(values, 'redirect_uri');
+  const redirectUri = textField(values, 'redirect_uri');
   if (!isRegisteredRedirect(redirectUri)) {
     return errorPage(
       'Error 400: redirect_uri_mismatch',
@@ -117,17 +115,17 @@ function checkRequest(values: unknown): SandboxReply | null {
   }
   const back = (error: string, description: string) =>
     redirect(
-      inFragment(redirectUri, { error, error_description: description, state: field(values, 'state') }),
+      inFragment(redirectUri, { error, error_description: description, state: textField(values, 'state') }),
     );
-  const responseTypes = field(values, 'response_type').split(' ').filter(Boolean).sort().join(' ');
+  const responseTypes = textField(values, 'response_type').split(' ').filter(Boolean).sort().join(' ');
   if (responseTypes !== 'token' && responseTypes !== 'id_token token') {
     return back('unsupported_response_type', 'Only the token and id_token token responses are served here.');
   }
-  const scopes = field(values, 'scope').split(' ').filter(Boolean);
+  const scopes = textField(values, 'scope').split(' ').filter(Boolean);
   if (scopes.length === 0) return back('invalid_request', 'Missing required parameter: scope');
   const unknown = scopes.find((s) => !KNOWN_SCOPES.has(s));
   if (unknown) return back('invalid_scope', `Some requested scopes were invalid: ${unknown}`);
-  if (responseTypes.includes('id_token') && !field(values, 'nonce')) {
+  if (responseTypes.includes('id_token') && !textField(values, 'nonce')) {
     return back('invalid_request', 'Missing required parameter: nonce');
   }
   return null;
@@ -140,13 +138,13 @@ function chooserPage(req: SandboxRequest): SandboxReply {
   const problem = checkRequest(q);
   if (problem) return problem;
   const hidden = CARRIED.map(
-    (name) => `<input type="hidden" name="${name}" value="${escapeHtml(field(q, name))}">`,
+    (name) => `<input type="hidden" name="${name}" value="${escapeHtml(textField(q, name))}">`,
   ).join('');
   const accounts = GOOGLE_ACCOUNTS.map(
     (a, i) =>
       `<label><input type="radio" name="email" value="${escapeHtml(a.email)}"${i === 0 ? ' checked' : ''}> ${escapeHtml(a.name)} &lt;${escapeHtml(a.email)}&gt;</label><br>`,
   ).join('');
-  const scopes = field(q, 'scope')
+  const scopes = textField(q, 'scope')
     .split(' ')
     .filter((s) => !IDENTITY_SCOPES.includes(s))
     .map((s) => `<li>${escapeHtml(s)}</li>`)
@@ -168,14 +166,14 @@ function decide(req: SandboxRequest): SandboxReply {
   const body = req.body;
   const problem = checkRequest(body);
   if (problem) return problem;
-  const redirectUri = field(body, 'redirect_uri');
-  const state = field(body, 'state');
-  if (field(body, 'decision') !== 'allow') {
+  const redirectUri = textField(body, 'redirect_uri');
+  const state = textField(body, 'state');
+  if (textField(body, 'decision') !== 'allow') {
     return redirect(inFragment(redirectUri, { error: 'access_denied', state }));
   }
-  const account = googleAccountByEmail(field(body, 'email'));
+  const account = googleAccountByEmail(textField(body, 'email'));
   if (!account) return errorPage('Choose an account', 'No such Google account.');
-  const scopes = field(body, 'scope').split(' ').filter(Boolean);
+  const scopes = textField(body, 'scope').split(' ').filter(Boolean);
   const token = issueGoogleToken(account.email, scopes);
   const params: Record<string, string> = {
     state,
@@ -184,14 +182,14 @@ function decide(req: SandboxRequest): SandboxReply {
     expires_in: String(token.expires_in),
     scope: token.scope,
   };
-  if (field(body, 'response_type').includes('id_token')) {
-    params.id_token = idToken(req, account, field(body, 'client_id'), field(body, 'nonce'));
+  if (textField(body, 'response_type').includes('id_token')) {
+    params.id_token = idToken(req, account, textField(body, 'client_id'), textField(body, 'nonce'));
   }
   return redirect(inFragment(redirectUri, params));
 }
 
 function revoke(req: SandboxRequest): SandboxReply {
-  const token = req.query.get('token') ?? field(req.body, 'token');
+  const token = req.query.get('token') ?? textField(req.body, 'token');
   if (!googleGrants().delete(token)) {
     return json({ error: 'invalid_token', error_description: 'Token expired or revoked' }, 400);
   }
@@ -218,7 +216,7 @@ export function registerGoogleAuth(router: Router): void {
 
   // Tests sign a Google account in without the consent page.
   router.post(`${PREFIX.control}/google/tokens`, (req) => {
-    const email = field(req.body, 'email');
+    const email = textField(req.body, 'email');
     if (!googleAccountByEmail(email)) return json({ error: 'unknown Google account' }, 400);
     const body = req.body as { expiresIn?: number; scopes?: string[] };
     return json(issueGoogleToken(email, body.scopes ?? [CALENDAR_SCOPE, EVENTS_SCOPE], body.expiresIn));

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { fail, html, json, type SandboxReply, type SandboxRequest } from '../http';
+import { escapeHtml, fail, html, json, type SandboxReply, type SandboxRequest } from '../http';
 import { PREFIX } from '../prefixes';
 import type { Router } from '../router';
 import {
@@ -271,8 +271,7 @@ export function registerGoogleCalendar(router: Router): void {
       .toString('utf8')
       .split(' ');
     const event = calendarEvents().find((e) => id === e.id || id.startsWith(`${e.id}_`));
-    const title = event?.summary ?? 'Event not found';
-    const escaped = title.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+    const escaped = escapeHtml(event?.summary ?? 'Event not found');
     return html(
       `<!doctype html><meta charset="utf-8"><title>${escaped}</title><h1>${escaped}</h1><p>Google Calendar (sandbox)</p>`,
     );

@@ -2,7 +2,7 @@ import { gatewayUser, serverUser } from '../auth';
 import { jiraError, json } from '../http';
 import { PREFIX } from '../prefixes';
 import type { Router } from '../router';
-import { cloudSiteById, type USERS, userById, userByServerKey } from '../seed/people';
+import { cloudSiteById, type SeedUser, userById, userByServerKey } from '../seed/people';
 import { serverSiteWithPlugin } from './globalConfiguration';
 import { cloudUserJson, originOf, serverUserJson } from './jiraUserJson';
 
@@ -21,8 +21,8 @@ export function registerJiraUsers(router: Router): void {
     if (ids.length === 0) return jiraError(400, ['At least one accountId is required.']);
     const found = [...new Set(ids)]
       .map(userById)
-      .filter((u) => u !== undefined && site?.members.includes(u.accountId))
-      .map((u) => cloudUserJson(u as (typeof USERS)[number], site?.url ?? '', originOf(req)));
+      .filter((u): u is SeedUser => u !== undefined && site?.members.includes(u.accountId) === true)
+      .map((u) => cloudUserJson(u, site?.url ?? '', originOf(req)));
     const page = found.slice(0, BULK_PAGE_SIZE);
     return json({
       self: `${site?.url}/rest/api/3/user/bulk?${req.query.toString()}`,
@@ -52,8 +52,8 @@ export function registerJiraUsers(router: Router): void {
     const address = `${originOf(req)}${PREFIX.jiraServer}/${site.key}`;
     const results = [...new Set(keys.map(String))]
       .map(userByServerKey)
-      .filter((u) => u !== undefined && site.members.includes(u.accountId))
-      .map((u) => ({ jiraUser: serverUserJson(u as (typeof USERS)[number], address) }));
+      .filter((u): u is SeedUser => u !== undefined && site.members.includes(u.accountId))
+      .map((u) => ({ jiraUser: serverUserJson(u, address) }));
     return json({ results });
   });
 }

@@ -1,4 +1,4 @@
-import { html } from '../http';
+import { escapeHtml, html } from '../http';
 import { PREFIX } from '../prefixes';
 import type { Router } from '../router';
 
@@ -37,12 +37,6 @@ const PAGES: Record<string, WebPage> = {
     body: 'Open Jira in your browser and copy the address up to and including the context path, e.g. https://jira.example.com/jira.',
   },
 };
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
 
 const page = ({ title, body }: WebPage) =>
   html(`<!doctype html>

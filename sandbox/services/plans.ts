@@ -1,5 +1,5 @@
-import type { SandboxRequest } from '../http';
-import { fail, jiraError, json, noContent } from '../http';
+import { forbidden } from '../auth';
+import { fail, jiraError, json, noContent, notFound, type SandboxRequest } from '../http';
 import type { Router } from '../router';
 import { userById } from '../seed/people';
 import { issueById, projectById, projectByKey, type StoredPlan } from '../seed/timeRecords';
@@ -11,10 +11,8 @@ import {
   dayNumber,
   daysBetween,
   fieldError,
-  forbiddenFor,
   isDay,
   isObject,
-  notFound,
   onBothEditions,
   pathId,
   searchRange,
@@ -151,7 +149,7 @@ function checkedPlanFields(caller: Caller, body: Record<string, unknown>) {
   const assignee = body[assigneeField(caller)];
   if (assignee === undefined) return fieldError(assigneeField(caller), 'The assignee is required.');
   if (caller.accountIdOf(assignee) !== caller.user.accountId)
-    return forbiddenFor('You can only plan time for yourself.');
+    return forbidden('You can only plan time for yourself.');
   const {
     planItemId,
     planItemType,
@@ -225,7 +223,7 @@ function checkedPlanFields(caller: Caller, body: Record<string, unknown>) {
 function ownPlan(caller: Caller, id: unknown): StoredPlan {
   const plan = caller.records.plans.find((p) => p.allocationId === id) ?? notFound('The plan');
   if (plan.assigneeAccountId !== caller.user.accountId && plan.creatorAccountId !== caller.user.accountId) {
-    return forbiddenFor('This plan belongs to someone else.');
+    return forbidden('This plan belongs to someone else.');
   }
   return plan;
 }

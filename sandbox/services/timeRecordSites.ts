@@ -1,5 +1,5 @@
 import { mirvoCloudUser, serverUser } from '../auth';
-import { fail, type Handler, jiraError, type SandboxReply, type SandboxRequest } from '../http';
+import { fail, type Handler, jiraError, notFound, type SandboxReply, type SandboxRequest } from '../http';
 import { PREFIX } from '../prefixes';
 import type { Router } from '../router';
 import { type SeedUser, userById, userByServerKey } from '../seed/people';
@@ -147,10 +147,6 @@ export function userIds(body: Record<string, unknown>, field: string): string[] 
   }
   return ids;
 }
-
-export const notFound = (what: string): never => fail(jiraError(404, [`${what} was not found.`]));
-
-export const forbiddenFor = (message: string): never => fail(jiraError(403, [message]));
 
 /** A numeric id from the path; anything else names nothing. */
 export function pathId(req: SandboxRequest, name: string, what: string): number {

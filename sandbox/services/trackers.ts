@@ -5,6 +5,7 @@ import type { Router } from '../router';
 import { USERS } from '../seed/people';
 import { type SandboxTracker, seedTrackers, stampAt } from '../seed/trackers';
 import { defineState } from '../state';
+import { isObject } from './timeRecordSites';
 
 // The Cloud tracker service, directly under the cloud API (not its mobile path): each user's
 // trackers on each site, in creation order. The caller is the token's user on the `Jira-Cloud-Id`
@@ -32,9 +33,6 @@ function callerTrackers(req: SandboxRequest): SandboxTracker[] {
 
 const badRequest = (message: string) => fail(json({ message }, 400));
 const notFound = () => fail(json({ message: 'Tracker not found' }, 404));
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrNull = (value: unknown, field: string): string | null => {
   if (value === undefined || value === null) return null;

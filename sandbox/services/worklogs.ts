@@ -1,13 +1,12 @@
-import { json, noContent } from '../http';
+import { forbidden } from '../auth';
+import { json, noContent, notFound } from '../http';
 import type { Router } from '../router';
 import { issueByKey, projectByKey, type StoredWorklog } from '../seed/timeRecords';
 import {
   type Caller,
   checkedBody,
   fieldError,
-  forbiddenFor,
   isObject,
-  notFound,
   onBothEditions,
   pathId,
   searchRange,
@@ -57,10 +56,10 @@ function checkedBean(caller: Caller, body: Record<string, unknown>) {
   const worker = body[workerField(caller)];
   if (worker === undefined) return fieldError(workerField(caller), 'The worker is required.');
   if (caller.accountIdOf(worker) !== caller.user.accountId)
-    return forbiddenFor('You can only log time for yourself.');
+    return forbidden('You can only log time for yourself.');
   const updater = body[updaterField(caller)];
   if (updater !== undefined && caller.accountIdOf(updater) !== caller.user.accountId) {
-    return forbiddenFor('The updater must be you.');
+    return forbidden('The updater must be you.');
   }
   const { originTaskId, started, timeSpentSeconds, billableSeconds, comment, attributes } = body;
   if (typeof originTaskId !== 'string' || !issueByKey(originTaskId)) {
@@ -108,7 +107,7 @@ const BEAN_FIELDS = (caller: Caller) => [
 function ownWorklog(caller: Caller, id: number): StoredWorklog {
   const worklog = caller.records.worklogs.find((w) => w.mirvoWorklogId === id) ?? notFound('The worklog');
   if (worklog.workerAccountId !== caller.user.accountId)
-    return forbiddenFor('This worklog belongs to someone else.');
+    return forbidden('This worklog belongs to someone else.');
   return worklog;
 }
 
