@@ -39,7 +39,7 @@ export function loadServices(edition: Edition) {
   const navigations: Array<{ payload?: unknown }> = [];
   const harness = loadInEdition(edition, () => {
     const { NavigationService } =
-      require('@/app/navigationService') as typeof import('@/app/navigationService');
+      require('@/navigation/navigationService') as typeof import('@/navigation/navigationService');
     NavigationService.setTopLevelNavigator({
       dispatch: (action) => navigations.push(action as { payload?: unknown }),
     });

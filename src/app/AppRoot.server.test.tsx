@@ -1,4 +1,5 @@
 import { render, waitFor } from '@testing-library/react-native';
+import { NavigationService } from '@/navigation/navigationService';
 import { setKeychainPassword } from '@/platform/keychain';
 import { setHasSeenOnboarding, setTargetJiraUrl } from '@/platform/preferences';
 import { ActionTypes } from '@/store/actionTypes';
@@ -7,7 +8,6 @@ import { ADA, serverSiteAddress } from '../../test/editionHarness';
 import { sandbox } from '../../test/sandboxClient';
 import { clearDevice } from '../../test/servicesHarness';
 import { AppRoot, appNavigationRef } from './AppRoot';
-import { NavigationService } from './navigationService';
 
 // Start-up of the Server edition: signed in means credentials and a site address.
 jest.mock('@/platform/editionSwitch', () => ({ isP2: true, isCloud: false }));

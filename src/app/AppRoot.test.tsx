@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationService } from '@/navigation/navigationService';
 import { getCloudId, setCloudId, setHasSeenOnboarding } from '@/platform/preferences';
 import { removeCurrentAccessToken, setCurrentAccessToken } from '@/services/tokenCache';
 import { ActionTypes } from '@/store/actionTypes';
@@ -9,7 +10,6 @@ import { ACME_CLOUD_ID, ADA } from '../../test/editionHarness';
 import { sandbox } from '../../test/sandboxClient';
 import { clearDevice } from '../../test/servicesHarness';
 import { AppRoot, appNavigationRef } from './AppRoot';
-import { NavigationService } from './navigationService';
 
 // The whole app from its root, Cloud edition, with the real store and the sandbox behind it.
 

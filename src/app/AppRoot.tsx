@@ -9,14 +9,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { SnackbarOverlay } from '@/components/SnackbarOverlay';
+import { NavigationService } from '@/navigation/navigationService';
+import { rootNavigator } from '@/navigation/rootNavigation';
 import { alerts } from '@/platform/alerts/alerts';
 import { isIOS } from '@/platform/platformSwitch';
 import { timePicker } from '@/platform/timePicker/timePicker';
 import { store } from '@/store/store';
 import { TestControlsGate } from '@/testControls/TestControlsGate';
 import { RootSwitchNavigator } from './navigation/RootSwitchNavigator';
-import { rootNavigator } from './navigation/rootNavigation';
-import { NavigationService } from './navigationService';
 import { createScreenTracker } from './screenTracking';
 import { keepTrackingPermission } from './trackingCollection';
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
+import type { ScreenNavigation } from '@/navigation/rootNavigation';
+import { tryNavigateToMyWork } from '@/navigation/startupRouting';
 import { getHasSeenOnboarding } from '@/platform/preferences';
 import { hideSplashScreen } from '@/platform/splashScreen';
-import type { ScreenNavigation } from './navigation/rootNavigation';
-import { tryNavigateToMyWork } from './startupRouting';
 
 /** The first route: draws nothing, and opens onboarding on a first run or routes the user on. */
 export function AuthLoading() {

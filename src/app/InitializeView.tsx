@@ -4,6 +4,8 @@ import { useSelector, useStore } from 'react-redux';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ViewContainer } from '@/components/ViewContainer';
 import { setSelectedDay } from '@/mywork/calendarActions';
+import type { RootSwitchParamList } from '@/navigation/paramLists';
+import { navigateFromRoot } from '@/navigation/rootNavigation';
 import { setupNotifications } from '@/notifications/localNotifications';
 import { scheduleDayReminders } from '@/notifications/reminders';
 import { subscribeToConnectivity } from '@/platform/connectivity';
@@ -12,8 +14,6 @@ import { selectGlobalConfigurationPending, selectLoggedInUser } from '@/store/gl
 import { initializeGlobalConfiguration } from '@/store/globalConfigurationStartup';
 import type { AppDispatch, RootState } from '@/store/store';
 import { InitializeFailedView } from './InitializeFailedView';
-import type { RootSwitchParamList } from './navigation/paramLists';
-import { navigateFromRoot } from './navigation/rootNavigation';
 
 /** Props of the `Initialize` route's screen. */
 export interface InitializeViewProps {

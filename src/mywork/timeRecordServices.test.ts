@@ -17,7 +17,7 @@ function load(edition: Edition) {
   const routes: string[] = [];
   const harness = loadInEdition(edition, () => {
     const { NavigationService } =
-      require('@/app/navigationService') as typeof import('@/app/navigationService');
+      require('@/navigation/navigationService') as typeof import('@/navigation/navigationService');
     NavigationService.setTopLevelNavigator({
       dispatch: (action: { payload?: { name?: string } }) => routes.push(String(action.payload?.name)),
     } as never);

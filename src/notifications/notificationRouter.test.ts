@@ -2,7 +2,7 @@
  * @jest-environment ./test/zoneEnvironment.js
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
-import { type Navigation, NavigationService, navigateActionFor } from '@/app/navigationService';
+import { type Navigation, NavigationService, navigateActionFor } from '@/navigation/navigationService';
 import type { OpenedNotification } from '@/platform/notifications/notifications.types';
 import { trackEvent } from '@/services/analytics';
 import { ActionTypes } from '@/store/actionTypes';

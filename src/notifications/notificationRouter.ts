@@ -1,4 +1,4 @@
-import { type Navigation, NavigationService } from '@/app/navigationService';
+import { type Navigation, NavigationService } from '@/navigation/navigationService';
 import type { OpenedNotification } from '@/platform/notifications/notifications.types';
 import { trackEvent } from '@/services/analytics';
 import { EVENT_NAMES } from '@/services/analyticsNames';

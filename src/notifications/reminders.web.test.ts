@@ -3,7 +3,7 @@
  * @jest-environment-options {"timeZone": "Europe/Berlin"}
  */
 
-import { NavigationService, navigateActionFor } from '@/app/navigationService';
+import { NavigationService, navigateActionFor } from '@/navigation/navigationService';
 import { ActionTypes } from '@/store/actionTypes';
 import { type AppDispatch, store } from '@/store/store';
 import { hashCode } from '@/utils/numberUtils';

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { navigateFromRoot } from '@/app/navigation/rootNavigation';
 import { AppText } from '@/components/AppText';
 import { BottomButton } from '@/components/BottomButton';
 import { t } from '@/i18n/translator';
+import { navigateFromRoot } from '@/navigation/rootNavigation';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import type { OnboardingStackParamList } from './onboardingParamLists';

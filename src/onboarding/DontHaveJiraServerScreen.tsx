@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { getOtherFlavorAppStoreUrl } from '@/app/appStoreUrls';
 import { AppText } from '@/components/AppText';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { t } from '@/i18n/translator';
 import { externalBrowser } from '@/platform/externalBrowser/externalBrowser';
+import { getOtherFlavorAppStoreUrl } from '@/services/appStoreUrls';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import type { ServerOnboardingStackParamList } from './onboardingParamLists';

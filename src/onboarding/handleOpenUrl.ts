@@ -1,6 +1,6 @@
-import type { ScreenNavigation } from '@/app/navigation/rootNavigation';
-import { showSuccessOrSitePicker } from '@/app/startupRouting';
 import { t } from '@/i18n/translator';
+import type { ScreenNavigation } from '@/navigation/rootNavigation';
+import { showSuccessOrSitePicker } from '@/navigation/startupRouting';
 import { authBrowser } from '@/platform/authBrowser/authBrowser';
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
 import { logInWithOAuthCode } from '@/services/session';

@@ -1,4 +1,4 @@
-import { NavigationService } from '@/app/navigationService';
+import { NavigationService } from '@/navigation/navigationService';
 import { crashReportExtrasFromFailure } from '@/platform/crashReporting/crashReportExtras';
 import { captureMessageWithExtras } from '@/platform/crashReporting/crashReporting';
 import { isP2 } from '@/platform/editionSwitch';

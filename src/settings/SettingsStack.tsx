@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { t } from '@/i18n/translator';
+import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { palette } from '@/theme/palette';
 import { AboutMirvoView } from './AboutMirvoView';
 import { laterSettingsScreens } from './laterSettingsScreens';

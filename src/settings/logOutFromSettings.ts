@@ -1,7 +1,7 @@
-import type { ScreenNavigation } from '@/app/navigation/rootNavigation';
-import { navigateFromRoot } from '@/app/navigation/rootNavigation';
 import { tryLogOutFromCalendar } from '@/googleCalendar/googleCalendarSignIn';
 import { t } from '@/i18n/translator';
+import type { ScreenNavigation } from '@/navigation/rootNavigation';
+import { navigateFromRoot } from '@/navigation/rootNavigation';
 import { logOut } from '@/services/session';
 import { showErrorMessage } from '@/utils/errorMessages';
 

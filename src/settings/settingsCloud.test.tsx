@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppRoot, appNavigationRef } from '@/app/AppRoot';
-import { NavigationService } from '@/app/navigationService';
+import { NavigationService } from '@/navigation/navigationService';
 import { googleSignIn } from '@/platform/googleSignIn/googleSignIn';
 import {
   getAccessToken,

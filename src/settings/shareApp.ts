@@ -1,8 +1,8 @@
-import { getAppStoreUrl } from '@/app/appStoreUrls';
 import { t } from '@/i18n/translator';
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
 import { shareSheet } from '@/platform/share/share';
 import type { ShareOutcome } from '@/platform/share/share.types';
+import { getAppStoreUrl } from '@/services/appStoreUrls';
 import { showSnackbar } from '@/utils/snackbar';
 
 /** Offers the store page of this edition to the user's share targets, and reports how it ended. */

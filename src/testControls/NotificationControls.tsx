@@ -1,9 +1,9 @@
 import { addMinutes } from 'date-fns';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService } from '@/app/navigationService';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { NavigationService } from '@/navigation/navigationService';
 import {
   cancelAllNotifications,
   configurePushNotifications,

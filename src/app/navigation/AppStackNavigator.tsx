@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { AppStackParamList } from '@/navigation/paramLists';
 import {
   EditPlanStack,
   GoogleCalendarPromptView,
@@ -6,10 +7,9 @@ import {
   TimeRecordModalStack,
   TimesheetApprovalForOthersStack,
   WorklogFormStack,
-} from '@/app/placeholders/laterScreens';
+} from '@/navigation/placeholders/laterScreens';
 import { MainTabNavigator } from './MainTabNavigator';
 import { PlanApprovalModalStack, SubmitTimesheetModalStack } from './OneRouteModalStacks';
-import type { AppStackParamList } from './paramLists';
 import { TrackerStackNavigator } from './TrackerStackNavigator';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

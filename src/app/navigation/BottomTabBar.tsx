@@ -2,10 +2,10 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/components/AppText';
+import { TAB_ROUTES, type TabRoute } from '@/navigation/paramLists';
 import { palette } from '@/theme/palette';
 import { TrackerDrawer } from '@/trackers/TrackerDrawer';
 import { InboxBadge, useInboxCount } from './InboxBadge';
-import { TAB_ROUTES, type TabRoute } from './paramLists';
 import { TAB_ICONS, TAB_LABELS } from './tabIcons';
 
 const BAR_BACKGROUND = '#fbfbfb';

@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { InboxStack, TimesheetStack } from '@/app/placeholders/laterScreens';
-import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
+import type { MainTabParamList } from '@/navigation/paramLists';
+import { InboxStack, TimesheetStack } from '@/navigation/placeholders/laterScreens';
+import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { SettingsStack } from '@/settings/SettingsStack';
 import { BottomTabBar } from './BottomTabBar';
 import { MyWorkStack } from './MyWorkStack';
-import type { MainTabParamList } from './paramLists';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MyWorkView } from '@/app/placeholders/laterScreens';
+import { MyWorkView } from '@/navigation/placeholders/laterScreens';
 
 const Stack = createNativeStackNavigator();
 

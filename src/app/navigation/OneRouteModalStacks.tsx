@@ -1,8 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlanApprovalOverlay, SubmitTimesheetForApproval } from '@/app/placeholders/laterScreens';
+import { firstRouteParams } from '@/navigation/firstRouteParams';
+import { PlanApprovalOverlay, SubmitTimesheetForApproval } from '@/navigation/placeholders/laterScreens';
 import { palette } from '@/theme/palette';
-import { firstRouteParams } from './firstRouteParams';
 import { HeaderCloseButton } from './HeaderCloseButton';
 
 // The two modal stacks with one route each, both named `PlanApprovalView`. The route shows its

@@ -1,9 +1,9 @@
 import { AuthLoading } from '@/app/AuthLoading';
 import { InitializeView } from '@/app/InitializeView';
+import type { RootSwitchParamList } from '@/navigation/paramLists';
 import { OnboardingStack } from '@/onboarding/OnboardingStack';
 import { AppStackNavigator } from './AppStackNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import type { RootSwitchParamList } from './paramLists';
 
 const Switch = createSwitchNavigator<RootSwitchParamList>();
 

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { t } from '@/i18n/translator';
+import type { TrackerStackParamList } from '@/navigation/paramLists';
 import {
   IssuePicker,
   TrackerOverlay,
   TrackerUpdateOverlay,
   WorklogFormStack,
-} from '@/app/placeholders/laterScreens';
-import { t } from '@/i18n/translator';
+} from '@/navigation/placeholders/laterScreens';
 import { palette } from '@/theme/palette';
-import type { TrackerStackParamList } from './paramLists';
 
 const Stack = createNativeStackNavigator<TrackerStackParamList>();
 

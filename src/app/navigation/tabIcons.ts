@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { TabRoute } from './paramLists';
+import type { TabRoute } from '@/navigation/paramLists';
 
 // The tab pictures, drawn by scripts/icons.ts from src/icons/svg.
 export const TAB_ICONS: Record<TabRoute, { other: ImageSourcePropType; focused: ImageSourcePropType }> = {

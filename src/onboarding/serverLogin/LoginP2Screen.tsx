@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
-import { navigateFromRoot } from '@/app/navigation/rootNavigation';
 import { AppText } from '@/components/AppText';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { t } from '@/i18n/translator';
+import { navigateFromRoot } from '@/navigation/rootNavigation';
 import { alerts } from '@/platform/alerts/alerts';
 import { externalBrowser } from '@/platform/externalBrowser/externalBrowser';
 import { getTargetJiraUrl } from '@/platform/preferences';

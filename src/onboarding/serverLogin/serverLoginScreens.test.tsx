@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { AppRoot, appNavigationRef } from '@/app/AppRoot';
-import { NavigationService } from '@/app/navigationService';
+import { NavigationService } from '@/navigation/navigationService';
 import { getCredentials } from '@/platform/keychain';
 import { getTargetJiraUrl, setHasSeenOnboarding, setTargetJiraUrl } from '@/platform/preferences';
 import { ActionTypes } from '@/store/actionTypes';

@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { NavigationService } from './navigationService';
+import { NavigationService } from '@/navigation/navigationService';
 
 // A small copy of the app's navigator tree: the root switch, the onboarding stack, and the
 // App stack with its tabs and the timesheet stack inside one of them.

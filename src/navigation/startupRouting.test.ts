@@ -1,14 +1,14 @@
 import type { NavigationAction } from '@react-navigation/native';
+import {
+  showNotificationScreenIfNeeded,
+  showSuccessOrSitePicker,
+  tryNavigateToMyWork,
+} from '@/navigation/startupRouting';
 import { setCloudId, setHasSeenNotificationPrompt } from '@/platform/preferences';
 import { removeCurrentAccessToken, setCurrentAccessToken } from '@/services/tokenCache';
 import { ADA } from '../../test/editionHarness';
 import { sandbox } from '../../test/sandboxClient';
 import { clearDevice } from '../../test/servicesHarness';
-import {
-  showNotificationScreenIfNeeded,
-  showSuccessOrSitePicker,
-  tryNavigateToMyWork,
-} from './startupRouting';
 
 const mockPermission = { granted: false };
 jest.mock('@/notifications/localNotifications', () => ({

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { PlaceholderStack } from './PlaceholderStack';
+import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { PlaceholderStack } from '@/navigation/placeholders/PlaceholderStack';
 
 // Stand-ins under the route names of screens and stacks that other areas build. Each area
 // replaces its own by pointing the navigator that shows it at the real one.

@@ -1,5 +1,5 @@
 import type { NavigationAction, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { type Navigation, navigateActionFor, type TopLevelNavigator } from '@/app/navigationService';
+import { type Navigation, navigateActionFor, type TopLevelNavigator } from '@/navigation/navigationService';
 
 interface NavigatePayload {
   name: string;

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { firstRouteParams } from '@/app/navigation/firstRouteParams';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { firstRouteParams } from '@/navigation/firstRouteParams';
+import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator();
 

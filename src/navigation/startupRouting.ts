@@ -1,7 +1,7 @@
+import { navigateFromRoot, type ScreenNavigation } from '@/navigation/rootNavigation';
 import { hasNotificationPermission } from '@/notifications/localNotifications';
 import { getHasSeenNotificationPrompt } from '@/platform/preferences';
 import { isConnectedToSite, isLoggedIn } from '@/services/session';
-import { navigateFromRoot, type ScreenNavigation } from './navigation/rootNavigation';
 
 // Where start-up and the sign-in screens go next. Each takes the navigation of the screen it
 // runs from and reaches the route by name, whichever navigator holds it.
