@@ -16,6 +16,7 @@ import { registerSchedule } from './schedule';
 import { registerSentry } from './sentry';
 import { registerServerPlugin } from './serverPlugin';
 import { registerTrackers } from './trackers';
+import { registerWorkAttributes } from './workAttributes';
 import { registerWorklogs } from './worklogs';
 
 // Every outside service the app calls registers its routes here, one module per service.
@@ -38,4 +39,5 @@ export function registerServices(router: Router): void {
   registerGoogleAuth(router);
   registerGoogleCalendar(router);
   registerTrackers(router);
+  registerWorkAttributes(router);
 }
