@@ -5,7 +5,8 @@ import { mirvoApi } from '@/services/mirvoApi';
 import { checkReply } from '@/services/replyShape';
 import { failureStatus } from '@/services/requestTypes';
 import { today } from '@/utils/dateUtils';
-import { percentEncode } from './percentEncode';
+import { encodeRfc3986 } from '@/utils/uriEncoding';
+import { isIssueKey } from './issueKey';
 import { permissionKeys } from './workAttributeTypes';
 
 const cloudPermissionsSchema = v.looseObject({
@@ -20,9 +21,11 @@ export async function getCloudProjectPermissions({
 }: {
   issueKey: string;
 }): Promise<CloudPermissions> {
+  // Not an issue key: no issue answers to it.
+  if (!isIssueKey(issueKey)) return {};
   try {
     const { data } = await mirvoApi.get({
-      path: `core/internal/mobile/1/mypermissions?issueKey=${percentEncode(issueKey)}`,
+      path: `core/internal/mobile/1/mypermissions?issueKey=${encodeRfc3986(issueKey)}`,
     });
     return checkReply(cloudPermissionsSchema, data, 'project permissions').permissions;
   } catch (failure) {

@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 import { jiraClient } from '@/services/jiraClient';
 import { checkListReply, checkReply } from '@/services/replyShape';
-import { percentEncode } from './percentEncode';
+import { encodeRfc3986 } from '@/utils/uriEncoding';
+import { checkedIssueKey } from './issueKey';
 
 export interface CustomField {
   id: string;
@@ -19,7 +20,9 @@ export async function getCustomFields(issueKey: string): Promise<CustomField[]> 
     field.id.startsWith('customfield_'),
   );
   if (custom.length === 0) return [];
-  const issueReply = await jiraClient.get({ path: `api/2/issue/${percentEncode(issueKey)}?properties=*all` });
+  const issueReply = await jiraClient.get({
+    path: `api/2/issue/${encodeRfc3986(checkedIssueKey(issueKey))}?properties=*all`,
+  });
   const { fields } = checkReply(issueSchema, issueReply.data, 'Jira issue');
   return custom.map((field) => ({ id: field.id, name: field.name, value: fields[field.id] }));
 }

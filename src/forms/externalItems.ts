@@ -4,8 +4,8 @@ import { getTargetJiraUrl } from '@/platform/preferences';
 import { checkListReply, checkReply, MalformedReplyError } from '@/services/replyShape';
 import { basicRequests } from '@/services/requestCore';
 import type { LoggedInUser } from '@/store/globalConfigurationTypes';
+import { encodeRfc3986 } from '@/utils/uriEncoding';
 import { getCustomFields } from './customFieldsApi';
-import { percentEncode } from './percentEncode';
 import type { DropdownItem, WorkAttributeValues } from './workAttributeTypes';
 
 // The values of a dynamic dropdown come from an address the site's administrators set, as a
@@ -40,7 +40,7 @@ function templateText(value: unknown): string | undefined {
 function fill(url: string, placeholder: string, value: unknown): string {
   const text = templateText(value);
   if (text === undefined) return url;
-  return url.replace(placeholder, () => percentEncode(text));
+  return url.replace(placeholder, () => encodeRfc3986(text));
 }
 
 export const hasPlaceholders = (url: string) => url.includes('{') && url.includes('}');

@@ -161,12 +161,11 @@ describe('hasBillablePermission, cloud', () => {
     await expect(app.billable.hasBillablePermission('MOB-1')).rejects.toBeDefined();
   });
 
-  it('the issue key goes into the query percent-encoded', async () => {
+  it('a text that is not an issue key is never sent: no permission', async () => {
     const app = load('cloud');
     await app.signIn();
-    await app.billable.hasBillablePermission('MOB-1&issueKey=OPS-7');
-    const [request] = await requestsTo('/mypermissions');
-    expect(request.query).toEqual({ issueKey: 'MOB-1&issueKey=OPS-7' });
+    expect(await app.billable.hasBillablePermission('MOB-1&issueKey=OPS-7')).toBe(false);
+    expect(await requestsTo('/mypermissions')).toEqual([]);
   });
 });
 
