@@ -1,9 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { HeaderCloseButton } from '@/components/HeaderCloseButton';
 import { firstRouteParams } from '@/navigation/firstRouteParams';
 import { PlanApprovalOverlay, SubmitTimesheetForApproval } from '@/navigation/placeholders/laterScreens';
 import { palette } from '@/theme/palette';
-import { HeaderCloseButton } from './HeaderCloseButton';
 
 // The two modal stacks with one route each, both named `PlanApprovalView`. The route shows its
 // own header; its parameters are those the modal route was opened with.

@@ -1,12 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { WorklogFormStack } from '@/forms/WorklogFormStack';
 import { t } from '@/i18n/translator';
 import type { TrackerStackParamList } from '@/navigation/paramLists';
-import {
-  IssuePicker,
-  TrackerOverlay,
-  TrackerUpdateOverlay,
-  WorklogFormStack,
-} from '@/navigation/placeholders/laterScreens';
+import { IssuePicker, TrackerOverlay, TrackerUpdateOverlay } from '@/navigation/placeholders/laterScreens';
 import { palette } from '@/theme/palette';
 
 const Stack = createNativeStackNavigator<TrackerStackParamList>();
