@@ -56,8 +56,7 @@ export function TimeRecordTabBar({ state, navigation }: Pick<BottomTabBarProps, 
             <Pressable
               key={name}
               role="tab"
-              accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               testID={`timeRecordTab-${name}`}
               style={styles.segment}
               onPress={() => navigation.navigate(name)}
