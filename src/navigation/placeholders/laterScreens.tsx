@@ -51,6 +51,5 @@ export const NotificationPromptView = PlaceholderScreen;
 export const GoogleCalendarPromptView = PlaceholderScreen;
 export const TrackerOverlay = PlaceholderScreen;
 export const TrackerUpdateOverlay = PlaceholderScreen;
-export const IssuePicker = PlaceholderScreen;
 export const SubmitTimesheetForApproval = PlaceholderScreen;
 export const PlanApprovalOverlay = PlaceholderScreen;
