@@ -3,9 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { t } from '@/i18n/translator';
 import { firstRouteParams } from '@/navigation/firstRouteParams';
 import type { EditPlanStackParamList } from './formStackParamLists';
-import { ProjectsProvider, RecentIssuesProvider } from './formStackProviders';
 import { PendingFormScreen } from './PendingFormScreen';
+import { ProjectsProvider } from './ProjectsProvider';
 import { PICKER_ROUTES } from './pickerRoutes';
+import { RecentIssuesProvider } from './RecentIssuesProvider';
 
 const Stack = createNativeStackNavigator<EditPlanStackParamList>();
 

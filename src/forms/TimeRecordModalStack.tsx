@@ -7,9 +7,10 @@ import type {
   TimeRecordTab,
   TimeRecordTabParamList,
 } from './formStackParamLists';
-import { ProjectsProvider, RecentIssuesProvider } from './formStackProviders';
 import { PendingFormScreen } from './PendingFormScreen';
+import { ProjectsProvider } from './ProjectsProvider';
 import { PICKER_ROUTES } from './pickerRoutes';
+import { RecentIssuesProvider } from './RecentIssuesProvider';
 import { TimeRecordTabBar } from './TimeRecordTabBar';
 
 const Outer = createNativeStackNavigator<TimeRecordModalStackParamList>();

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { t } from '@/i18n/translator';
 import { firstRouteParams } from '@/navigation/firstRouteParams';
 import type { WorklogFormStackParamList } from './formStackParamLists';
-import { RecentIssuesProvider } from './formStackProviders';
 import { PendingFormScreen } from './PendingFormScreen';
 import { PICKER_ROUTES } from './pickerRoutes';
+import { RecentIssuesProvider } from './RecentIssuesProvider';
 
 const Stack = createNativeStackNavigator<WorklogFormStackParamList>();
 

@@ -1,12 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { TimeRecord } from '@/mywork/timeRecordTypes';
-import type { OnIssueSelected } from './issueTypes';
+import type { PickerParamList } from './pickerParamList';
 
 // The routes of the form stacks and the parameters the forms and pickers open one another with.
 
-export type IssuePickerParams = { onIssueSelected: OnIssueSelected };
-export type ProjectPickerParams = { onProjectSelected: (...args: never[]) => void };
-export type AccountPickerParams = { projectId: string; onSelect: (accountKey: string) => void };
+type IssuePickerParams = PickerParamList['IssuePicker'];
+type ProjectPickerParams = PickerParamList['ProjectPicker'];
+type AccountPickerParams = PickerParamList['AccountPicker'];
 
 /** The tabs of the create modal, in their order. */
 export type TimeRecordTabParamList = {

@@ -1,7 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { t } from '@/i18n/translator';
-import { AccountPicker, IssuePicker, ProjectPicker } from '@/navigation/placeholders/laterScreens';
+
 import { palette } from '@/theme/palette';
+import { AccountPicker } from './AccountPicker';
+import { IssuePicker } from './IssuePicker';
+import { ProjectPicker } from './ProjectPicker';
 
 // The picker routes every form stack holds: their screens and header options.
 

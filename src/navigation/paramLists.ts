@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { PickerParamList } from '@/forms/pickerParamList';
 import type { TimeRecord } from '@/mywork/timeRecordTypes';
 import type { Tracker } from '@/trackers/trackerTypes';
 
@@ -32,7 +33,7 @@ export type AppStackParamList = {
 export type TrackerStackParamList = {
   TrackerOverlay: undefined;
   TrackerEdit: { tracker: Tracker };
-  IssuePicker: { onIssueSelected: (issue: unknown) => void };
+  IssuePicker: PickerParamList['IssuePicker'];
   WorklogFormModal: { timeRecord: TimeRecord };
 };
 
