@@ -28,7 +28,12 @@ function TabFormStack({ name }: { name: TimeRecordTab }) {
   return (
     <FormStack.Navigator screenOptions={{ headerShadowVisible: false }}>
       <FormStack.Screen name={name}>
-        {() => <PendingFormScreen title={t(FORM_TITLES[name])} />}
+        {() => (
+          <PendingFormScreen
+            title={t(FORM_TITLES[name])}
+            withWorkAttributes={name === 'WorklogFormOverlay'}
+          />
+        )}
       </FormStack.Screen>
     </FormStack.Navigator>
   );

@@ -10,7 +10,7 @@ import { RecentIssuesProvider } from './RecentIssuesProvider';
 const Stack = createNativeStackNavigator<WorklogFormStackParamList>();
 
 function WorklogForm() {
-  return <PendingFormScreen title={t('worklogFormLogTime')} />;
+  return <PendingFormScreen title={t('worklogFormLogTime')} withWorkAttributes />;
 }
 
 /** The worklog form for one time record; the modal route's parameters are the form's. */
