@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { animationDriver } from '@/platform/animation/animationDriver';
 import { palette } from '@/theme/palette';
 import { appEventEmitter, ERROR_EVENT } from '@/utils/appEventEmitter';
-import type { ShownSnackbarMessage } from '@/utils/snackbar';
+import type { ShownSnackbarMessage } from '@/utils/snackbarMessage';
 import { AppText } from './AppText';
 
 /** The strip that shows the snackbar queue's messages, one at a time, above every screen. */
