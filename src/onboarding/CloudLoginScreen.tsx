@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { BottomButton } from '@/components/BottomButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { useIsMounted } from '@/components/useIsMounted';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
 import { authBrowser } from '@/platform/authBrowser/authBrowser';
@@ -27,27 +28,27 @@ export function CloudLoginScreen({ navigation, route }: CloudLoginScreenProps) {
   const context = useRef({ navigation, isFromOnboarding });
   context.current = { navigation, isFromOnboarding };
 
+  const isMounted = useIsMounted();
+
   useEffect(() => {
-    let mounted = true;
     const handle = (url: string) =>
       handleOpenUrl(url, {
         ...context.current,
         setPending: (value) => {
-          if (mounted) setPending(value);
+          if (isMounted()) setPending(value);
         },
       });
     authBrowser.getInitialUrl().then(
       (url) => {
-        if (url && mounted) void handle(url);
+        if (url && isMounted()) void handle(url);
       },
       () => undefined,
     );
     const stopListening = authBrowser.addUrlListener((url) => void handle(url));
     return () => {
-      mounted = false;
       stopListening();
     };
-  }, []);
+  }, [isMounted]);
 
   const onLogIn = () => {
     firebaseLogEvent(FIREBASE_EVENT_NAMES.Clicked_on_Log_In);

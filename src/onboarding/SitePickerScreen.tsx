@@ -1,11 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { BottomButton } from '@/components/BottomButton';
 import { CheckMarkIcon } from '@/components/CheckMarkIcon';
 import { Divider } from '@/components/Divider';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { useLoadOnMount } from '@/components/useLoadOnMount';
+import { useSingleRun } from '@/components/useSingleRun';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
 import type { AccessibleSite } from '@/services/serviceRecords';
@@ -35,13 +37,8 @@ export function SitePickerScreen({ navigation, route }: SitePickerScreenProps) {
   const [siteId, setSiteId] = useState<string | null>(null);
   const [pending, setPending] = useState(true);
   const isFromOnboarding = isFromOnboardingOf(route.params);
-  const leaving = useRef(false);
-
-  const goBack = useCallback(() => {
-    if (leaving.current) return;
-    leaving.current = true;
-    void leaveSitePicker(navigation, isFromOnboarding);
-  }, [navigation, isFromOnboarding]);
+  const { run: leave } = useSingleRun(() => leaveSitePicker(navigation, isFromOnboarding));
+  const goBack = useCallback(() => void leave(), [leave]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <CancelButton onPress={goBack} /> });
@@ -55,17 +52,8 @@ export function SitePickerScreen({ navigation, route }: SitePickerScreenProps) {
     return () => subscription.remove();
   }, [goBack]);
 
-  useEffect(() => {
-    let mounted = true;
-    // Loaded once; when it fails the list stays empty and "Cancel" leads on.
-    getAvailableSites()
-      .then((list) => mounted && setSites(list))
-      .catch(() => undefined)
-      .finally(() => mounted && setPending(false));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // Loaded once; when it fails the list stays empty and "Cancel" leads on.
+  useLoadOnMount(getAvailableSites, { onLoaded: setSites, onSettled: () => setPending(false) });
 
   const chosen = sites.find((site) => site.id === siteId);
   // One site at a time: choosing another drops the one before.
