@@ -7,6 +7,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useIsMounted } from '@/components/useIsMounted';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
+import { isFromOnboardingOf, type OnboardingStackParamList } from '@/navigation/paramLists';
 import { authBrowser } from '@/platform/authBrowser/authBrowser';
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
 import { fontSizes } from '@/theme/fonts';
@@ -15,7 +16,6 @@ import { pageInsets, spacing } from '@/theme/spacing';
 import { showErrorMessage } from '@/utils/errorMessages';
 import { handleOpenUrl } from './handleOpenUrl';
 import { startLoginAttempt } from './loginAttempt';
-import { isFromOnboardingOf, type OnboardingStackParamList } from './onboardingParamLists';
 import { LoginPicture } from './pictures/LoginPicture';
 
 export type CloudLoginScreenProps = NativeStackScreenProps<OnboardingStackParamList, 'Login'>;

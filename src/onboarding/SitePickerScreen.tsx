@@ -10,6 +10,7 @@ import { useLoadOnMount } from '@/components/useLoadOnMount';
 import { useSingleRun } from '@/components/useSingleRun';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
+import { isFromOnboardingOf, type OnboardingStackParamList } from '@/navigation/paramLists';
 import type { AccessibleSite } from '@/services/serviceRecords';
 import { getAvailableSites } from '@/services/session';
 import { fontSizes } from '@/theme/fonts';
@@ -17,7 +18,6 @@ import { palette } from '@/theme/palette';
 import { pageInsets, spacing } from '@/theme/spacing';
 import { connectToSelectedSite } from './connectToSelectedSite';
 import { leaveSitePicker } from './leaveSitePicker';
-import { isFromOnboardingOf, type OnboardingStackParamList } from './onboardingParamLists';
 import { SitePickerPicture } from './pictures/SitePickerPicture';
 
 export type SitePickerScreenProps = NativeStackScreenProps<OnboardingStackParamList, 'SitePicker'>;

@@ -9,6 +9,7 @@ import { useLoadOnMount } from '@/components/useLoadOnMount';
 import { useSingleRun } from '@/components/useSingleRun';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
+import type { SettingsStackParamList } from '@/navigation/paramLists';
 import { selectLoggedInUser } from '@/store/globalConfigurationSelectors';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -16,7 +17,6 @@ import { spacing } from '@/theme/spacing';
 import { type JiraUserShown, loadAccountDetails } from './accountDetails';
 import type { ConnectedSite } from './getConnectedSite';
 import { logOutFromSettings } from './logOutFromSettings';
-import type { SettingsStackParamList } from './settingsParamList';
 
 export type ManageMirvoViewProps = NativeStackScreenProps<SettingsStackParamList, 'ManageMirvoView'>;
 

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { WebPageView } from '@/components/WebPageView';
 import { t } from '@/i18n/translator';
+import type { SettingsStackParamList } from '@/navigation/paramLists';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import {
   ALL_LEGAL_AGREEMENTS_URL,
@@ -13,7 +14,6 @@ import { laterSettingsScreens } from './laterSettingsScreens';
 import { ManageMirvoView } from './ManageMirvoView';
 import { OpenSourceProjectsView } from './OpenSourceProjectsView';
 import { SettingsView } from './SettingsView';
-import type { SettingsStackParamList } from './settingsParamList';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
+import type { SettingsStackParamList } from '@/navigation/paramLists';
 import { appInfo } from '@/platform/appInfo/appInfo';
 import { getSelectedCalendarId } from '@/platform/preferences';
 import { handleOpenSupport } from '@/services/handleOpenSupport';
@@ -14,7 +15,6 @@ import { spacing } from '@/theme/spacing';
 import { laterSettingsScreens } from './laterSettingsScreens';
 import { SettingsLinkRow } from './SettingsLinkRow';
 import { ShareAppRow } from './ShareAppRow';
-import type { SettingsStackParamList } from './settingsParamList';
 
 export type SettingsViewProps = NativeStackScreenProps<SettingsStackParamList, 'SettingsView'>;
 
