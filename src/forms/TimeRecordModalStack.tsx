@@ -2,11 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { MessageKey } from '@/i18n/messages';
 import { t } from '@/i18n/translator';
-import type {
-  TimeRecordModalStackParamList,
-  TimeRecordTab,
-  TimeRecordTabParamList,
-} from './formStackParamLists';
+import type { TimeRecordModalStackParamList } from '@/navigation/paramLists';
+import type { TimeRecordTab, TimeRecordTabParamList } from './formStackParamLists';
 import { PendingFormScreen } from './PendingFormScreen';
 import { ProjectsProvider } from './ProjectsProvider';
 import { PICKER_ROUTES } from './pickerRoutes';

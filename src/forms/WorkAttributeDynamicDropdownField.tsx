@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { t } from '@/i18n/translator';
-import type { LoggedInUser } from '@/store/globalConfigurationTypes';
+import type { LoggedInUser } from '@/services/globalConfigurationTypes';
 import { type ErrorEntry, showErrorMessage } from '@/utils/errorMessages';
 import { getExternalItems } from './externalItems';
 import { FormPicker } from './FormPicker';

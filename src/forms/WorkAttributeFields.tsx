@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { FormRow } from '@/components/FormRow';
 import { t } from '@/i18n/translator';
-import type { LoggedInUser } from '@/store/globalConfigurationTypes';
+import type { LoggedInUser } from '@/services/globalConfigurationTypes';
 import { palette } from '@/theme/palette';
 import { type ErrorMap, emptyErrorMap } from '@/utils/errorMessages';
 import { CheckboxSwitch } from './CheckboxSwitch';

@@ -2,7 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { t } from '@/i18n/translator';
 import { firstRouteParams } from '@/navigation/firstRouteParams';
-import type { WorklogFormStackParamList } from './formStackParamLists';
+import type { WorklogFormStackParamList } from '@/navigation/paramLists';
+
 import { PendingFormScreen } from './PendingFormScreen';
 import { PICKER_ROUTES } from './pickerRoutes';
 import { RecentIssuesProvider } from './RecentIssuesProvider';

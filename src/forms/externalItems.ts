@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 import { isP2 } from '@/platform/editionSwitch';
 import { getTargetJiraUrl } from '@/platform/preferences';
+import type { LoggedInUser } from '@/services/globalConfigurationTypes';
 import { checkListReply, checkReply, MalformedReplyError } from '@/services/replyShape';
 import { basicRequests } from '@/services/requestCore';
-import type { LoggedInUser } from '@/store/globalConfigurationTypes';
 import { encodeRfc3986 } from '@/utils/uriEncoding';
 import { getCustomFields } from './customFieldsApi';
 import type { DropdownItem, WorkAttributeValues } from './workAttributeTypes';

@@ -4,7 +4,7 @@ import { RecentIssuesProvider } from '@/forms/RecentIssuesProvider';
 import { WorklogFormStack } from '@/forms/WorklogFormStack';
 import { t } from '@/i18n/translator';
 import type { TrackerStackParamList } from '@/navigation/paramLists';
-import { TrackerOverlay, TrackerUpdateOverlay } from '@/navigation/placeholders/laterScreens';
+import { TrackerOverlay, TrackerUpdateOverlay } from '@/navigation/placeholders/placeholderScreens';
 import { palette } from '@/theme/palette';
 
 const Stack = createNativeStackNavigator<TrackerStackParamList>();
