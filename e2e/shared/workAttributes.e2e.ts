@@ -40,6 +40,8 @@ test('attribute rows for the chosen issue, values from the outside host, and its
     callback: 'fn',
   });
   expect(phases.at(-1)?.headers.authorization).toBeUndefined();
+  // Asked again for each change of what the template may name, never in a loop.
+  expect(phases.length).toBeLessThanOrEqual(2);
 
   // The task list's address names the issue's team and the chosen role: only now can it be asked.
   await choose(page, 'Role', 'Developer');
