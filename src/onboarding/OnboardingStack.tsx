@@ -1,12 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { firstRouteParams } from '@/navigation/firstRouteParams';
-import { NotificationPromptView } from '@/navigation/placeholders/laterScreens';
 import { isP2 } from '@/platform/editionSwitch';
 import { palette } from '@/theme/palette';
 import { CloudLoginScreen } from './CloudLoginScreen';
 import { CloudOnboardingScreen } from './CloudOnboardingScreen';
 import { ConnectionSuccessScreen } from './ConnectionSuccessScreen';
+import { NotificationPromptView } from './NotificationPromptView';
 import type { OnboardingStackParamList } from './onboardingParamLists';
 import { ServerOnboardingStack } from './ServerOnboardingStack';
 import { SitePickerScreen } from './SitePickerScreen';

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { t } from '@/i18n/translator';
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { palette } from '@/theme/palette';
 import { AboutMirvoView } from './AboutMirvoView';
-import { laterSettingsScreens } from './laterSettingsScreens';
+import { GoogleIntegrationView } from './GoogleIntegrationView';
 import { ManageMirvoView } from './ManageMirvoView';
+import { NotificationSettingsView } from './NotificationSettingsView';
 import { OpenSourceProjectsView } from './OpenSourceProjectsView';
 import { SettingsView } from './SettingsView';
 import type { SettingsStackParamList } from './settingsParamList';
@@ -35,12 +35,12 @@ export function SettingsStack() {
       />
       <Stack.Screen
         name="GoogleIntegrationView"
-        component={laterSettingsScreens.GoogleIntegrationView ?? PlaceholderScreen}
+        component={GoogleIntegrationView}
         options={{ title: t('settingsGoogleCalendar') }}
       />
       <Stack.Screen
         name="NotificationSettingsView"
-        component={laterSettingsScreens.NotificationSettingsView ?? PlaceholderScreen}
+        component={NotificationSettingsView}
         options={{ title: t('settingsManageNotifications') }}
       />
       <Stack.Screen

@@ -9,7 +9,6 @@ import { getSelectedCalendarId } from '@/platform/preferences';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { handleOpenSupport } from './handleOpenSupport';
-import { laterSettingsScreens } from './laterSettingsScreens';
 import { SettingsLinkRow } from './SettingsLinkRow';
 import { ShareAppRow } from './ShareAppRow';
 import type { SettingsStackParamList } from './settingsParamList';
@@ -43,19 +42,15 @@ export function SettingsView({ navigation }: SettingsViewProps) {
         text={t('settingsManageYourAccount')}
         onPress={() => navigation.navigate('ManageMirvoView')}
       />
-      {laterSettingsScreens.GoogleIntegrationView ? (
-        <SettingsLinkRow
-          text={t(isLoggedIntoGoogle ? 'settingsManageGoogleCalendar' : 'settingsConnectGoogleCalendar')}
-          onPress={() => navigation.navigate('GoogleIntegrationView', { isLoggedIntoGoogle })}
-        />
-      ) : null}
-      {laterSettingsScreens.NotificationSettingsView ? (
-        <SettingsLinkRow
-          text={t('settingsManageNotifications')}
-          onPress={() => navigation.navigate('NotificationSettingsView')}
-          showBottomLine={false}
-        />
-      ) : null}
+      <SettingsLinkRow
+        text={t(isLoggedIntoGoogle ? 'settingsManageGoogleCalendar' : 'settingsConnectGoogleCalendar')}
+        onPress={() => navigation.navigate('GoogleIntegrationView', { isLoggedIntoGoogle })}
+      />
+      <SettingsLinkRow
+        text={t('settingsManageNotifications')}
+        onPress={() => navigation.navigate('NotificationSettingsView')}
+        showBottomLine={false}
+      />
       <ShareAppRow marginTop={SECTION_GAP} />
       <SettingsLinkRow
         text={t('settingsGetSupport')}
