@@ -20,6 +20,7 @@ export function CalendarRow({ name, isSelected, onPress }: CalendarRowProps) {
       <TouchableOpacity
         accessibilityRole="radio"
         accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         accessibilityLabel={name}
         onPress={onPress}
         style={styles.row}

@@ -18,6 +18,7 @@ export function WeekDayCircle({ letter, name, selected, onPress }: WeekDayCircle
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={name}
         onPress={onPress}
         style={[styles.circle, selected ? styles.selected : styles.unselected]}
