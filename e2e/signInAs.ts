@@ -23,9 +23,15 @@ export async function signInAsAda(page: Page, testInfo: TestInfo, { fresh = true
     if (fresh) await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByRole('heading', { name: 'Log in using Atlassian ID' })).toBeVisible();
     await consentInPopup(page, 'Ada Lovelace');
-    await page.getByRole('radio', { name: 'acme' }).click();
-    await page.getByRole('button', { name: 'Connect' }).click();
-    await expect(page.getByRole('heading', { name: 'Success!' })).toBeVisible();
+    // A returning user's site is remembered: no choice to make.
+    const success = page.getByRole('heading', { name: 'Success!' });
+    const acme = page.getByRole('radio', { name: 'acme' });
+    await expect(success.or(acme)).toBeVisible();
+    if (await acme.isVisible()) {
+      await acme.click();
+      await page.getByRole('button', { name: 'Connect' }).click();
+    }
+    await expect(success).toBeVisible();
     await page.getByRole('button', { name: 'Continue' }).click();
   } else {
     if (fresh) await page.getByRole('button', { name: 'Continue' }).click();
