@@ -51,6 +51,15 @@ function SwitchRow({
   );
 }
 
+/** A centred grey note with room around it. */
+function HelpText({ text }: { text: string }) {
+  return (
+    <View style={styles.helpBox}>
+      <AppText style={styles.help}>{text}</AppText>
+    </View>
+  );
+}
+
 function askToOpenSystemSettings() {
   alerts.alert(
     t('notificationChangeSettingsHeader'),
@@ -139,7 +148,7 @@ export function NotificationSettingsView() {
   return (
     <ViewContainer>
       <ScrollView>
-        <AppText style={styles.help}>{t('settingsNotifySettingsHelpText')}</AppText>
+        <HelpText text={t('settingsNotifySettingsHelpText')} />
         <View style={styles.section}>
           <SwitchRow
             label={t('settingsEnableReminders')}
@@ -164,7 +173,7 @@ export function NotificationSettingsView() {
               />
             </View>
             <View style={styles.section}>
-              <AppText style={styles.help}>{t('settingsScheduleNotificationsText')}</AppText>
+              <HelpText text={t('settingsScheduleNotificationsText')} />
               <SwitchRow
                 label={t('settingsRemindToLogTime')}
                 value={weekly.isEnabled}
@@ -196,13 +205,8 @@ export function NotificationSettingsView() {
 }
 
 const styles = StyleSheet.create({
-  help: {
-    margin: 16,
-    textAlign: 'center',
-    fontSize: 14,
-    color: palette.grayscale400,
-    backgroundColor: palette.defaultGrayBackground,
-  },
+  helpBox: { padding: 16, backgroundColor: palette.defaultGrayBackground },
+  help: { textAlign: 'center', fontSize: 14, color: palette.grayscale400 },
   section: { backgroundColor: palette.grayscale100 },
   gap: { marginTop: 32 },
   rowPadding: { paddingHorizontal: 16 },
