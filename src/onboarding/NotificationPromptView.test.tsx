@@ -1,42 +1,22 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppRoot, appNavigationRef } from '@/app/AppRoot';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '@/navigation/navigationService';
 import { defaultInitialEnabledNotificationSettings } from '@/notifications/notificationSettings';
 import {
   findNotificationSettings,
   getHasSeenNotificationPrompt,
-  setCloudId,
   setHasSeenOnboarding,
 } from '@/platform/preferences';
-import { removeCurrentAccessToken, setCurrentAccessToken } from '@/services/tokenCache';
-import { ActionTypes } from '@/store/actionTypes';
-import { store } from '@/store/store';
-import { ACME_CLOUD_ID, ADA } from '../../test/editionHarness';
-import { sandbox } from '../../test/sandboxClient';
-import { clearDevice } from '../../test/servicesHarness';
+import { arriveAt, resetApp, renderSignedIn as startSignedIn, where } from '../../test/appHarness';
 
 // The reminders prompt in the running app: over My Work on its first visit, and in onboarding.
 
-const LONG = { timeout: 8000 };
 jest.setTimeout(20000);
 
 const expo = jest.requireMock('expo-notifications');
-const where = () => (appNavigationRef.isReady() ? appNavigationRef.getCurrentRoute()?.name : undefined);
-const arriveAt = (name: string) => waitFor(() => expect(where()).toBe(name), LONG);
-
-async function startSignedIn() {
-  const reply = await sandbox.tokens(ADA.accountId);
-  await setCurrentAccessToken({ ...reply, requested_at: Date.now() });
-  await setCloudId(ACME_CLOUD_ID);
-  render(<AppRoot />);
-}
 
 beforeEach(async () => {
-  await Promise.all([sandbox.reset(), clearDevice()]);
+  await resetApp();
   await setHasSeenOnboarding();
-  await removeCurrentAccessToken();
-  store.dispatch({ type: ActionTypes.resetAllToInitialState });
-  NavigationService.setTopLevelNavigator(null);
   expo.__reset();
   jest.clearAllMocks();
 });

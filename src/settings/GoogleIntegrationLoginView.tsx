@@ -3,9 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { trackSkipGoogleSignin } from '@/googleCalendar/googleCalendarAnalytics';
 import { t } from '@/i18n/translator';
+import { GoogleCalendarIcon } from '@/onboarding/pictures';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { GoogleCalendarPicture } from './GoogleCalendarPicture';
 import { GoogleSignInButton } from './GoogleSignInButton';
 import { type SignedInState, signInToGoogle } from './googleIntegration';
 
@@ -47,7 +47,7 @@ export function GoogleIntegrationLoginView({
   return (
     <View style={[styles.screen, isFromOnboarding && styles.plain]}>
       <View style={styles.content}>
-        <GoogleCalendarPicture />
+        <GoogleCalendarIcon size={96} />
         <AppText accessibilityRole="header" style={styles.title}>
           {t('googleCalendarConnectTitle')}
         </AppText>

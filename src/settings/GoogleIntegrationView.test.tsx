@@ -1,85 +1,27 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppRoot, appNavigationRef } from '@/app/AppRoot';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { appNavigationRef } from '@/app/AppRoot';
 import { NavigationService } from '@/navigation/navigationService';
-import type { GoogleSignInData } from '@/platform/googleSignIn/googleSignIn.types';
 import {
   getSelectedCalendarId,
-  setCloudId,
   setHasSeenNotificationPrompt,
   setHasSeenOnboarding,
 } from '@/platform/preferences';
-import { removeCurrentAccessToken, setCurrentAccessToken } from '@/services/tokenCache';
-import { ActionTypes } from '@/store/actionTypes';
-import { store } from '@/store/store';
-import { ACME_CLOUD_ID, ADA } from '../../test/editionHarness';
-import { sandbox } from '../../test/sandboxClient';
-import { clearDevice } from '../../test/servicesHarness';
+import { arriveAt, LONG, renderSignedIn, resetApp } from '../../test/appHarness';
 
 // The Google Calendar screens in the running app: from the settings row and as the prompt over My
 // Work. The phone SDK is a double whose sign-in hands out sandbox tokens for Ada.
 
-const LONG = { timeout: 8000 };
 jest.setTimeout(25000);
 
 const EMAIL = 'ada@example.com';
 const TEAM = 'Mobile team';
 
-interface FakeService {
-  signedIn: boolean;
-  [member: string]: unknown;
-}
+jest.mock('@/platform/googleSignIn/googleSignIn', () => ({
+  googleSignIn: (
+    require('../../test/googleSignInDouble') as typeof import('../../test/googleSignInDouble')
+  ).createGoogleSignInDouble(),
+}));
 
-function mockService() {
-  const fake: FakeService = {
-    signedIn: false,
-    configure: jest.fn(),
-    hasPlayServices: async () => true,
-    signIn: jest.fn(async (): Promise<GoogleSignInData> => {
-      const origin = process.env.MIRVO_SANDBOX_ORIGIN;
-      const res = await fetch(`${origin}/__sandbox/google/tokens`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: 'ada@example.com' }),
-      });
-      fake.signedIn = true;
-      return {
-        user: {
-          id: '1',
-          email: 'ada@example.com',
-          name: 'Ada Lovelace',
-          photo: null,
-          givenName: 'Ada',
-          familyName: 'Lovelace',
-        },
-        accessToken: (await res.json()).access_token,
-        idToken: null,
-        scopes: [],
-        serverAuthCode: null,
-      };
-    }),
-    signInSilently: async () => {
-      throw Object.assign(new Error('no account'), { code: '4' });
-    },
-    isSignedIn: async () => fake.signedIn,
-    revokeAccess: async () => undefined,
-    signOut: async () => {
-      fake.signedIn = false;
-    },
-    statusCodes: {
-      SIGN_IN_CANCELLED: '12501',
-      IN_PROGRESS: 'IN_PROGRESS',
-      PLAY_SERVICES_NOT_AVAILABLE: '2',
-      SIGN_IN_REQUIRED: '4',
-    },
-    completeSignInRedirect: () => false,
-  };
-  return fake;
-}
-
-jest.mock('@/platform/googleSignIn/googleSignIn', () => ({ googleSignIn: mockService() }));
-
-const where = () => (appNavigationRef.isReady() ? appNavigationRef.getCurrentRoute()?.name : undefined);
-const arriveAt = (name: string) => waitFor(() => expect(where()).toBe(name), LONG);
 const checked = () =>
   screen
     .getAllByRole('radio')
@@ -87,19 +29,13 @@ const checked = () =>
     .map((row) => row.props.accessibilityLabel);
 
 async function startSignedIn() {
-  const reply = await sandbox.tokens(ADA.accountId);
-  await setCurrentAccessToken({ ...reply, requested_at: Date.now() });
-  await setCloudId(ACME_CLOUD_ID);
-  render(<AppRoot />);
+  await renderSignedIn();
   await arriveAt('MyWorkView');
 }
 
 beforeEach(async () => {
-  await Promise.all([sandbox.reset(), clearDevice()]);
+  await resetApp();
   await Promise.all([setHasSeenOnboarding(), setHasSeenNotificationPrompt()]);
-  await removeCurrentAccessToken();
-  store.dispatch({ type: ActionTypes.resetAllToInitialState });
-  NavigationService.setTopLevelNavigator(null);
 });
 
 it('settings: connect, the primary checked, another chosen, "Manage" on return, then sign out', async () => {

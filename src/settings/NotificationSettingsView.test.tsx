@@ -1,32 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { AppRoot, appNavigationRef } from '@/app/AppRoot';
 import { NavigationService } from '@/navigation/navigationService';
 import type { NotificationSettings } from '@/notifications/notificationSettings';
 import {
   findNotificationSettings,
-  setCloudId,
   setHasSeenNotificationPrompt,
   setHasSeenOnboarding,
   setNotificationSettings,
 } from '@/platform/preferences';
-import { removeCurrentAccessToken, setCurrentAccessToken } from '@/services/tokenCache';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
-import { ACME_CLOUD_ID, ADA } from '../../test/editionHarness';
-import { sandbox } from '../../test/sandboxClient';
-import { clearDevice } from '../../test/servicesHarness';
+import { arriveAt, LONG, renderSignedIn, resetApp } from '../../test/appHarness';
 
 // "Manage notifications" in the running app, signed in as Ada, against the phone's notification
 // double: the permission branches of the master switch, the rows it reveals, and a failed write.
 
-const LONG = { timeout: 8000 };
 jest.setTimeout(20000);
 
 const expo = jest.requireMock('expo-notifications');
-const where = () => (appNavigationRef.isReady() ? appNavigationRef.getCurrentRoute()?.name : undefined);
-const arriveAt = (name: string) => waitFor(() => expect(where()).toBe(name), LONG);
 
 const STORED: NotificationSettings = {
   remindersEnabled: true,
@@ -36,10 +28,7 @@ const STORED: NotificationSettings = {
 };
 
 async function openNotificationSettings() {
-  const reply = await sandbox.tokens(ADA.accountId);
-  await setCurrentAccessToken({ ...reply, requested_at: Date.now() });
-  await setCloudId(ACME_CLOUD_ID);
-  render(<AppRoot />);
+  await renderSignedIn();
   await arriveAt('MyWorkView');
   act(() => NavigationService.navigate({ routeName: 'Settings' }));
   await arriveAt('SettingsView');
@@ -53,11 +42,8 @@ const flip = (label: string, value: boolean) =>
   act(() => fireEvent(screen.getByLabelText(label), 'valueChange', value));
 
 beforeEach(async () => {
-  await Promise.all([sandbox.reset(), clearDevice()]);
+  await resetApp();
   await Promise.all([setHasSeenOnboarding(), setHasSeenNotificationPrompt()]);
-  await removeCurrentAccessToken();
-  store.dispatch({ type: ActionTypes.resetAllToInitialState });
-  NavigationService.setTopLevelNavigator(null);
   expo.__reset();
   jest.restoreAllMocks();
   jest.clearAllMocks();

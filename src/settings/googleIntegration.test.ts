@@ -1,5 +1,5 @@
-import type { GoogleSignInData } from '@/platform/googleSignIn/googleSignIn.types';
 import { loadInEdition } from '../../test/editionHarness';
+import { type GoogleSignInDouble, sandboxSignIn } from '../../test/googleSignInDouble';
 import { sandbox } from '../../test/sandboxClient';
 import { clearDevice } from '../../test/servicesHarness';
 
@@ -10,73 +10,18 @@ import { clearDevice } from '../../test/servicesHarness';
 const ADA = 'ada@example.com';
 const GRACE = 'grace@example.com';
 
-async function googleToken(email: string, expiresIn = 3599): Promise<string> {
-  const res = await fetch(`${sandbox.origin}/__sandbox/google/tokens`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, expiresIn }),
-  });
-  return (await res.json()).access_token;
-}
-
-const signInData = (email: string, accessToken: string): GoogleSignInData => ({
-  user: { id: email, email, name: email, photo: null, givenName: null, familyName: null },
-  accessToken,
-  idToken: null,
-  scopes: [],
-  serverAuthCode: null,
-});
-
-interface FakeService {
-  signedIn: boolean;
-  next: { email: string } | { code: string };
-  silentRenews: boolean;
-  [member: string]: unknown;
-}
-
-function mockService() {
-  const coded = (code: string) => Object.assign(new Error(code), { code });
-  const fake: FakeService = {
-    signedIn: false,
-    /** The account the next sign-in picks, or a code to fail with. */
-    next: { email: ADA },
-    silentRenews: true,
-    configure: jest.fn(),
-    hasPlayServices: async () => true,
-    signIn: jest.fn(async (): Promise<GoogleSignInData> => {
-      if ('code' in fake.next) throw coded(fake.next.code);
-      fake.signedIn = true;
-      return signInData(fake.next.email, await googleToken(fake.next.email));
-    }),
-    signInSilently: jest.fn(async () => {
-      if (!fake.silentRenews) throw coded('4');
-      return signInData(ADA, await googleToken(ADA));
-    }),
-    isSignedIn: async () => fake.signedIn,
-    revokeAccess: jest.fn(async () => undefined),
-    signOut: jest.fn(async () => {
-      fake.signedIn = false;
-    }),
-    statusCodes: {
-      SIGN_IN_CANCELLED: '12501',
-      IN_PROGRESS: 'IN_PROGRESS',
-      PLAY_SERVICES_NOT_AVAILABLE: '2',
-      SIGN_IN_REQUIRED: '4',
-    },
-    completeSignInRedirect: () => false,
-  };
-  return fake;
-}
-
-jest.mock('@/platform/googleSignIn/googleSignIn', () => ({ googleSignIn: mockService() }));
+jest.mock('@/platform/googleSignIn/googleSignIn', () => ({
+  googleSignIn: (
+    require('../../test/googleSignInDouble') as typeof import('../../test/googleSignInDouble')
+  ).createGoogleSignInDouble(),
+}));
 jest.mock('@/utils/snackbar', () => ({ DEFAULT_SNACKBAR_DURATION_MS: 4000, showSnackbar: jest.fn() }));
 
 function load() {
   const harness = loadInEdition('cloud', () => ({
     screen: require('./googleIntegration') as typeof import('./googleIntegration'),
-    fake: (
-      require('@/platform/googleSignIn/googleSignIn') as { googleSignIn: ReturnType<typeof mockService> }
-    ).googleSignIn,
+    fake: (require('@/platform/googleSignIn/googleSignIn') as { googleSignIn: GoogleSignInDouble })
+      .googleSignIn,
     snackbar: require('@/utils/snackbar') as { showSnackbar: jest.Mock },
     store: (require('@/store/store') as typeof import('@/store/store')).store,
   }));
@@ -131,7 +76,7 @@ it('a list answered with two Google errors shows the first and counts the other'
 describe('on mount', () => {
   async function connected(app: ReturnType<typeof load>, tokenLifetime = 3599) {
     app.fake.signedIn = true;
-    await app.preferences.setGoogleUserInfo(signInData(ADA, await googleToken(ADA, tokenLifetime)));
+    await app.preferences.setGoogleUserInfo(await sandboxSignIn(ADA, tokenLifetime));
     await app.preferences.setSelectedCalendarId('c_5f1d3a8e2b7c@group.calendar.google.com');
   }
 
