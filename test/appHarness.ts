@@ -2,7 +2,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { AppRoot, appNavigationRef } from '@/app/AppRoot';
 import { NavigationService } from '@/navigation/navigationService';
-import { setCloudId } from '@/platform/preferences';
+import { setCloudId, setHasSeenNotificationPrompt, setHasSeenOnboarding } from '@/platform/preferences';
 import { removeCurrentAccessToken, setCurrentAccessToken } from '@/services/tokenCache';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
@@ -20,9 +20,14 @@ export const where = () =>
   appNavigationRef.isReady() ? appNavigationRef.getCurrentRoute()?.name : undefined;
 export const arriveAt = (name: string) => waitFor(() => expect(where()).toBe(name), LONG);
 
-/** A fresh sandbox, device, session, store and navigation service. */
-export async function resetApp(): Promise<void> {
+/**
+ * A fresh sandbox, device, session, store and navigation service, for a user past onboarding who
+ * has seen the reminders prompt (its own tests say otherwise).
+ */
+export async function resetApp({ notificationPromptSeen = true } = {}): Promise<void> {
   await Promise.all([sandbox.reset(), clearDevice()]);
+  await setHasSeenOnboarding();
+  if (notificationPromptSeen) await setHasSeenNotificationPrompt();
   await removeCurrentAccessToken();
   store.dispatch({ type: ActionTypes.resetAllToInitialState });
   NavigationService.setTopLevelNavigator(null);

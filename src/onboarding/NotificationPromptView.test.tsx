@@ -1,11 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '@/navigation/navigationService';
 import { defaultInitialEnabledNotificationSettings } from '@/notifications/notificationSettings';
-import {
-  findNotificationSettings,
-  getHasSeenNotificationPrompt,
-  setHasSeenOnboarding,
-} from '@/platform/preferences';
+import { findNotificationSettings, getHasSeenNotificationPrompt } from '@/platform/preferences';
 import { arriveAt, resetApp, renderSignedIn as startSignedIn, where } from '../../test/appHarness';
 
 // The reminders prompt in the running app: over My Work on its first visit, and in onboarding.
@@ -15,8 +11,7 @@ jest.setTimeout(20000);
 const expo = jest.requireMock('expo-notifications');
 
 beforeEach(async () => {
-  await resetApp();
-  await setHasSeenOnboarding();
+  await resetApp({ notificationPromptSeen: false });
   expo.__reset();
   jest.clearAllMocks();
 });

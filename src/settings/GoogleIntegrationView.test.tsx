@@ -1,11 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appNavigationRef } from '@/app/AppRoot';
 import { NavigationService } from '@/navigation/navigationService';
-import {
-  getSelectedCalendarId,
-  setHasSeenNotificationPrompt,
-  setHasSeenOnboarding,
-} from '@/platform/preferences';
+import { getSelectedCalendarId } from '@/platform/preferences';
 import { arriveAt, LONG, renderSignedIn, resetApp } from '../../test/appHarness';
 
 // The Google Calendar screens in the running app: from the settings row and as the prompt over My
@@ -35,7 +31,6 @@ async function startSignedIn() {
 
 beforeEach(async () => {
   await resetApp();
-  await Promise.all([setHasSeenOnboarding(), setHasSeenNotificationPrompt()]);
 });
 
 it('settings: connect, the primary checked, another chosen, "Manage" on return, then sign out', async () => {

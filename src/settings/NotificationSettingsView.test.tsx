@@ -3,12 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { NavigationService } from '@/navigation/navigationService';
 import type { NotificationSettings } from '@/notifications/notificationSettings';
-import {
-  findNotificationSettings,
-  setHasSeenNotificationPrompt,
-  setHasSeenOnboarding,
-  setNotificationSettings,
-} from '@/platform/preferences';
+import { findNotificationSettings, setNotificationSettings } from '@/platform/preferences';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { arriveAt, LONG, renderSignedIn, resetApp } from '../../test/appHarness';
@@ -43,7 +38,6 @@ const flip = (label: string, value: boolean) =>
 
 beforeEach(async () => {
   await resetApp();
-  await Promise.all([setHasSeenOnboarding(), setHasSeenNotificationPrompt()]);
   expo.__reset();
   jest.restoreAllMocks();
   jest.clearAllMocks();
