@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '@/navigation/navigationService';
-import { defaultInitialEnabledNotificationSettings } from '@/notifications/notificationSettings';
+import { defaultInitialEnabledNotificationSettings } from '@/platform/notificationSettings';
 import { findNotificationSettings, getHasSeenNotificationPrompt } from '@/platform/preferences';
 import { arriveAt, resetApp, renderSignedIn as startSignedIn, where } from '../../test/appHarness';
 

@@ -10,7 +10,7 @@ import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { showGenericErrorMessage } from '@/utils/errorMessages';
 import { allowNotifications, declineNotifications } from './notificationPrompt';
-import { NotificationIcon } from './pictures';
+import { NotificationIcon } from './pictures/NotificationIcon';
 import { TextLink } from './TextLink';
 
 /** Props of the notification prompt: shown by the onboarding stack and as a modal over My Work. */

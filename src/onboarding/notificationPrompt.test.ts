@@ -1,5 +1,5 @@
-import { defaultInitialEnabledNotificationSettings } from '@/notifications/notificationSettings';
 import { loggedMobileEvents } from '@/platform/mobileAnalytics/mobileAnalyticsLog';
+import { defaultInitialEnabledNotificationSettings } from '@/platform/notificationSettings';
 import { findNotificationSettings } from '@/platform/preferences';
 import { trackEvent } from '@/services/analytics';
 import { clearDevice } from '../../test/servicesHarness';

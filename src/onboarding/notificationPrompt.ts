@@ -1,6 +1,6 @@
 import { askNotificationPermission } from '@/notifications/localNotifications';
-import { defaultInitialEnabledNotificationSettings } from '@/notifications/notificationSettings';
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
+import { defaultInitialEnabledNotificationSettings } from '@/platform/notificationSettings';
 import { setNotificationSettings } from '@/platform/preferences';
 import { trackEvent } from '@/services/analytics';
 import { EVENT_NAMES } from '@/services/analyticsNames';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { trackSkipGoogleSignin } from '@/googleCalendar/googleCalendarAnalytics';
 import { t } from '@/i18n/translator';
-import { GoogleCalendarIcon } from '@/onboarding/pictures';
+import { GoogleCalendarIcon } from '@/onboarding/pictures/GoogleCalendarIcon';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { GoogleSignInButton } from './GoogleSignInButton';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { NavigationService } from '@/navigation/navigationService';
-import type { NotificationSettings } from '@/notifications/notificationSettings';
+import type { NotificationSettings } from '@/platform/notificationSettings';
 import { findNotificationSettings, setNotificationSettings } from '@/platform/preferences';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';

@@ -8,13 +8,13 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { TimePickerRow } from '@/components/TimePickerRow';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
+import { alerts } from '@/platform/alerts/alerts';
+import { appSettings } from '@/platform/appSettings/appSettings';
 import {
   defaultInitialEnabledNotificationSettings,
   getDefaultNotificationSettings,
   type NotificationSettings,
-} from '@/notifications/notificationSettings';
-import { alerts } from '@/platform/alerts/alerts';
-import { appSettings } from '@/platform/appSettings/appSettings';
+} from '@/platform/notificationSettings';
 import { findNotificationSettings, setNotificationSettings } from '@/platform/preferences';
 import { selectFirstDayOfWeek } from '@/store/uiPreferencesSelectors';
 import { palette } from '@/theme/palette';

@@ -1,5 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { WebPageView } from '@/components/WebPageView';
 import { t } from '@/i18n/translator';
+import type { SettingsStackParamList } from '@/navigation/paramLists';
+import {
+  ALL_LEGAL_AGREEMENTS_URL,
+  CUSTOMER_LICENSE_AGREEMENT_URL,
+  PRIVACY_POLICY_URL,
+} from '@/services/webPages';
 import { palette } from '@/theme/palette';
 import { AboutMirvoView } from './AboutMirvoView';
 import { GoogleIntegrationView } from './GoogleIntegrationView';
@@ -7,9 +14,6 @@ import { ManageMirvoView } from './ManageMirvoView';
 import { NotificationSettingsView } from './NotificationSettingsView';
 import { OpenSourceProjectsView } from './OpenSourceProjectsView';
 import { SettingsView } from './SettingsView';
-import type { SettingsStackParamList } from './settingsParamList';
-import { WebPageView } from './WebPageView';
-import { ALL_LEGAL_AGREEMENTS_URL, CUSTOMER_LICENSE_AGREEMENT_URL, PRIVACY_POLICY_URL } from './webPages';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 

@@ -3,15 +3,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
+import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
+import type { SettingsStackParamList } from '@/navigation/paramLists';
 import { appInfo } from '@/platform/appInfo/appInfo';
 import { getSelectedCalendarId } from '@/platform/preferences';
+import { handleOpenSupport } from '@/services/handleOpenSupport';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { handleOpenSupport } from './handleOpenSupport';
+import { spacing } from '@/theme/spacing';
 import { SettingsLinkRow } from './SettingsLinkRow';
 import { ShareAppRow } from './ShareAppRow';
-import type { SettingsStackParamList } from './settingsParamList';
 
 export type SettingsViewProps = NativeStackScreenProps<SettingsStackParamList, 'SettingsView'>;
 
@@ -37,38 +39,40 @@ export function SettingsView({ navigation }: SettingsViewProps) {
   useFocusEffect(setIsLoggedIn);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <SettingsLinkRow
-        text={t('settingsManageYourAccount')}
-        onPress={() => navigation.navigate('ManageMirvoView')}
-      />
-      <SettingsLinkRow
-        text={t(isLoggedIntoGoogle ? 'settingsManageGoogleCalendar' : 'settingsConnectGoogleCalendar')}
-        onPress={() => navigation.navigate('GoogleIntegrationView', { isLoggedIntoGoogle })}
-      />
-      <SettingsLinkRow
-        text={t('settingsManageNotifications')}
-        onPress={() => navigation.navigate('NotificationSettingsView')}
-        showBottomLine={false}
-      />
-      <ShareAppRow marginTop={SECTION_GAP} />
-      <SettingsLinkRow
-        text={t('settingsGetSupport')}
-        onPress={() => handleOpenSupport(true)}
-        marginTop={SECTION_GAP}
-      />
-      <SettingsLinkRow
-        text={t('settingsAboutMirvo')}
-        onPress={() => navigation.navigate('AboutMirvoView')}
-        showBottomLine={false}
-      />
-      <AppText style={styles.version}>
-        {t('settingsVersionBuildNumber', {
-          appVersion: appInfo.appVersion,
-          buildVersion: appInfo.buildVersion,
-        })}
-      </AppText>
-    </ScrollView>
+    <ViewContainer>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <SettingsLinkRow
+          text={t('settingsManageYourAccount')}
+          onPress={() => navigation.navigate('ManageMirvoView')}
+        />
+        <SettingsLinkRow
+          text={t(isLoggedIntoGoogle ? 'settingsManageGoogleCalendar' : 'settingsConnectGoogleCalendar')}
+          onPress={() => navigation.navigate('GoogleIntegrationView', { isLoggedIntoGoogle })}
+        />
+        <SettingsLinkRow
+          text={t('settingsManageNotifications')}
+          onPress={() => navigation.navigate('NotificationSettingsView')}
+          showBottomLine={false}
+        />
+        <ShareAppRow marginTop={SECTION_GAP} />
+        <SettingsLinkRow
+          text={t('settingsGetSupport')}
+          onPress={() => handleOpenSupport(true)}
+          marginTop={SECTION_GAP}
+        />
+        <SettingsLinkRow
+          text={t('settingsAboutMirvo')}
+          onPress={() => navigation.navigate('AboutMirvoView')}
+          showBottomLine={false}
+        />
+        <AppText style={styles.version}>
+          {t('settingsVersionBuildNumber', {
+            appVersion: appInfo.appVersion,
+            buildVersion: appInfo.buildVersion,
+          })}
+        </AppText>
+      </ScrollView>
+    </ViewContainer>
   );
 }
 
@@ -77,7 +81,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   version: {
     marginTop: 'auto',
-    paddingVertical: 16,
+    paddingVertical: spacing.l,
     textAlign: 'center',
     fontSize: fontSizes.fontSizeSmall,
     color: palette.grayscale400,

@@ -1,5 +1,4 @@
 import { cancelAllNotifications } from '@/notifications/localNotifications';
-import type { NotificationSettings } from '@/notifications/notificationSettings';
 import { NOTIFICATION_TYPES, type NotificationType } from '@/notifications/notificationTypes';
 import {
   cancelAllNotificationsOfType,
@@ -8,6 +7,7 @@ import {
   scheduleDayRemindersForSingleWeekday,
 } from '@/notifications/reminders';
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
+import type { NotificationSettings } from '@/platform/notificationSettings';
 
 // One control of the notification settings changed: the whole new record, and what the change
 // does to the scheduled reminders once the record is stored.

@@ -2,7 +2,7 @@ import {
   defaultInitialEnabledNotificationSettings,
   getDefaultNotificationSettings,
   type NotificationSettings,
-} from '@/notifications/notificationSettings';
+} from '@/platform/notificationSettings';
 import { clearDevice } from '../../test/servicesHarness';
 import { enableRemindersOutcome } from './enableReminders';
 import {

@@ -5,7 +5,7 @@ import {
   TimeRecordModalStack,
   TimesheetApprovalForOthersStack,
   WorklogFormStack,
-} from '@/navigation/placeholders/laterScreens';
+} from '@/navigation/placeholders/placeholderScreens';
 import { GoogleCalendarPromptView } from '@/onboarding/GoogleCalendarPromptView';
 import { NotificationPromptView } from '@/onboarding/NotificationPromptView';
 import { MainTabNavigator } from './MainTabNavigator';

@@ -1,10 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { MyWorkView } from '@/navigation/placeholders/laterScreens';
+import type { MyWorkStackParamList } from '@/navigation/paramLists';
+import { MyWorkView } from '@/navigation/placeholders/placeholderScreens';
 import { showNotificationPromptIfNotSeen } from '@/navigation/startupRouting';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MyWorkStackParamList>();
 
 /** The My Work tab: one route, the day view, which draws its own header bar. */
 export function MyWorkStack({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
