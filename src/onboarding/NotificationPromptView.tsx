@@ -3,11 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
 import { navigateFromRoot, type ScreenNavigation } from '@/navigation/rootNavigation';
 import { setHasSeenNotificationPrompt } from '@/platform/preferences';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { pageInsets, radii, spacing } from '@/theme/spacing';
 import { showGenericErrorMessage } from '@/utils/errorMessages';
 import { allowNotifications, declineNotifications } from './notificationPrompt';
 import { NotificationIcon } from './pictures/NotificationIcon';
@@ -70,7 +72,7 @@ export function NotificationPromptView({ navigation, route }: NotificationPrompt
   const title =
     route.name === 'NotificationPromptMyWorkModal' ? 'notificationViewTitle2' : 'notificationViewTitle';
   return (
-    <View style={styles.screen}>
+    <ViewContainer style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <NotificationIcon size={120} />
         <AppText accessibilityRole="header" style={styles.title}>
@@ -89,31 +91,36 @@ export function NotificationPromptView({ navigation, route }: NotificationPrompt
         />
         <TextLink text={t('notificationViewDismissText')} onPress={onDismiss} />
       </View>
-    </View>
+    </ViewContainer>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.slate100 },
-  content: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 64, paddingBottom: 24 },
+  content: {
+    alignItems: 'center',
+    paddingHorizontal: spacing.xxxl,
+    paddingTop: pageInsets.m,
+    paddingBottom: spacing.xxl,
+  },
   title: {
     fontSize: fontSizes.fontSizeLarge,
     fontWeight: 'bold',
     color: palette.blueNavy800,
-    marginTop: 32,
+    marginTop: spacing.xxxl,
     textAlign: 'center',
   },
   description: {
     fontSize: fontSizes.fontSizeNormal,
     color: palette.grayscale500,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: spacing.m,
   },
   sample: {
     alignSelf: 'stretch',
-    marginTop: 32,
-    padding: 12,
-    borderRadius: 12,
+    marginTop: spacing.xxxl,
+    padding: spacing.m,
+    borderRadius: radii.xl,
     backgroundColor: palette.white,
     shadowColor: palette.black,
     shadowOpacity: 0.12,
@@ -130,8 +137,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  appName: { marginLeft: 8, fontSize: 13, color: palette.grayscale500, letterSpacing: 0.5 },
+  appName: { marginLeft: spacing.s, fontSize: 13, color: palette.grayscale500, letterSpacing: 0.5 },
   now: { marginLeft: 'auto', fontSize: 13, color: palette.grayscale400 },
-  sampleText: { marginTop: 8, fontSize: 15, color: palette.blueNavy800 },
-  buttons: { paddingBottom: 16 },
+  sampleText: { marginTop: spacing.s, fontSize: 15, color: palette.blueNavy800 },
+  buttons: { paddingBottom: spacing.l },
 });

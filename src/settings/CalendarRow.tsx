@@ -3,6 +3,7 @@ import { AppText } from '@/components/AppText';
 import { CheckMarkIcon } from '@/components/CheckMarkIcon';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { spacing } from '@/theme/spacing';
 
 /** Props of one calendar of the Google account. */
 export interface CalendarRowProps {
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
   wrapper: { backgroundColor: palette.grayscale100 },
   row: { height: 55, flexDirection: 'row', alignItems: 'center' },
   check: { width: CHECK_WIDTH, alignItems: 'center' },
-  name: { flex: 1, fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800, paddingRight: 16 },
+  name: { flex: 1, fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800, paddingRight: spacing.l },
   divider: { height: 1, marginLeft: '10%', backgroundColor: palette.defaultGrayBackground },
 });

@@ -1,11 +1,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/components/AppText';
+import { ViewContainer } from '@/components/ViewContainer';
 import { trackSkipGoogleSignin } from '@/googleCalendar/googleCalendarAnalytics';
 import { t } from '@/i18n/translator';
 import { GoogleCalendarIcon } from '@/onboarding/pictures/GoogleCalendarIcon';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { spacing } from '@/theme/spacing';
 import { GoogleSignInButton } from './GoogleSignInButton';
 import { type SignedInState, signInToGoogle } from './googleIntegration';
 
@@ -45,7 +47,7 @@ export function GoogleIntegrationLoginView({
   };
 
   return (
-    <View style={[styles.screen, isFromOnboarding && styles.plain]}>
+    <ViewContainer style={isFromOnboarding ? styles.plain : undefined}>
       <View style={styles.content}>
         <GoogleCalendarIcon size={96} />
         <AppText accessibilityRole="header" style={styles.title}>
@@ -61,24 +63,23 @@ export function GoogleIntegrationLoginView({
           </TouchableOpacity>
         ) : null}
       </View>
-    </View>
+    </ViewContainer>
   );
 }
 
 export default GoogleIntegrationLoginView;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.defaultGrayBackground },
   plain: { backgroundColor: palette.grayscale100 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  title: { fontSize: 22, fontWeight: 'bold', color: palette.blueNavy800, marginTop: 24 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxxl },
+  title: { fontSize: 22, fontWeight: 'bold', color: palette.blueNavy800, marginTop: spacing.xxl },
   explanation: {
     fontSize: 15,
     color: palette.grayscale500,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: spacing.m,
   },
-  bottom: { paddingBottom: 40, alignItems: 'center' },
-  skip: { paddingVertical: 16, paddingHorizontal: 20 },
+  bottom: { paddingBottom: spacing.huge, alignItems: 'center' },
+  skip: { paddingVertical: spacing.l, paddingHorizontal: spacing.xl },
   skipText: { fontSize: fontSizes.fontSizeNormal, color: palette.grayscale400 },
 });

@@ -3,12 +3,14 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { AppText } from '@/components/AppText';
 import { BottomButton } from '@/components/BottomButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
 import type { ScreenNavigation } from '@/navigation/rootNavigation';
 import { showNotificationScreenIfNeeded } from '@/navigation/startupRouting';
 import type { GoogleUser } from '@/platform/googleSignIn/googleSignIn.types';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { pageInsets, spacing } from '@/theme/spacing';
 import { showGenericErrorMessage } from '@/utils/errorMessages';
 import { CalendarRow } from './CalendarRow';
 import { GoogleIntegrationLoginView } from './GoogleIntegrationLoginView';
@@ -111,7 +113,7 @@ export function GoogleIntegrationView({
 
   if (isFromOnboarding) {
     return (
-      <View style={styles.plain}>
+      <ViewContainer style={styles.plain}>
         <ScrollView contentContainerStyle={styles.onboardingContent}>
           <View style={styles.account}>
             {user?.photo ? (
@@ -127,65 +129,71 @@ export function GoogleIntegrationView({
           text={t('googleCalendarContinue')}
           onPress={() => void showNotificationScreenIfNeeded(navigation)}
         />
-      </View>
+      </ViewContainer>
     );
   }
 
   return (
-    <ScrollView style={styles.grey} contentContainerStyle={styles.settingsContent}>
-      <View style={styles.accountRow}>
-        <AppText style={styles.accountLabel}>{t('googleCalendarAccount')}</AppText>
-        <AppText style={styles.accountEmail} numberOfLines={1}>
-          {user?.email ?? ''}
-        </AppText>
-      </View>
-      <View style={styles.gap} />
-      {rows}
-      <View style={styles.signOutBlock}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ busy: signingOut }}
-          onPress={onSignOut}
-          disabled={signingOut}
-          style={styles.signOut}
-        >
-          <AppText style={styles.signOutText}>{t('googleCalendarSignOut')}</AppText>
-        </TouchableOpacity>
-        <AppText style={styles.note}>{t('googleCalendarSignOutClearsData')}</AppText>
-        <AppText style={styles.note}>{t('googleCalendarNoDataStored')}</AppText>
-      </View>
-    </ScrollView>
+    <ViewContainer>
+      <ScrollView contentContainerStyle={styles.settingsContent}>
+        <View style={styles.accountRow}>
+          <AppText style={styles.accountLabel}>{t('googleCalendarAccount')}</AppText>
+          <AppText style={styles.accountEmail} numberOfLines={1}>
+            {user?.email ?? ''}
+          </AppText>
+        </View>
+        <View style={styles.gap} />
+        {rows}
+        <View style={styles.signOutBlock}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityState={{ busy: signingOut }}
+            onPress={onSignOut}
+            disabled={signingOut}
+            style={styles.signOut}
+          >
+            <AppText style={styles.signOutText}>{t('googleCalendarSignOut')}</AppText>
+          </TouchableOpacity>
+          <AppText style={styles.note}>{t('googleCalendarSignOutClearsData')}</AppText>
+          <AppText style={styles.note}>{t('googleCalendarNoDataStored')}</AppText>
+        </View>
+      </ScrollView>
+    </ViewContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  plain: { flex: 1, backgroundColor: palette.grayscale100 },
-  grey: { flex: 1, backgroundColor: palette.defaultGrayBackground },
-  onboardingContent: { paddingTop: 48, paddingBottom: 120 },
-  settingsContent: { paddingBottom: 32 },
+  plain: { backgroundColor: palette.grayscale100 },
+  onboardingContent: { paddingTop: pageInsets.s, paddingBottom: pageInsets.xxl },
+  settingsContent: { paddingBottom: spacing.xxxl },
   loading: { height: 160 },
-  account: { alignItems: 'center', paddingHorizontal: 32, paddingBottom: 24 },
+  account: { alignItems: 'center', paddingHorizontal: spacing.xxxl, paddingBottom: spacing.xxl },
   photo: { width: 72, height: 72, borderRadius: 36 },
-  name: { marginTop: 12, fontSize: fontSizes.fontSizeNormal, fontWeight: 'bold', color: palette.blueNavy800 },
-  email: { marginTop: 4, fontSize: 15, color: palette.grayscale500 },
-  explain: { marginTop: 16, fontSize: 15, color: palette.grayscale500, textAlign: 'center' },
+  name: {
+    marginTop: spacing.m,
+    fontSize: fontSizes.fontSizeNormal,
+    fontWeight: 'bold',
+    color: palette.blueNavy800,
+  },
+  email: { marginTop: spacing.xxs, fontSize: 15, color: palette.grayscale500 },
+  explain: { marginTop: spacing.l, fontSize: 15, color: palette.grayscale500, textAlign: 'center' },
   accountRow: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 52,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     backgroundColor: palette.grayscale100,
   },
   accountLabel: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800 },
   accountEmail: {
     flex: 1,
-    marginLeft: 16,
+    marginLeft: spacing.l,
     textAlign: 'right',
     fontSize: fontSizes.fontSizeNormal,
     color: palette.grayscale400,
   },
-  gap: { height: 32 },
-  signOutBlock: { marginTop: 32 },
+  gap: { height: spacing.xxxl },
+  signOutBlock: { marginTop: spacing.xxxl },
   signOut: {
     height: 52,
     alignItems: 'center',
@@ -193,5 +201,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.grayscale100,
   },
   signOutText: { fontSize: fontSizes.fontSizeNormal, color: palette.red500 },
-  note: { marginTop: 8, paddingHorizontal: 16, fontSize: 13, color: palette.grayscale400 },
+  note: { marginTop: spacing.s, paddingHorizontal: spacing.l, fontSize: 13, color: palette.grayscale400 },
 });

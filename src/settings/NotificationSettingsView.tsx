@@ -18,6 +18,7 @@ import {
 import { findNotificationSettings, setNotificationSettings } from '@/platform/preferences';
 import { selectFirstDayOfWeek } from '@/store/uiPreferencesSelectors';
 import { palette } from '@/theme/palette';
+import { spacing } from '@/theme/spacing';
 import { showErrorMessage } from '@/utils/errorMessages';
 import { enableRemindersOutcome } from './enableReminders';
 import {
@@ -205,9 +206,9 @@ export function NotificationSettingsView() {
 }
 
 const styles = StyleSheet.create({
-  helpBox: { padding: 16, backgroundColor: palette.defaultGrayBackground },
+  helpBox: { padding: spacing.l, backgroundColor: palette.defaultGrayBackground },
   help: { textAlign: 'center', fontSize: 14, color: palette.grayscale400 },
   section: { backgroundColor: palette.grayscale100 },
-  gap: { marginTop: 32 },
-  rowPadding: { paddingHorizontal: 16 },
+  gap: { marginTop: spacing.xxxl },
+  rowPadding: { paddingHorizontal: spacing.l },
 });
