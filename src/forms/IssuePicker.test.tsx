@@ -64,10 +64,14 @@ beforeEach(async () => {
 it('a tab switch cancels the list still loading: no message, and only the new tab fills', async () => {
   await open();
   await sandbox.fault({ path: SEARCH, kind: 'delay', delayMs: 2000, count: 1 });
+  const abort = jest.spyOn(AbortController.prototype, 'abort');
   fireEvent.press(screen.getByRole('tab', { name: 'Watched' }));
   expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
   await pause(600);
+  expect(abort).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('tab', { name: 'Assigned' }));
+  expect(abort).toHaveBeenCalled();
+  abort.mockRestore();
   await waitFor(() => expect(rowKeys()).toEqual(['MOB-2', 'MP-3', 'MOB-1', 'MOB-6', 'OPS-8', 'MP-4']), LONG);
   await pause(2100);
   expect(rowKeys()).toEqual(['MOB-2', 'MP-3', 'MOB-1', 'MOB-6', 'OPS-8', 'MP-4']);
