@@ -172,3 +172,34 @@ it('a failing tab list shows the server message and keeps loading', async () => 
   );
   expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
 });
+
+it('favourite keys that cannot be loaded keep Favorites loading without a message', async () => {
+  await open();
+  await sandbox.fault({
+    path: '/jira-server/acme/rest/mirvo-core/1/favorites/issue',
+    kind: 'status',
+    status: 500,
+    method: 'GET',
+  });
+  fireEvent.press(screen.getByRole('tab', { name: 'Favorites' }));
+  await pause(400);
+  expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+  expect(showSnackbar).not.toHaveBeenCalled();
+  expect(await searchBodies()).toEqual([]);
+});
+
+it('a favourite toggle that fails shows the message and keeps the new star', async () => {
+  await open('ada', {
+    pending: false,
+    recent: [{ id: '10112', key: 'MOB-12', fields: { summary: 'Ring' } }] as never[],
+  });
+  await sandbox.fault({
+    path: '/jira-server/acme/rest/mirvo-core/1/favorites/issue/MOB-12',
+    kind: 'status',
+    status: 403,
+    body: { errorMessages: ['Favourites are switched off.'], errors: {} },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Add MOB-12 to favorites' }));
+  await waitFor(() => expect(showSnackbar).toHaveBeenCalledTimes(1), LONG);
+  expect(screen.getByRole('button', { name: 'Remove MOB-12 from favorites' })).toBeTruthy();
+});
