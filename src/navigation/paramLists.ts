@@ -1,5 +1,4 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-import type { PickerParamList } from '@/forms/pickerParamList';
 import type { TimeRecord } from '@/mywork/timeRecordTypes';
 import type { Tracker } from '@/trackers/trackerTypes';
 
@@ -33,7 +32,14 @@ export type AppStackParamList = {
 export type TrackerStackParamList = {
   TrackerOverlay: undefined;
   TrackerEdit: { tracker: Tracker };
-  IssuePicker: PickerParamList['IssuePicker'];
+  /** The picker hands back the key, the chosen issue's display record and where it was found. */
+  IssuePicker: {
+    onIssueSelected: (
+      issueKey: string,
+      issue: { key: string; issueId?: string; summary: string; iconUrl: string },
+      origin: string,
+    ) => void;
+  };
   WorklogFormModal: { timeRecord: TimeRecord };
 };
 
