@@ -43,6 +43,8 @@ export const buildSettings = {
   ),
   webPagesUrl: env('MIRVO_WEB_PAGES_URL', `${sandbox}/mirvo-web/pages`),
   testControls: process.env.MIRVO_TEST_CONTROLS === '1',
+  // After this long without an answer a request fails like a lost connection.
+  requestTimeoutMs: Number(env('MIRVO_REQUEST_TIMEOUT_MS', '30000')) || 30000,
 };
 
 export type BuildSettings = typeof buildSettings;

@@ -8,6 +8,7 @@ base="${E2E_PORT_BASE:-4200}"
 export E2E_PORT_BASE=$base
 # SKIP_EXPORT=1 reuses the last export of this port base (only after changes outside src/).
 if [ -z "${SKIP_EXPORT:-}" ]; then
-  MIRVO_TEST_CONTROLS=1 bash scripts/exportWeb.sh "http://127.0.0.1:$base" "-e2e-$base"
+  # A short time-out keeps the tests of replies that never come fast.
+  MIRVO_TEST_CONTROLS=1 MIRVO_REQUEST_TIMEOUT_MS=4000 bash scripts/exportWeb.sh "http://127.0.0.1:$base" "-e2e-$base"
 fi
 npx playwright test "$@"
