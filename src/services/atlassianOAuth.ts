@@ -1,8 +1,15 @@
 import { getJiraApiBaseUrl, getJiraAuthBaseUrl } from './baseUrls';
 import { getOAuthClientId, getOAuthClientSecret, getOAuthRedirectUri, OAUTH_SCOPES } from './oauthSettings';
 import { newOAuthState } from './oauthState';
+import { checkListReply, checkReply } from './replyShape';
 import { basicRequests } from './requestCore';
-import type { AccessibleSite, SessionToken, TokenReply } from './serviceRecords';
+import {
+  type AccessibleSite,
+  AccessibleSiteSchema,
+  type SessionToken,
+  type TokenReply,
+  TokenReplySchema,
+} from './serviceRecords';
 
 // Requests to the Atlassian authorization server and the gateway's site list. They go straight
 // through the request core: a 401 here is the OAuth flow's own answer, not a lost session.
@@ -29,7 +36,7 @@ const tokenUrl = () => `${getJiraAuthBaseUrl()}/oauth/token`;
 
 /** The code grant: exchanges an authorization code for a token reply. */
 export async function getAccessToken(code: string): Promise<TokenReply> {
-  const response = await basicRequests<TokenReply>({
+  const response = await basicRequests({
     method: 'POST',
     url: tokenUrl(),
     data: {
@@ -40,12 +47,12 @@ export async function getAccessToken(code: string): Promise<TokenReply> {
       code,
     },
   });
-  return response.data;
+  return checkReply(TokenReplySchema, response.data, 'token');
 }
 
 /** The refresh grant with the token's refresh token. */
 export async function getRefreshToken(token: Pick<SessionToken, 'refresh_token'>): Promise<TokenReply> {
-  const response = await basicRequests<TokenReply>({
+  const response = await basicRequests({
     method: 'POST',
     url: tokenUrl(),
     data: {
@@ -55,17 +62,17 @@ export async function getRefreshToken(token: Pick<SessionToken, 'refresh_token'>
       refresh_token: token.refresh_token,
     },
   });
-  return response.data;
+  return checkReply(TokenReplySchema, response.data, 'token');
 }
 
 /** The Jira Cloud sites the token's account reaches. */
 export async function getAccessibleResources(
   token: Pick<TokenReply, 'access_token'>,
 ): Promise<AccessibleSite[]> {
-  const response = await basicRequests<AccessibleSite[]>({
+  const response = await basicRequests({
     method: 'GET',
     url: `${getJiraApiBaseUrl()}/oauth/token/accessible-resources`,
     headers: { Authorization: `Bearer ${token.access_token}` },
   });
-  return response.data;
+  return checkListReply(AccessibleSiteSchema, response.data, 'accessible resources');
 }

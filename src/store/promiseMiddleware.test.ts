@@ -2,6 +2,7 @@ import axios from 'axios';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import { sandbox } from '@/../test/sandboxClient';
 import { t } from '@/i18n/translator';
+import { MalformedReplyError } from '@/services/replyShape';
 import { appEventEmitter, ERROR_EVENT } from '@/utils/appEventEmitter';
 import type { ShownSnackbarMessage } from '@/utils/snackbar';
 import { type ActionType, ActionTypes, type AppAction } from './actionTypes';
@@ -221,6 +222,14 @@ describe('promiseMiddleware reports failures', () => {
       'a response wins over a network message',
       [[0, ActionTypes.getWorklogs, Object.assign(networkError(), { response: { status: 403, data: 'x' } })]],
       () => [t('errorForbidden')],
+    ],
+    [
+      'a reply of the wrong shape shows the generic message every time',
+      [
+        [0, ActionTypes.getWorklogs, new MalformedReplyError('worklogs (a list)')],
+        [10, ActionTypes.getTrackers, new MalformedReplyError('tracker')],
+      ],
+      () => [t('errorSomethingWentWrong'), t('errorSomethingWentWrong')],
     ],
     [
       'other failures show nothing',

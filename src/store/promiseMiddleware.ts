@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
 import { t } from '@/i18n/translator';
-import { showErrorFromServer, showErrorMessage } from '@/utils/errorMessages';
+import { isMalformedReply } from '@/services/replyShape';
+import { showErrorFromServer, showErrorMessage, showGenericErrorMessage } from '@/utils/errorMessages';
 import { ActionTypes, type AppAction } from './actionTypes';
 import { BEGIN, COMMIT, isTransactionOpen, type OptimistHistory, REVERT } from './optimistic';
 
@@ -51,6 +52,7 @@ export function createPromiseMiddleware(): Middleware<unknown, { optimist?: Opti
 
   const reportFailure = (failure: unknown) => {
     if (hasResponse(failure)) showErrorFromServer(failure);
+    else if (isMalformedReply(failure)) showGenericErrorMessage();
     else if (messageOf(failure) === NETWORK_ERROR)
       showAtMostOncePerWindow('network', t('errorNetworkProblem'));
     else if (messageOf(failure) === REFRESH_FAILED)

@@ -33,6 +33,9 @@ const serverError = (message: string): ErrorEntry => ({ key: ErrorTypes.SERVER_E
 const unknownServerError = (): ErrorMap =>
   OrderedMap([['unknownServerError', serverError(t('errorSomethingWentWrong'))]]);
 
+// Proxies and gateways answer with whole error pages; their markup is no message for the user.
+const looksLikeHtml = (body: string) => /^\s*<(!doctype\s+html|html|head|body|title)\b/i.test(body);
+
 function textForStatus(status: number | undefined, body: string): string {
   switch (status) {
     case 401:
@@ -42,7 +45,7 @@ function textForStatus(status: number | undefined, body: string): string {
     case 404:
       return t('errorNotFound');
     default:
-      return body;
+      return looksLikeHtml(body) ? t('errorSomethingWentWrong') : body;
   }
 }
 
