@@ -6,11 +6,13 @@ import { BottomButton } from '@/components/BottomButton';
 import { CheckMarkIcon } from '@/components/CheckMarkIcon';
 import { Divider } from '@/components/Divider';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { useBusyAction } from '@/components/useBusyAction';
 import { t } from '@/i18n/translator';
 import type { AccessibleSite } from '@/services/serviceRecords';
 import { getAvailableSites } from '@/services/session';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { showErrorMessage } from '@/utils/errorMessages';
 import { connectToSelectedSite } from './connectToSelectedSite';
 import { leaveSitePicker } from './leaveSitePicker';
 import { isFromOnboardingOf, type OnboardingStackParamList } from './onboardingParamLists';
@@ -58,7 +60,7 @@ export function SitePickerScreen({ navigation, route }: SitePickerScreenProps) {
     // Loaded once; when it fails the list stays empty and "Cancel" leads on.
     getAvailableSites()
       .then((list) => mounted && setSites(list))
-      .catch(() => undefined)
+      .catch(() => mounted && showErrorMessage(t('loginSomethingWentWrong')))
       .finally(() => mounted && setPending(false));
     return () => {
       mounted = false;
@@ -67,9 +69,12 @@ export function SitePickerScreen({ navigation, route }: SitePickerScreenProps) {
 
   const chosen = sites.find((site) => site.id === siteId);
   // One site at a time: choosing another drops the one before.
-  const selectSite = (site: AccessibleSite) => setSiteId(site.id);
-  const onConnect = () => {
-    if (chosen) void connectToSelectedSite(chosen, navigation, isFromOnboarding);
+  const connect = useBusyAction(() =>
+    chosen ? connectToSelectedSite(chosen, navigation, isFromOnboarding) : undefined,
+  );
+  // The choice stays while its connection runs.
+  const selectSite = (site: AccessibleSite) => {
+    if (!connect.busy) setSiteId(site.id);
   };
 
   return (
@@ -104,7 +109,13 @@ export function SitePickerScreen({ navigation, route }: SitePickerScreenProps) {
           )}
         />
       )}
-      <BottomButton text={t('sitePickerConnect')} onPress={onConnect} disabled={!chosen} />
+      <BottomButton
+        text={t('sitePickerConnect')}
+        onPress={connect.run}
+        disabled={!chosen}
+        pending={connect.busy}
+        pendingText={t('commonLoading')}
+      />
     </View>
   );
 }

@@ -97,16 +97,17 @@ export function getErrorMessageFromErrorObject(errors: ErrorMap | null | undefin
   return `${first.message}\n${t('errorAndXMoreErrors', { count: errors.size - 1 })}`;
 }
 
-export function showErrorMessage(text: string): void {
-  showSnackbar({ title: text });
+/** `source` names the request whose failure this is, so that its later success withdraws it. */
+export function showErrorMessage(text: string, source?: string): void {
+  showSnackbar(source === undefined ? { title: text } : { title: text, source });
 }
 
-export function showGenericErrorMessage(): void {
-  showErrorMessage(t('errorSomethingWentWrong'));
+export function showGenericErrorMessage(source?: string): void {
+  showErrorMessage(t('errorSomethingWentWrong'), source);
 }
 
-export function showErrorsFromErrorObject(errors: ErrorMap | null | undefined): void {
-  showErrorMessage(getErrorMessageFromErrorObject(errors));
+export function showErrorsFromErrorObject(errors: ErrorMap | null | undefined, source?: string): void {
+  showErrorMessage(getErrorMessageFromErrorObject(errors), source);
 }
 
 function responseOf(failure: unknown): ErrorResponse | undefined {
@@ -115,8 +116,8 @@ function responseOf(failure: unknown): ErrorResponse | undefined {
 }
 
 /** Shows what the server answered, or the generic message when the failure carries no answer. */
-export function showErrorFromServer(failure: unknown): void {
+export function showErrorFromServer(failure: unknown, source?: string): void {
   const response = responseOf(failure);
-  if (response) showErrorsFromErrorObject(getErrorObjectFromServerResponse(response));
-  else showGenericErrorMessage();
+  if (response) showErrorsFromErrorObject(getErrorObjectFromServerResponse(response), source);
+  else showGenericErrorMessage(source);
 }
