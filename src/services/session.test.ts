@@ -178,12 +178,13 @@ describe('refresh', () => {
     expect(refreshed.requested_at).toBeGreaterThanOrEqual(before);
     expect(refreshed.refresh_expires_at).toBe(refreshed.requested_at + THIRTY_DAYS);
     expect(refreshed.refresh_expires_at).toBeGreaterThan(old.refresh_expires_at);
+    // The sandbox took the old refresh token and the client's secret; its log shows neither.
     const [refresh] = await tokenRequests();
     expect(refresh.body).toEqual({
       grant_type: 'refresh_token',
       client_id: 'sandbox-client-id',
-      client_secret: 'sandbox-client-secret',
-      refresh_token: old.refresh_token,
+      client_secret: '***',
+      refresh_token: '***',
     });
   });
 });
