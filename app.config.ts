@@ -49,6 +49,15 @@ export const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
+// The Server edition signs in with Jira credentials: its bundle carries no OAuth client at all.
+const {
+  oauthClientId: _id,
+  oauthClientSecret: _secret,
+  oauthRedirectUri: _redirect,
+  ...withoutOAuth
+} = buildSettings;
+const bundledSettings = edition === 'server' ? withoutOAuth : buildSettings;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: edition === 'server' ? 'Mirvo Server' : 'Mirvo',
@@ -62,5 +71,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: edition === 'server' ? 'Mirvo Server' : 'Mirvo' },
   // The small icon of every Android reminder, drawn by `npm run icons`.
   plugins: [['expo-notifications', { icon: './src/icons/png/notification/ic_stat_notification_icon.png' }]],
-  extra: { ...buildSettings },
+  extra: { ...bundledSettings },
 });

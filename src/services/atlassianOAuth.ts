@@ -1,6 +1,6 @@
 import { getJiraApiBaseUrl, getJiraAuthBaseUrl } from './baseUrls';
 import { getOAuthClientId, getOAuthClientSecret, getOAuthRedirectUri, OAUTH_SCOPES } from './oauthSettings';
-import { newOAuthState } from './oauthState';
+import { codeChallengeOf, getPendingCodeVerifier, newOAuthAttempt } from './oauthState';
 import { checkListReply, checkReply } from './replyShape';
 import { basicRequests } from './requestCore';
 import {
@@ -18,8 +18,12 @@ import {
 const hostName = (url: string) =>
   /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)/i.exec(url)?.[1] ?? '';
 
-/** The authorization page's address, with a fresh `state` that the redirect must carry back. */
+/**
+ * The authorization page's address for a new attempt: a fresh `state` that the redirect must carry
+ * back, and the PKCE challenge of the attempt's verifier.
+ */
 export function getOAuthUrl(): string {
+  const attempt = newOAuthAttempt();
   const params = [
     `audience=${hostName(getJiraApiBaseUrl())}`,
     'response_type=code',
@@ -27,7 +31,9 @@ export function getOAuthUrl(): string {
     `client_id=${encodeURIComponent(getOAuthClientId())}`,
     `scope=${encodeURIComponent(OAUTH_SCOPES.join(' '))}`,
     `redirect_uri=${encodeURIComponent(getOAuthRedirectUri())}`,
-    `state=${encodeURIComponent(newOAuthState())}`,
+    `state=${encodeURIComponent(attempt.state)}`,
+    `code_challenge=${codeChallengeOf(attempt.codeVerifier)}`,
+    'code_challenge_method=S256',
   ];
   return `${getJiraAuthBaseUrl()}/authorize?${params.join('&')}`;
 }
@@ -45,6 +51,7 @@ export async function getAccessToken(code: string): Promise<TokenReply> {
       client_secret: getOAuthClientSecret(),
       redirect_uri: getOAuthRedirectUri(),
       code,
+      code_verifier: getPendingCodeVerifier() ?? undefined,
     },
   });
   return checkReply(TokenReplySchema, response.data, 'token');
