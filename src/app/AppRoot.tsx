@@ -17,6 +17,7 @@ import { timePicker } from '@/platform/timePicker/timePicker';
 import { store } from '@/store/store';
 import { TestControlsGate } from '@/testControls/TestControlsGate';
 import { RootSwitchNavigator } from './navigation/RootSwitchNavigator';
+import './sessionListeners';
 import { createScreenTracker } from './screenTracking';
 import { keepTrackingPermission } from './trackingCollection';
 

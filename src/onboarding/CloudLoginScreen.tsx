@@ -1,19 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { BottomButton } from '@/components/BottomButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
 import { authBrowser } from '@/platform/authBrowser/authBrowser';
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { pageInsets, spacing } from '@/theme/spacing';
 import { showErrorMessage } from '@/utils/errorMessages';
 import { handleOpenUrl } from './handleOpenUrl';
 import { startLoginAttempt } from './loginAttempt';
 import { isFromOnboardingOf, type OnboardingStackParamList } from './onboardingParamLists';
-import { LoginPicture } from './pictures';
+import { LoginPicture } from './pictures/LoginPicture';
 
 export type CloudLoginScreenProps = NativeStackScreenProps<OnboardingStackParamList, 'Login'>;
 
@@ -54,7 +56,7 @@ export function CloudLoginScreen({ navigation, route }: CloudLoginScreenProps) {
 
   if (pending) return <LoadingIndicator />;
   return (
-    <View style={styles.screen}>
+    <ViewContainer style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <LoginPicture />
         <AppText accessibilityRole="header" style={styles.title}>
@@ -63,20 +65,25 @@ export function CloudLoginScreen({ navigation, route }: CloudLoginScreenProps) {
         <AppText style={styles.text}>{t('loginInstructions')}</AppText>
       </ScrollView>
       <BottomButton text={t('loginButton')} onPress={onLogIn} />
-    </View>
+    </ViewContainer>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.slate100 },
-  content: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 72, paddingBottom: 120 },
+  content: {
+    alignItems: 'center',
+    paddingHorizontal: spacing.xxxl,
+    paddingTop: pageInsets.l,
+    paddingBottom: pageInsets.xxl,
+  },
   title: {
     fontSize: fontSizes.fontSizeLarge,
     fontWeight: 'bold',
     color: palette.blueNavy800,
     textAlign: 'center',
-    marginTop: 32,
-    marginBottom: 16,
+    marginTop: spacing.xxxl,
+    marginBottom: spacing.l,
   },
   text: {
     fontSize: fontSizes.fontSizeNormal,

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { firstRouteParams } from '@/navigation/firstRouteParams';
-import { NotificationPromptView } from '@/navigation/placeholders/laterScreens';
+import { NotificationPromptView } from '@/navigation/placeholders/placeholderScreens';
 import { isP2 } from '@/platform/editionSwitch';
 import { palette } from '@/theme/palette';
 import { CloudLoginScreen } from './CloudLoginScreen';

@@ -7,16 +7,18 @@ import { CheckMarkIcon } from '@/components/CheckMarkIcon';
 import { Divider } from '@/components/Divider';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useBusyAction } from '@/components/useBusyAction';
+import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
 import type { AccessibleSite } from '@/services/serviceRecords';
 import { getAvailableSites } from '@/services/session';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { pageInsets, spacing } from '@/theme/spacing';
 import { showErrorMessage } from '@/utils/errorMessages';
 import { connectToSelectedSite } from './connectToSelectedSite';
 import { leaveSitePicker } from './leaveSitePicker';
 import { isFromOnboardingOf, type OnboardingStackParamList } from './onboardingParamLists';
-import { SitePickerPicture } from './pictures';
+import { SitePickerPicture } from './pictures/SitePickerPicture';
 
 export type SitePickerScreenProps = NativeStackScreenProps<OnboardingStackParamList, 'SitePicker'>;
 
@@ -78,7 +80,7 @@ export function SitePickerScreen({ navigation, route }: SitePickerScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
+    <ViewContainer style={styles.screen}>
       <View style={styles.top}>
         <SitePickerPicture />
         <AppText accessibilityRole="header" style={styles.title}>
@@ -116,26 +118,31 @@ export function SitePickerScreen({ navigation, route }: SitePickerScreenProps) {
         pending={connect.busy}
         pendingText={t('commonLoading')}
       />
-    </View>
+    </ViewContainer>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.slate100 },
-  top: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 16 },
-  title: { fontSize: fontSizes.fontSizeLarge, fontWeight: 'bold', color: palette.blueNavy800, marginTop: 16 },
+  top: { alignItems: 'center', paddingHorizontal: spacing.xxxl, paddingTop: spacing.l },
+  title: {
+    fontSize: fontSizes.fontSizeLarge,
+    fontWeight: 'bold',
+    color: palette.blueNavy800,
+    marginTop: spacing.l,
+  },
   text: {
     fontSize: fontSizes.fontSizeNormal,
     color: palette.grayscale500,
     textAlign: 'center',
-    marginTop: 8,
-    marginBottom: 16,
+    marginTop: spacing.s,
+    marginBottom: spacing.l,
   },
-  list: { paddingHorizontal: 20, paddingBottom: 120 },
-  row: { paddingTop: 14 },
-  rowLine: { flexDirection: 'row', alignItems: 'center', paddingBottom: 14 },
+  list: { paddingHorizontal: spacing.xl, paddingBottom: pageInsets.xxl },
+  row: { paddingTop: spacing.ml },
+  rowLine: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.ml },
   check: { width: 24 },
   siteName: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800 },
-  cancel: { paddingHorizontal: 12, paddingVertical: 6 },
+  cancel: { paddingHorizontal: spacing.m, paddingVertical: spacing.xs },
   cancelText: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800 },
 });

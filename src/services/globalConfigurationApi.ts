@@ -2,7 +2,7 @@ import { isP2 } from '@/platform/editionSwitch';
 import { getLoggedInUser } from '@/services/loggedInUserApi';
 import { mirvoApi } from '@/services/mirvoApi';
 import { checkReply } from '@/services/replyShape';
-import { type GlobalConfiguration, GlobalConfigurationReplySchema } from '@/store/globalConfigurationTypes';
+import { type GlobalConfiguration, GlobalConfigurationReplySchema } from './globalConfigurationTypes';
 
 const GLOBAL_CONFIGURATION_PATH = isP2
   ? 'mirvo-core/1/globalconfiguration'

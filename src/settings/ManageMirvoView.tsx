@@ -5,11 +5,13 @@ import { useSelector } from 'react-redux';
 import { AppText } from '@/components/AppText';
 import { formatUrlForPNG } from '@/components/formatUrlForPNG';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
 import { getUser } from '@/services/jiraUsers';
 import { selectLoggedInUser } from '@/store/globalConfigurationSelectors';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { spacing } from '@/theme/spacing';
 import { type ConnectedSite, getConnectedSite } from './getConnectedSite';
 import { logOutFromSettings } from './logOutFromSettings';
 import type { SettingsStackParamList } from './settingsParamList';
@@ -67,7 +69,7 @@ export function ManageMirvoView({ navigation }: ManageMirvoViewProps) {
   if (pending) return <LoadingIndicator />;
   const avatar = formatUrlForPNG(jiraUser.avatarUrls?.['48x48']);
   return (
-    <View style={styles.screen}>
+    <ViewContainer style={styles.screen}>
       <View style={styles.row}>
         {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} testID="userAvatar" /> : null}
         <AppText style={styles.value}>{jiraUser.displayName}</AppText>
@@ -80,7 +82,7 @@ export function ManageMirvoView({ navigation }: ManageMirvoViewProps) {
       <TouchableOpacity accessibilityRole="button" onPress={onLogOut} style={styles.logOut}>
         <AppText style={styles.logOutText}>{t('settingsLogout')}</AppText>
       </TouchableOpacity>
-    </View>
+    </ViewContainer>
   );
 }
 
@@ -90,20 +92,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.grayscale100,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.ml,
     marginBottom: StyleSheet.hairlineWidth,
     minHeight: 56,
   },
-  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2, marginRight: 12 },
-  label: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800, marginRight: 8 },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2, marginRight: spacing.m },
+  label: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800, marginRight: spacing.s },
   value: { fontSize: fontSizes.fontSizeNormal, color: palette.grayscale400, flexShrink: 1 },
   fill: { flex: 1 },
   logOut: {
     backgroundColor: palette.grayscale100,
-    paddingVertical: 16,
+    paddingVertical: spacing.l,
     alignItems: 'center',
-    marginBottom: 24,
+    marginBottom: spacing.xxl,
   },
   logOutText: { fontSize: fontSizes.fontSizeNormal, color: palette.red500 },
 });

@@ -1,5 +1,6 @@
 import { appEventEmitter, ERROR_EVENT, INBOX_COUNTER, SNACKBAR_WITHDRAWN } from './appEventEmitter';
-import { type ShownSnackbarMessage, showSnackbar, withdrawSnackbar } from './snackbar';
+import { showSnackbar, withdrawSnackbar } from './snackbar';
+import type { ShownSnackbarMessage } from './snackbarMessage';
 
 type Shown = { at: number; message: ShownSnackbarMessage };
 

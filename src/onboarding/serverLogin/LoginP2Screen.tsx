@@ -10,8 +10,9 @@ import { externalBrowser } from '@/platform/externalBrowser/externalBrowser';
 import { getTargetJiraUrl } from '@/platform/preferences';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { spacing } from '@/theme/spacing';
 import type { ServerLoginStackParamList } from '../onboardingParamLists';
-import { ApprovalIcon } from '../pictures';
+import { ApprovalIcon } from '../pictures/ApprovalIcon';
 import { TextLink } from '../TextLink';
 import { ServerLoginForm } from './ServerLoginForm';
 import { ServerTextField } from './ServerTextField';
@@ -115,14 +116,19 @@ export function LoginP2Screen({ navigation }: LoginP2ScreenProps) {
 
 const styles = StyleSheet.create({
   siteLabel: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 6, fontSize: fontSizes.fontSizeSmall, color: palette.grayscale500 },
-  site: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800, marginTop: 6, textAlign: 'center' },
+  label: { marginLeft: spacing.xs, fontSize: fontSizes.fontSizeSmall, color: palette.grayscale500 },
+  site: {
+    fontSize: fontSizes.fontSizeNormal,
+    color: palette.blueNavy800,
+    marginTop: spacing.xs,
+    textAlign: 'center',
+  },
   title: {
     fontSize: fontSizes.fontSizeLarge,
     fontWeight: 'bold',
     color: palette.blueNavy800,
-    marginTop: 32,
-    marginBottom: 16,
+    marginTop: spacing.xxxl,
+    marginBottom: spacing.l,
   },
   spacer: { flex: 1, minHeight: 24 },
 });

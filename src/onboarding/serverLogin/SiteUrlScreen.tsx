@@ -8,8 +8,9 @@ import { alerts } from '@/platform/alerts/alerts';
 import { getTargetJiraUrl } from '@/platform/preferences';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { spacing } from '@/theme/spacing';
 import type { ServerLoginStackParamList } from '../onboardingParamLists';
-import { FindAddressPicture } from '../pictures';
+import { FindAddressPicture } from '../pictures/FindAddressPicture';
 import { TextLink } from '../TextLink';
 import { ServerLoginForm } from './ServerLoginForm';
 import { ServerTextField } from './ServerTextField';
@@ -105,8 +106,8 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.fontSizeLarge,
     fontWeight: 'bold',
     color: palette.blueNavy800,
-    marginTop: 24,
-    marginBottom: 16,
+    marginTop: spacing.xxl,
+    marginBottom: spacing.l,
   },
   spacer: { flex: 1, minHeight: 24 },
 });
