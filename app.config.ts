@@ -58,6 +58,11 @@ const {
 } = buildSettings;
 const bundledSettings = edition === 'server' ? withoutOAuth : buildSettings;
 
+// The mobile-analytics service's files of the app's Firebase project, given to the native build
+// (prebuild) only; the browser build and jest need none.
+const googleServicesJson = process.env.MIRVO_GOOGLE_SERVICES_JSON;
+const googleServiceInfoPlist = process.env.MIRVO_GOOGLE_SERVICE_INFO_PLIST;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: edition === 'server' ? 'Mirvo Server' : 'Mirvo',
@@ -66,10 +71,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: PACKAGE_IDS[edition], supportsTablet: false },
-  android: { package: PACKAGE_IDS[edition] },
+  ios: {
+    bundleIdentifier: PACKAGE_IDS[edition],
+    supportsTablet: false,
+    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+  },
+  android: {
+    package: PACKAGE_IDS[edition],
+    ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
+  },
   web: { bundler: 'metro', output: 'single', name: edition === 'server' ? 'Mirvo Server' : 'Mirvo' },
   // The small icon of every Android reminder, drawn by `npm run icons`.
-  plugins: [['expo-notifications', { icon: './src/icons/png/notification/ic_stat_notification_icon.png' }]],
+  plugins: [
+    ['expo-notifications', { icon: './src/icons/png/notification/ic_stat_notification_icon.png' }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/analytics',
+  ],
   extra: { ...bundledSettings },
 });
