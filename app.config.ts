@@ -80,7 +80,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: PACKAGE_IDS[edition],
     ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
   },
-  web: { bundler: 'metro', output: 'single', name: edition === 'server' ? 'Mirvo Server' : 'Mirvo' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: edition === 'server' ? 'Mirvo Server' : 'Mirvo',
+    shortName: 'Mirvo',
+    themeColor: '#004976',
+    favicon: './src/icons/png/appIcon/favicon@3x.png',
+  },
   // The small icon of every Android reminder, drawn by `npm run icons`.
   plugins: [
     ['expo-notifications', { icon: './src/icons/png/notification/ic_stat_notification_icon.png' }],

@@ -216,6 +216,19 @@ describe('the tabs', () => {
     await arriveAt('TimesheetsView');
   };
 
+  it('the tabs tell assistive technology their role, name and selection; the plus tab is a named button', async () => {
+    await startSignedIn();
+    const options = { includeHiddenElements: true };
+    expect(screen.getByRole('tab', { name: 'My Work', selected: true, ...options })).toBeTruthy();
+    for (const name of ['Inbox', 'Timesheet', 'Settings'])
+      expect(screen.getByRole('tab', { name, selected: false, ...options })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'New time record', ...options })).toBe(tab('TimeRecord'));
+    fireEvent.press(tab('Settings'));
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: 'Settings', selected: true, ...options })).toBeTruthy(),
+    );
+  });
+
   it('the plus tab opens the create modal and leaves the focused tab as it was', async () => {
     await startSignedIn();
     fireEvent.press(tab('TimeRecord'));

@@ -8,6 +8,7 @@ import {
   TimesheetApprovalForOthersStack,
   WorklogFormStack,
 } from '@/navigation/placeholders/placeholderScreens';
+import { screenTitleStyle } from '@/theme/fonts';
 import { MainTabNavigator } from './MainTabNavigator';
 import { PlanApprovalModalStack, SubmitTimesheetModalStack } from './OneRouteModalStacks';
 import { TrackerStackNavigator } from './TrackerStackNavigator';
@@ -25,6 +26,7 @@ export function AppStackNavigator() {
       screenOptions={{
         presentation: 'modal',
         headerStyle: { backgroundColor: 'rgb(249,249,249)' },
+        headerTitleStyle: screenTitleStyle,
         headerShadowVisible: false,
       }}
     >

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/components/AppText';
+import { t } from '@/i18n/translator';
 import { TAB_ROUTES, type TabRoute } from '@/navigation/paramLists';
 import { palette } from '@/theme/palette';
 import { TrackerDrawer } from '@/trackers/TrackerDrawer';
@@ -33,7 +34,7 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
       <TrackerDrawer navigation={navigation} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {state.routes
           .filter((route) => isTabRoute(route.name))
           .map((route) => {
@@ -45,11 +46,15 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
                 key={route.key}
                 style={[styles.tab, isPlus && styles.plusTab]}
                 onPress={() => onPress(name, route.key)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: focused }}
+                // The plus tab opens the create modal and is never selected: a button.
+                accessibilityRole={isPlus ? 'button' : 'tab'}
+                accessibilityLabel={isPlus ? t('tabNewTimeRecord') : TAB_LABELS[name]}
+                accessibilityState={{ selected: !isPlus && focused }}
                 testID={`tab-${name}`}
               >
                 <Image
+                  accessible={false}
+                  aria-hidden
                   source={focused ? TAB_ICONS[name].focused : TAB_ICONS[name].other}
                   style={isPlus ? styles.plusIcon : styles.icon}
                 />
