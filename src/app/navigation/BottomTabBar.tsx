@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
 import { AppText } from '@/components/AppText';
 import { t } from '@/i18n/translator';
 import { TAB_ROUTES, type TabRoute } from '@/navigation/paramLists';
@@ -10,6 +11,8 @@ import { InboxBadge, useInboxCount } from './InboxBadge';
 import { TAB_ICONS, TAB_LABELS } from './tabIcons';
 
 const BAR_BACKGROUND = '#fbfbfb';
+const ICON_SIZE = { width: 24, height: 24 };
+const PLUS_ICON_SIZE = { width: 36, height: 36 };
 
 const isTabRoute = (name: string): name is TabRoute => (TAB_ROUTES as readonly string[]).includes(name);
 
@@ -50,13 +53,15 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
                 accessibilityRole={isPlus ? 'button' : 'tab'}
                 accessibilityLabel={isPlus ? t('tabNewTimeRecord') : TAB_LABELS[name]}
                 accessibilityState={{ selected: !isPlus && focused }}
+                aria-selected={isPlus ? undefined : focused}
                 testID={`tab-${name}`}
               >
-                <Image
+                <SvgXml
+                  testID={`tabIcon-${name}`}
                   accessible={false}
                   aria-hidden
-                  source={focused ? TAB_ICONS[name].focused : TAB_ICONS[name].other}
-                  style={isPlus ? styles.plusIcon : styles.icon}
+                  xml={focused ? TAB_ICONS[name].focused : TAB_ICONS[name].other}
+                  {...(isPlus ? PLUS_ICON_SIZE : ICON_SIZE)}
                 />
                 <AppText style={[styles.label, { color: focused ? palette.blueNavy500 : palette.slate800 }]}>
                   {TAB_LABELS[name]}
@@ -81,7 +86,5 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   plusTab: { top: 8 },
-  icon: { width: 24, height: 24 },
-  plusIcon: { width: 36, height: 36 },
   label: { fontSize: 10 },
 });
