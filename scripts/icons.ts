@@ -32,7 +32,9 @@ for (const file of svgFiles(sources)) {
     const suffix = scale === 1 ? '' : `@${scale}x`;
     writeFileSync(path.join(targets, `${relative}${suffix}.png`), png);
   }
-  texts.push(`  ${JSON.stringify(relative)}: ${JSON.stringify(svg.replace(/<title>.*?<\/title>\s*/s, '').trim())},`);
+  texts.push(
+    `  ${JSON.stringify(relative)}: ${JSON.stringify(svg.replace(/<title>.*?<\/title>\s*/s, '').trim())},`,
+  );
   console.log(`drew ${relative}`);
 }
 writeFileSync(

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { useBusyAction } from '@/components/useBusyAction';
+import { useSingleRun } from '@/components/useSingleRun';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
@@ -23,13 +23,13 @@ const LOG_OUT_BACKGROUND = '#E6ECF1';
 export function InitializeFailedView({ onInitializePress, onLogOutPress }: InitializeFailedViewProps) {
   const insets = useSafeAreaInsets();
   // Each stays busy until its request settles; further taps meanwhile do nothing.
-  const tryAgain = useBusyAction(() => {
+  const tryAgain = useSingleRun(async () => {
     firebaseLogEvent(FIREBASE_EVENT_NAMES.Tried_to_connect_to_mirvo_again);
-    return onInitializePress();
+    await onInitializePress();
   });
-  const logOut = useBusyAction(() => {
+  const logOut = useSingleRun(async () => {
     firebaseLogEvent(FIREBASE_EVENT_NAMES.Logged_out_from_try_again_screen);
-    return onLogOutPress();
+    await onLogOutPress();
   });
   return (
     <ViewContainer>
@@ -44,8 +44,8 @@ export function InitializeFailedView({ onInitializePress, onLogOutPress }: Initi
           <AppButton
             text={t('tryAgain')}
             color={palette.blueNavy500}
-            onPress={tryAgain.run}
-            pending={tryAgain.busy}
+            onPress={() => void tryAgain.run()}
+            pending={tryAgain.running}
             pendingText={t('commonLoading')}
             skipOuterPadding
           />
@@ -56,8 +56,8 @@ export function InitializeFailedView({ onInitializePress, onLogOutPress }: Initi
           text={t('settingsLogout')}
           color={LOG_OUT_BACKGROUND}
           textColor={palette.slate700}
-          onPress={logOut.run}
-          pending={logOut.busy}
+          onPress={() => void logOut.run()}
+          pending={logOut.running}
           pendingText={t('commonLoading')}
           skipOuterPadding
         />

@@ -4,8 +4,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { BottomButton } from '@/components/BottomButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { useIsMounted } from '@/components/useIsMounted';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
+import { isFromOnboardingOf, type OnboardingStackParamList } from '@/navigation/paramLists';
 import { authBrowser } from '@/platform/authBrowser/authBrowser';
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
 import { fontSizes } from '@/theme/fonts';
@@ -14,7 +16,6 @@ import { pageInsets, spacing } from '@/theme/spacing';
 import { showErrorMessage } from '@/utils/errorMessages';
 import { handleOpenUrl } from './handleOpenUrl';
 import { startLoginAttempt } from './loginAttempt';
-import { isFromOnboardingOf, type OnboardingStackParamList } from './onboardingParamLists';
 import { LoginPicture } from './pictures/LoginPicture';
 
 export type CloudLoginScreenProps = NativeStackScreenProps<OnboardingStackParamList, 'Login'>;
@@ -27,27 +28,27 @@ export function CloudLoginScreen({ navigation, route }: CloudLoginScreenProps) {
   const context = useRef({ navigation, isFromOnboarding });
   context.current = { navigation, isFromOnboarding };
 
+  const isMounted = useIsMounted();
+
   useEffect(() => {
-    let mounted = true;
     const handle = (url: string) =>
       handleOpenUrl(url, {
         ...context.current,
         setPending: (value) => {
-          if (mounted) setPending(value);
+          if (isMounted()) setPending(value);
         },
       });
     authBrowser.getInitialUrl().then(
       (url) => {
-        if (url && mounted) void handle(url);
+        if (url && isMounted()) void handle(url);
       },
       () => undefined,
     );
     const stopListening = authBrowser.addUrlListener((url) => void handle(url));
     return () => {
-      mounted = false;
       stopListening();
     };
-  }, []);
+  }, [isMounted]);
 
   const onLogIn = () => {
     firebaseLogEvent(FIREBASE_EVENT_NAMES.Clicked_on_Log_In);

@@ -5,6 +5,7 @@ import { BottomButton } from '@/components/BottomButton';
 import { ViewContainer } from '@/components/ViewContainer';
 import type { MessageKey } from '@/i18n/messages';
 import { t } from '@/i18n/translator';
+import type { OnboardingStackParamList } from '@/navigation/paramLists';
 import { animationDriver } from '@/platform/animation/animationDriver';
 import { isIOS } from '@/platform/platformSwitch';
 import { setHasSeenOnboarding } from '@/platform/preferences';
@@ -18,7 +19,6 @@ import {
   PICTURE_OPACITY,
   PICTURE_SINK,
 } from './onboardingParallax';
-import type { OnboardingStackParamList } from './onboardingParamLists';
 import { ApprovalsPicture } from './pictures/ApprovalsPicture';
 import { CalendarPicture } from './pictures/CalendarPicture';
 import { LogTimePicture } from './pictures/LogTimePicture';

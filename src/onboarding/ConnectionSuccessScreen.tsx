@@ -4,11 +4,11 @@ import { AppText } from '@/components/AppText';
 import { BottomButton } from '@/components/BottomButton';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
+import type { OnboardingStackParamList } from '@/navigation/paramLists';
 import { navigateFromRoot } from '@/navigation/rootNavigation';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { pageInsets, spacing } from '@/theme/spacing';
-import type { OnboardingStackParamList } from './onboardingParamLists';
 import { LinkSuccessPicture } from './pictures/LinkSuccessPicture';
 
 export type ConnectionSuccessScreenProps = NativeStackScreenProps<

@@ -4,12 +4,12 @@ import { AppText } from '@/components/AppText';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
+import type { ServerOnboardingStackParamList } from '@/navigation/paramLists';
 import { externalBrowser } from '@/platform/externalBrowser/externalBrowser';
 import { getOtherFlavorAppStoreUrl } from '@/services/appStoreUrls';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { spacing } from '@/theme/spacing';
-import type { ServerOnboardingStackParamList } from './onboardingParamLists';
 import { CloudPicture } from './pictures/CloudPicture';
 import { TextLink } from './TextLink';
 

@@ -1,14 +1,14 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { firstRouteParams } from '@/navigation/firstRouteParams';
-import { NotificationPromptView } from '@/navigation/placeholders/placeholderScreens';
+import type { OnboardingStackParamList, RootSwitchParamList } from '@/navigation/paramLists';
 import { isP2 } from '@/platform/editionSwitch';
 import { screenTitleStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { CloudLoginScreen } from './CloudLoginScreen';
 import { CloudOnboardingScreen } from './CloudOnboardingScreen';
 import { ConnectionSuccessScreen } from './ConnectionSuccessScreen';
-import type { OnboardingStackParamList } from './onboardingParamLists';
+import { NotificationPromptView } from './NotificationPromptView';
 import { ServerOnboardingStack } from './ServerOnboardingStack';
 import { SitePickerScreen } from './SitePickerScreen';
 import { ServerLoginStack } from './serverLogin/ServerLoginStack';
@@ -18,7 +18,7 @@ const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 const withoutHeader = { headerShown: false, gestureEnabled: false } as const;
 
 /** The root switch's `Onboarding` route: the road of each edition from a fresh install to a connected site. */
-export function OnboardingStack({ route }: { route: RouteProp<ParamListBase> }) {
+export function OnboardingStack({ route }: { route: RouteProp<RootSwitchParamList, 'Onboarding'> }) {
   return (
     <Stack.Navigator
       screenOptions={{ headerTintColor: palette.blueNavy800, headerTitleStyle: screenTitleStyle }}
@@ -27,7 +27,7 @@ export function OnboardingStack({ route }: { route: RouteProp<ParamListBase> }) 
         name="Onboarding"
         component={isP2 ? ServerOnboardingStack : CloudOnboardingScreen}
         options={{ headerShown: false }}
-        initialParams={firstRouteParams(route)}
+        initialParams={firstRouteParams<{ isFromOnboarding?: boolean }>(route)}
       />
       <Stack.Screen
         name="Login"

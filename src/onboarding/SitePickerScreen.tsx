@@ -1,14 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { BottomButton } from '@/components/BottomButton';
 import { CheckMarkIcon } from '@/components/CheckMarkIcon';
 import { Divider } from '@/components/Divider';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { useBusyAction } from '@/components/useBusyAction';
+import { useLoadOnMount } from '@/components/useLoadOnMount';
+import { useSingleRun } from '@/components/useSingleRun';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
+import { isFromOnboardingOf, type OnboardingStackParamList } from '@/navigation/paramLists';
 import type { AccessibleSite } from '@/services/serviceRecords';
 import { getAvailableSites } from '@/services/session';
 import { fontSizes } from '@/theme/fonts';
@@ -17,7 +19,6 @@ import { pageInsets, spacing } from '@/theme/spacing';
 import { showErrorMessage } from '@/utils/errorMessages';
 import { connectToSelectedSite } from './connectToSelectedSite';
 import { leaveSitePicker } from './leaveSitePicker';
-import { isFromOnboardingOf, type OnboardingStackParamList } from './onboardingParamLists';
 import { SitePickerPicture } from './pictures/SitePickerPicture';
 
 export type SitePickerScreenProps = NativeStackScreenProps<OnboardingStackParamList, 'SitePicker'>;
@@ -37,13 +38,8 @@ export function SitePickerScreen({ navigation, route }: SitePickerScreenProps) {
   const [siteId, setSiteId] = useState<string | null>(null);
   const [pending, setPending] = useState(true);
   const isFromOnboarding = isFromOnboardingOf(route.params);
-  const leaving = useRef(false);
-
-  const goBack = useCallback(() => {
-    if (leaving.current) return;
-    leaving.current = true;
-    void leaveSitePicker(navigation, isFromOnboarding);
-  }, [navigation, isFromOnboarding]);
+  const { run: leave } = useSingleRun(() => leaveSitePicker(navigation, isFromOnboarding));
+  const goBack = useCallback(() => void leave(), [leave]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <CancelButton onPress={goBack} /> });
@@ -57,26 +53,21 @@ export function SitePickerScreen({ navigation, route }: SitePickerScreenProps) {
     return () => subscription.remove();
   }, [goBack]);
 
-  useEffect(() => {
-    let mounted = true;
-    // Loaded once; when it fails the list stays empty and "Cancel" leads on.
-    getAvailableSites()
-      .then((list) => mounted && setSites(list))
-      .catch(() => mounted && showErrorMessage(t('loginSomethingWentWrong')))
-      .finally(() => mounted && setPending(false));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // Loaded once; when it fails the user is told, the list stays empty and "Cancel" leads on.
+  useLoadOnMount(getAvailableSites, {
+    onLoaded: setSites,
+    onFailed: () => showErrorMessage(t('loginSomethingWentWrong')),
+    onSettled: () => setPending(false),
+  });
 
   const chosen = sites.find((site) => site.id === siteId);
   // One site at a time: choosing another drops the one before.
-  const connect = useBusyAction(() =>
-    chosen ? connectToSelectedSite(chosen, navigation, isFromOnboarding) : undefined,
-  );
+  const connect = useSingleRun(async () => {
+    if (chosen) await connectToSelectedSite(chosen, navigation, isFromOnboarding);
+  });
   // The choice stays while its connection runs.
   const selectSite = (site: AccessibleSite) => {
-    if (!connect.busy) setSiteId(site.id);
+    if (!connect.running) setSiteId(site.id);
   };
 
   return (
@@ -113,9 +104,9 @@ export function SitePickerScreen({ navigation, route }: SitePickerScreenProps) {
       )}
       <BottomButton
         text={t('sitePickerConnect')}
-        onPress={connect.run}
+        onPress={() => void connect.run()}
         disabled={!chosen}
-        pending={connect.busy}
+        pending={connect.running}
         pendingText={t('commonLoading')}
       />
     </ViewContainer>

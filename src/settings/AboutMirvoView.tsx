@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
+import type { SettingsStackParamList } from '@/navigation/paramLists';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { spacing } from '@/theme/spacing';
 import { getUtcNow, toUtcFormattedString } from '@/utils/dateUtils';
 import { SettingsLinkRow } from './SettingsLinkRow';
-import type { SettingsStackParamList } from './settingsParamList';
 
 export type AboutMirvoViewProps = NativeStackScreenProps<SettingsStackParamList, 'AboutMirvoView'>;
 

@@ -1,27 +1,24 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppText } from '@/components/AppText';
 import { formatUrlForPNG } from '@/components/formatUrlForPNG';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { useLoadOnMount } from '@/components/useLoadOnMount';
+import { useSingleRun } from '@/components/useSingleRun';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
-import { getUser } from '@/services/jiraUsers';
+import type { SettingsStackParamList } from '@/navigation/paramLists';
 import { selectLoggedInUser } from '@/store/globalConfigurationSelectors';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { spacing } from '@/theme/spacing';
-import { type ConnectedSite, getConnectedSite } from './getConnectedSite';
+import { type JiraUserShown, loadAccountDetails } from './accountDetails';
+import type { ConnectedSite } from './getConnectedSite';
 import { logOutFromSettings } from './logOutFromSettings';
-import type { SettingsStackParamList } from './settingsParamList';
 
 export type ManageMirvoViewProps = NativeStackScreenProps<SettingsStackParamList, 'ManageMirvoView'>;
-
-interface JiraUserShown {
-  displayName: string;
-  avatarUrls?: Record<string, string>;
-}
 
 const AVATAR_SIZE = 32;
 
@@ -30,41 +27,22 @@ export function ManageMirvoView({ navigation }: ManageMirvoViewProps) {
   const loggedInUser = useSelector(selectLoggedInUser);
   const [connectedSite, setConnectedSite] = useState<ConnectedSite>({});
   const [jiraUser, setJiraUser] = useState<JiraUserShown>({ displayName: '' });
-  const [pending, setPending] = useState(true);
-  const loggingOut = useRef(false);
   // Looked up once, for the user signed in when the page opened.
   const userAtMount = useRef(loggedInUser);
+  const [pending, setPending] = useState(Boolean(userAtMount.current));
 
-  useEffect(() => {
-    let mounted = true;
-    const user = userAtMount.current;
-    if (!user) {
-      setPending(false);
-      return;
-    }
-    (async () => {
-      try {
-        const site = await getConnectedSite();
-        const found = await getUser(user);
-        if (!mounted) return;
-        setConnectedSite(site);
-        setJiraUser({ displayName: found?.displayName ?? '', avatarUrls: found?.avatarUrls });
-      } catch {
-        // What could not be looked up stays empty.
-      } finally {
-        if (mounted) setPending(false);
-      }
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // What could not be looked up stays empty.
+  useLoadOnMount(async () => (userAtMount.current ? loadAccountDetails(userAtMount.current) : null), {
+    onLoaded: (details) => {
+      if (!details) return;
+      setConnectedSite(details.connectedSite);
+      setJiraUser(details.jiraUser);
+    },
+    onSettled: () => setPending(false),
+  });
 
-  const onLogOut = () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    void logOutFromSettings(navigation);
-  };
+  const { run: logOut } = useSingleRun(() => logOutFromSettings(navigation));
+  const onLogOut = () => void logOut();
 
   if (pending) return <LoadingIndicator />;
   const avatar = formatUrlForPNG(jiraUser.avatarUrls?.['48x48']);

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { WebPageView } from '@/components/WebPageView';
 import { t } from '@/i18n/translator';
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import type { SettingsStackParamList } from '@/navigation/paramLists';
 import {
   ALL_LEGAL_AGREEMENTS_URL,
   CUSTOMER_LICENSE_AGREEMENT_URL,
@@ -10,11 +10,11 @@ import {
 import { screenTitleStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { AboutMirvoView } from './AboutMirvoView';
-import { laterSettingsScreens } from './laterSettingsScreens';
+import { GoogleIntegrationView } from './GoogleIntegrationView';
 import { ManageMirvoView } from './ManageMirvoView';
+import { NotificationSettingsView } from './NotificationSettingsView';
 import { OpenSourceProjectsView } from './OpenSourceProjectsView';
 import { SettingsView } from './SettingsView';
-import type { SettingsStackParamList } from './settingsParamList';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
@@ -41,12 +41,12 @@ export function SettingsStack() {
       />
       <Stack.Screen
         name="GoogleIntegrationView"
-        component={laterSettingsScreens.GoogleIntegrationView ?? PlaceholderScreen}
+        component={GoogleIntegrationView}
         options={{ title: t('settingsGoogleCalendar') }}
       />
       <Stack.Screen
         name="NotificationSettingsView"
-        component={laterSettingsScreens.NotificationSettingsView ?? PlaceholderScreen}
+        component={NotificationSettingsView}
         options={{ title: t('settingsManageNotifications') }}
       />
       <Stack.Screen

@@ -5,16 +5,15 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
+import type { SettingsStackParamList } from '@/navigation/paramLists';
 import { appInfo } from '@/platform/appInfo/appInfo';
 import { getSelectedCalendarId } from '@/platform/preferences';
 import { handleOpenSupport } from '@/services/handleOpenSupport';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { spacing } from '@/theme/spacing';
-import { laterSettingsScreens } from './laterSettingsScreens';
 import { SettingsLinkRow } from './SettingsLinkRow';
 import { ShareAppRow } from './ShareAppRow';
-import type { SettingsStackParamList } from './settingsParamList';
 
 export type SettingsViewProps = NativeStackScreenProps<SettingsStackParamList, 'SettingsView'>;
 
@@ -46,19 +45,15 @@ export function SettingsView({ navigation }: SettingsViewProps) {
           text={t('settingsManageYourAccount')}
           onPress={() => navigation.navigate('ManageMirvoView')}
         />
-        {laterSettingsScreens.GoogleIntegrationView ? (
-          <SettingsLinkRow
-            text={t(isLoggedIntoGoogle ? 'settingsManageGoogleCalendar' : 'settingsConnectGoogleCalendar')}
-            onPress={() => navigation.navigate('GoogleIntegrationView', { isLoggedIntoGoogle })}
-          />
-        ) : null}
-        {laterSettingsScreens.NotificationSettingsView ? (
-          <SettingsLinkRow
-            text={t('settingsManageNotifications')}
-            onPress={() => navigation.navigate('NotificationSettingsView')}
-            showBottomLine={false}
-          />
-        ) : null}
+        <SettingsLinkRow
+          text={t(isLoggedIntoGoogle ? 'settingsManageGoogleCalendar' : 'settingsConnectGoogleCalendar')}
+          onPress={() => navigation.navigate('GoogleIntegrationView', { isLoggedIntoGoogle })}
+        />
+        <SettingsLinkRow
+          text={t('settingsManageNotifications')}
+          onPress={() => navigation.navigate('NotificationSettingsView')}
+          showBottomLine={false}
+        />
         <ShareAppRow marginTop={SECTION_GAP} />
         <SettingsLinkRow
           text={t('settingsGetSupport')}

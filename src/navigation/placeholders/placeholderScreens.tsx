@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { PlaceholderRoute } from '@/navigation/placeholders/PlaceholderScreen';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { PlaceholderStack } from '@/navigation/placeholders/PlaceholderStack';
 
@@ -6,7 +6,7 @@ import { PlaceholderStack } from '@/navigation/placeholders/PlaceholderStack';
 // replaces its own by pointing the navigator that shows it at the real one.
 
 interface StackRouteProps {
-  route: RouteProp<ParamListBase>;
+  route: PlaceholderRoute;
 }
 
 /** Tab stacks. */
@@ -47,8 +47,6 @@ export const TimesheetApprovalForOthersStack = ({ route }: StackRouteProps) => (
 
 /** Single screens. */
 export const MyWorkView = PlaceholderScreen;
-export const NotificationPromptView = PlaceholderScreen;
-export const GoogleCalendarPromptView = PlaceholderScreen;
 export const TrackerOverlay = PlaceholderScreen;
 export const TrackerUpdateOverlay = PlaceholderScreen;
 export const IssuePicker = PlaceholderScreen;

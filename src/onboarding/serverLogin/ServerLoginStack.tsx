@@ -3,12 +3,12 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { WebPageView } from '@/components/WebPageView';
 import { t } from '@/i18n/translator';
+import type { ServerLoginStackParamList } from '@/navigation/paramLists';
 import { handleOpenSupport } from '@/services/handleOpenSupport';
 import { FIND_SERVER_URL_HELP_URL } from '@/services/webPages';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { spacing } from '@/theme/spacing';
-import type { ServerLoginStackParamList } from '../onboardingParamLists';
 import { LoginP2Screen } from './LoginP2Screen';
 import { SiteUrlScreen } from './SiteUrlScreen';
 
