@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, type Sandbox, test } from '../fixtures';
-import { FAULTS, failedLoads } from '../shared/faultCases';
+import { expectCouldNotConnectThenTryAgain, FAULTS, failedLoads } from '../shared/faultCases';
+import { consentInPopup } from '../signInAs';
 
 // The Cloud sign-in and start-up requests against every fault of the sandbox: one clear message,
 // a way to try again or back, never a white screen, a raw error page or an endless spinner.
@@ -19,15 +20,7 @@ async function toLogin(page: Page) {
   await expect(page.getByRole('heading', { name: 'Log in using Atlassian ID' })).toBeVisible();
 }
 
-/** Taps "Log In" and accepts on the consent page as the given account. */
-async function authorize(page: Page, accountName: string) {
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Log In' }).click();
-  const popup = await popupOpened;
-  await popup.getByLabel(new RegExp(accountName)).check();
-  await popup.getByRole('button', { name: 'Accept' }).click();
-  await popup.waitForEvent('close');
-}
+const authorize = consentInPopup;
 
 /** Grace reaches one site with the add-on: "Success!", then the start-up loads. */
 async function signInGrace(page: Page) {
@@ -116,15 +109,7 @@ test.describe('starting up', () => {
         await signInGrace(page);
         await sandbox.fault({ path, ...fault.fault });
         await page.getByRole('button', { name: 'Continue' }).click();
-        await expect(page.getByRole('heading', { name: 'Could not connect' })).toBeVisible();
-        await expect(page.getByRole('alert')).toHaveText(fault.message);
-        await expect(page.locator('body')).not.toContainText('<html');
-
-        await sandbox.clearFaults();
-        await page.getByRole('button', { name: 'Try again' }).click();
-        await expect(tabs(page)).toBeVisible();
-        // The failure's message does not follow onto the tabs.
-        await expect(page.getByRole('alert')).toHaveCount(0);
+        await expectCouldNotConnectThenTryAgain(page, sandbox, fault);
       });
     }
   }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, SANDBOX, type Sandbox, test } from '../fixtures';
-import { FAULTS, failedLoads } from '../shared/faultCases';
+import { expectCouldNotConnectThenTryAgain, FAULTS, failedLoads } from '../shared/faultCases';
 
 // The Server sign-in and start-up requests against every fault of the sandbox: one clear message,
 // a way to try again or back, never a white screen, a raw error page or an endless spinner.
@@ -116,14 +116,7 @@ test.describe('starting up', () => {
         await expect(page.getByRole('heading', { name: 'Sign in to your Jira account' })).toBeVisible();
         await sandbox.fault({ path, method: 'GET', ...fault.fault });
         await logIn(page);
-        await expect(page.getByRole('heading', { name: 'Could not connect' })).toBeVisible();
-        await expect(page.getByRole('alert')).toHaveText(fault.message);
-        await expect(page.locator('body')).not.toContainText('<html');
-
-        await sandbox.clearFaults();
-        await page.getByRole('button', { name: 'Try again' }).click();
-        await expect(tabs(page)).toBeVisible();
-        await expect(page.getByRole('alert')).toHaveCount(0);
+        await expectCouldNotConnectThenTryAgain(page, sandbox, fault);
       });
     }
   }

@@ -1,3 +1,6 @@
+import type { Page } from '@playwright/test';
+import { expect, type Sandbox } from '../fixtures';
+
 // The sandbox faults every start-up and sign-in request is walked through in both editions, with
 // the one message the middleware shows for each when nothing else speaks for the request.
 
@@ -35,6 +38,20 @@ export const FAULTS: FaultCase[] = [
   },
   { name: 'a dropped connection', fault: { kind: 'drop', count: TIMES }, message: NETWORK },
 ];
+
+/**
+ * The start-up under a fault: "Could not connect" with the one message and no raw page; then, the
+ * fault gone, "Try again" opens the tabs and the failure's message does not follow onto them.
+ */
+export async function expectCouldNotConnectThenTryAgain(page: Page, sandbox: Sandbox, fault: FaultCase) {
+  await expect(page.getByRole('heading', { name: 'Could not connect' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText(fault.message);
+  await expect(page.locator('body')).not.toContainText('<html');
+  await sandbox.clearFaults();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+}
 
 /** Console errors other than the browser's own line for each failed load, which the faults cause. */
 export const failedLoads = (errors: string[]) =>
