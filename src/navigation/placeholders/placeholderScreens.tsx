@@ -49,6 +49,5 @@ export const TimesheetApprovalForOthersStack = ({ route }: StackRouteProps) => (
 export const MyWorkView = PlaceholderScreen;
 export const TrackerOverlay = PlaceholderScreen;
 export const TrackerUpdateOverlay = PlaceholderScreen;
-export const IssuePicker = PlaceholderScreen;
 export const SubmitTimesheetForApproval = PlaceholderScreen;
 export const PlanApprovalOverlay = PlaceholderScreen;
