@@ -36,8 +36,12 @@ export type TrackerStackParamList = {
   WorklogFormModal: { timeRecord: TimeRecord };
 };
 
+export type MyWorkStackParamList = {
+  MyWorkView: undefined;
+};
+
 export type MainTabParamList = {
-  MyWork: NavigatorScreenParams<ParamListBase> | undefined;
+  MyWork: NavigatorScreenParams<MyWorkStackParamList> | undefined;
   Inbox: NavigatorScreenParams<ParamListBase> | undefined;
   TimeRecord: undefined;
   Timesheet: NavigatorScreenParams<ParamListBase> | undefined;
