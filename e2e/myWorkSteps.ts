@@ -14,11 +14,11 @@ export async function presetFlags(page: Page, flags: Record<string, string>) {
   }, flags);
 }
 
-/** Signs in as Ada on acme and waits for My Work. */
-export async function signInToMyWork(page: Page, edition: Edition) {
-  await page.goto('/');
+/** Signs in as Ada on acme and waits for My Work; `again` starts on the login of a returning user. */
+export async function signInToMyWork(page: Page, edition: Edition, { again = false } = {}) {
+  if (!again) await page.goto('/');
   if (edition === 'cloud') {
-    await page.getByRole('button', { name: 'Continue' }).click();
+    if (!again) await page.getByRole('button', { name: 'Continue' }).click();
     const popupOpened = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Log In' }).click();
     const popup = await popupOpened;
