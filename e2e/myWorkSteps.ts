@@ -25,11 +25,14 @@ export async function signInToMyWork(page: Page, edition: Edition, { again = fal
     await popup.getByLabel(/Ada Lovelace/).check();
     await popup.getByRole('button', { name: 'Accept' }).click();
     await popup.waitForEvent('close');
-    await page.getByRole('radio', { name: 'acme' }).click();
-    await page.getByRole('button', { name: 'Connect' }).click();
+    // A returning user's site is remembered: no site choice.
+    if (!again) {
+      await page.getByRole('radio', { name: 'acme' }).click();
+      await page.getByRole('button', { name: 'Connect' }).click();
+    }
     await page.getByRole('button', { name: 'Continue' }).click();
   } else {
-    await page.getByRole('button', { name: 'Continue' }).click();
+    if (!again) await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByLabel('Enter your site URL').fill(`${SANDBOX}/jira-server/acme`);
     await page.getByRole('button', { name: 'Connect' }).click();
     await page.getByLabel('Username').fill('ada');

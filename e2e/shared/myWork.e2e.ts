@@ -100,7 +100,8 @@ test('the empty states, and the suggestion card that heads the list until skippe
   await expect(page.getByRole('button', { name: 'Log Time' })).toBeVisible();
 
   await page.reload();
-  if (edition === 'cloud') await signInToMyWork(page, edition, { again: true });
+  // A reload signs out in the browser build: the device flags stay.
+  await signInToMyWork(page, edition, { again: true });
   await expect(page.getByTestId('myWorkHeader')).toBeVisible();
   await expect(card(page, 'Morning triage')).toBeVisible();
   await expect(page.getByTestId('calendarSuggestionCard')).toHaveCount(0);
