@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { MainTabParamList } from '@/navigation/paramLists';
-import { InboxStack, TimesheetStack } from '@/navigation/placeholders/laterScreens';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { InboxStack, TimesheetStack } from '@/navigation/placeholders/placeholderScreens';
 import { SettingsStack } from '@/settings/SettingsStack';
 import { BottomTabBar } from './BottomTabBar';
 import { MyWorkStack } from './MyWorkStack';
