@@ -41,3 +41,20 @@ export async function signInToMyWork(page: Page, edition: Edition, { again = fal
   }
   await expect(page.getByTestId('myWorkHeader')).toBeVisible();
 }
+
+/** From My Work's suggestion card through Google's consent page as Ada, back to My Work with her calendar. */
+export async function connectGoogleFromSuggestion(page: Page) {
+  await page
+    .getByTestId('calendarSuggestionCard')
+    .getByRole('button', { name: 'Connect to Google calendar' })
+    .click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  const popup = await popupOpened;
+  await popup.getByLabel(/ada@example\.com/).check();
+  await popup.getByRole('button', { name: 'Allow' }).click();
+  await popup.waitForEvent('close');
+  await expect(page.getByRole('radio', { name: 'ada@example.com', exact: true })).toBeChecked();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('myWorkHeader')).toBeVisible();
+}

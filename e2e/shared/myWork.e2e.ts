@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { dayOffset, mondayOffset } from '../../sandbox/seed/dates';
 import { expect, test } from '../fixtures';
-import { editionOf, presetFlags, signInToMyWork } from '../myWorkSteps';
+import { connectGoogleFromSuggestion, editionOf, presetFlags, signInToMyWork } from '../myWorkSteps';
 
 // My Work as Ada sees it on acme after signing in, in both editions, against the seeded week.
 
@@ -73,7 +73,7 @@ test('after sign-in My Work shows the month, the weekdays, the day’s totals an
   ).map((id) => id?.split('-')[1]);
   expect(kinds.indexOf('PLAN')).toBeGreaterThan(kinds.lastIndexOf('WORKLOG'));
   // The worklog logged from a meeting shows the meeting's icon beside its own.
-  await expect(card(page, 'Design review notes').getByTestId('calendarTypeIcon')).toBeVisible();
+  await expect(card(page, 'Triage outcome').getByTestId('calendarTypeIcon')).toBeVisible();
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
@@ -260,5 +260,68 @@ test.describe('in a browser set to a 24-hour locale', () => {
     await signInToMyWork(page, editionOf(testInfo.project.name));
     await expect(card(page, 'Morning triage')).toContainText('08:00-09:00');
     expect(unexpected(consoleErrors)).toEqual([]);
+  });
+});
+
+test.describe('with Google Calendar connected', () => {
+  test('today’s meetings follow the worklogs and plans, with their times and answers', async ({
+    page,
+    consoleErrors,
+    sandbox: _sandbox,
+  }, testInfo) => {
+    await signInToMyWork(page, editionOf(testInfo.project.name));
+    await connectGoogleFromSuggestion(page);
+    await expect(card(page, 'Design review')).toContainText('10:00 AM-11:00 AM');
+    await expect(card(page, 'Design review')).toContainText('1h');
+    // The triage meeting was logged from: the worklog stands for it.
+    await expect(card(page, 'Calendar strip bug triage')).toHaveCount(0);
+    const kinds = (
+      await cards(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))
+    ).map((id) => id?.split('-')[1]);
+    expect(kinds.indexOf('GOOGLE_EVENT')).toBeGreaterThan(kinds.lastIndexOf('PLAN'));
+    expect(kinds.lastIndexOf('PLAN')).toBeGreaterThan(kinds.lastIndexOf('WORKLOG'));
+    await expect(page.getByTestId('calendarSuggestionCard')).toHaveCount(0);
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
+  test('a slow Google reply keeps the spinner until it comes; a 401 from Google says so once and keeps the rest', async ({
+    page,
+    consoleErrors,
+    sandbox,
+  }, testInfo) => {
+    await signInToMyWork(page, editionOf(testInfo.project.name));
+    await connectGoogleFromSuggestion(page);
+    await expect(card(page, 'Design review')).toBeVisible();
+
+    await sandbox.fault({
+      method: 'GET',
+      path: '^/google-calendar/.*/events',
+      count: 1,
+      kind: 'delay',
+      delayMs: 5000,
+    });
+    await drag(page, card(page, 'Morning triage'), 0, 220);
+    await expect(page.getByTestId('pullToRefreshIndicator')).toBeVisible();
+    await page.waitForTimeout(3000);
+    await expect(page.getByTestId('pullToRefreshIndicator')).toBeVisible();
+    await expect(page.getByTestId('pullToRefreshIndicator')).toHaveCount(0, { timeout: 10_000 });
+    await expect(card(page, 'Design review')).toBeVisible();
+
+    // Google refuses the token, also after a renewal: the calendar disconnects.
+    await sandbox.fault({
+      method: 'GET',
+      path: '^/google-calendar/.*/events',
+      count: 2,
+      kind: 'status',
+      status: 401,
+      body: { error: { code: 401, message: 'Invalid Credentials' } },
+    });
+    await drag(page, card(page, 'Morning triage'), 0, 220);
+    await expect(page.getByTestId('pullToRefreshIndicator')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByRole('alert')).toHaveCount(1);
+    await expect(page.getByText('Could not fetch events from your calendar')).toHaveCount(0);
+    await expect(card(page, 'Morning triage')).toBeVisible();
+    await expect(card(page, 'Pipeline follow-up')).toBeVisible();
+    expect(unexpected(consoleErrors).filter((e) => !e.includes('401'))).toEqual([]);
   });
 });
