@@ -92,15 +92,14 @@ it('permission withdrawn after settings were stored: the alert, no asking, the s
   expect(switchValue('Enable reminders')).toBe(false);
 });
 
-it('the weekdays follow the week of the user; a tapped day is stored and scheduled', async () => {
+it('the weekdays stand Monday first even in a week that starts on Sunday; a tapped day is stored and scheduled', async () => {
   await setNotificationSettings(STORED);
   await openNotificationSettings();
   act(() => {
     store.dispatch({ type: ActionTypes.setFirstDayOfWeek, payload: 0 });
   });
   const order = () => screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel);
-  await waitFor(() => expect(order()[0]).toBe('Sunday'));
-  expect(order()).toEqual(['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']);
+  expect(order()).toEqual(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']);
 
   fireEvent.press(screen.getByLabelText('Sunday'));
   await waitFor(async () =>

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { AppText } from '@/components/AppText';
 import { Divider } from '@/components/Divider';
 import { FormRow } from '@/components/FormRow';
@@ -16,7 +15,6 @@ import {
   type NotificationSettings,
 } from '@/platform/notificationSettings';
 import { findNotificationSettings, setNotificationSettings } from '@/platform/preferences';
-import { selectFirstDayOfWeek } from '@/store/uiPreferencesSelectors';
 import { palette } from '@/theme/palette';
 import { spacing } from '@/theme/spacing';
 import { showErrorMessage } from '@/utils/errorMessages';
@@ -75,7 +73,6 @@ function askToOpenSystemSettings() {
 
 /** The reminders: all on or off, meeting and timesheet reminders, the weekly reminder's days and time. */
 export function NotificationSettingsView() {
-  const firstDayOfWeek = useSelector(selectFirstDayOfWeek);
   const [settings, setSettings] = useState<NotificationSettings>(getDefaultNotificationSettings);
   const [loading, setLoading] = useState(true);
   const hasStoredSettings = useRef(false);
@@ -182,11 +179,7 @@ export function NotificationSettingsView() {
               />
               {weekly.isEnabled ? (
                 <>
-                  <WeekDaySelector
-                    days={weekly.days}
-                    firstDayOfWeek={firstDayOfWeek}
-                    onToggle={(day) => store({ kind: 'weekday', day })}
-                  />
+                  <WeekDaySelector days={weekly.days} onToggle={(day) => store({ kind: 'weekday', day })} />
                   <Divider hairline fullWidth />
                   <View style={styles.rowPadding}>
                     <TimePickerRow

@@ -10,7 +10,7 @@ import {
   type NotificationSettingChange,
   runReminderEffect,
 } from './notificationSettingsChanges';
-import { weekdaysInWeekOrder } from './weekdayOrder';
+import { WEEKDAY_CIRCLES } from './weekdayOrder';
 
 // The notification settings' rules: the weekday order, the permission branches of the master
 // switch, and what each change does to the record and to the phone's schedule.
@@ -28,17 +28,10 @@ beforeEach(async () => {
   await clearDevice();
 });
 
-describe('the weekday circles in the order of the user’s week', () => {
-  it.each([
-    [null, [1, 2, 3, 4, 5, 6, 7], 'MTWTFSS'],
-    [1, [1, 2, 3, 4, 5, 6, 7], 'MTWTFSS'],
-    [0, [7, 1, 2, 3, 4, 5, 6], 'SMTWTFS'],
-    [6, [6, 7, 1, 2, 3, 4, 5], 'SSMTWTF'],
-    [3, [3, 4, 5, 6, 7, 1, 2], 'WTFSSMT'],
-  ])('first day %p', (firstDay, isoDays, letters) => {
-    const circles = weekdaysInWeekOrder(firstDay);
-    expect(circles.map((c) => c.isoWeekday)).toEqual(isoDays);
-    expect(circles.map((c) => c.letter).join('')).toBe(letters);
+describe('the weekday circles', () => {
+  it('stand Monday first with their letters', () => {
+    expect(WEEKDAY_CIRCLES.map((c) => c.isoWeekday)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(WEEKDAY_CIRCLES.map((c) => c.letter).join('')).toBe('MTWTFSS');
   });
 });
 

@@ -4,18 +4,7 @@ export interface WeekdayCircleItem {
   letter: string;
 }
 
-// ISO weekday n (1 Monday … 7 Sunday) has the n-th letter.
-const LETTERS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
-
-/**
- * The seven weekdays in the user's week, starting at the first day of the week (0 Sunday … 6
- * Saturday); Monday first while it is not known yet.
- */
-export function weekdaysInWeekOrder(firstDayOfWeek: number | null | undefined): WeekdayCircleItem[] {
-  const first = firstDayOfWeek === null || firstDayOfWeek === undefined ? 1 : ((firstDayOfWeek % 7) + 7) % 7;
-  const firstIso = first === 0 ? 7 : first;
-  return Array.from({ length: 7 }, (_, i) => {
-    const isoWeekday = ((firstIso - 1 + i) % 7) + 1;
-    return { isoWeekday, letter: LETTERS[isoWeekday - 1] };
-  });
-}
+/** The ISO weekdays 1 to 7, Monday first, whatever the user's first day of the week. */
+export const WEEKDAY_CIRCLES: readonly WeekdayCircleItem[] = ['M', 'T', 'W', 'T', 'F', 'S', 'S'].map(
+  (letter, i) => ({ isoWeekday: i + 1, letter }),
+);
