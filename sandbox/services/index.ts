@@ -9,6 +9,7 @@ import { registerFavoriteIssues } from './favoriteIssues';
 import { registerGlobalConfiguration } from './globalConfiguration';
 import { registerGoogleAuth } from './googleAuth';
 import { registerGoogleCalendar } from './googleCalendar';
+import { registerHeavyDay } from './heavyDay';
 import { registerJiraIssues } from './jiraIssues';
 import { registerJiraProjects } from './jiraProjects';
 import { registerJiraSession } from './jiraSession';
@@ -43,6 +44,7 @@ export function registerServices(router: Router): void {
   registerGoogleAuth(router);
   registerGoogleCalendar(router);
   registerTrackers(router);
+  registerHeavyDay(router);
   registerJiraIssues(router);
   registerJiraProjects(router);
   registerFavoriteIssues(router);
