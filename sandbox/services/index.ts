@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerActivitySources } from './activitySources';
 import { registerAnalytics } from './analytics';
+import { registerApprovals } from './approvals';
 import { registerAtlassianAuth } from './atlassianAuth';
 import { registerAtlassianGateway } from './atlassianGateway';
 import { registerAvatars } from './avatars';
@@ -38,4 +39,5 @@ export function registerServices(router: Router): void {
   registerGoogleAuth(router);
   registerGoogleCalendar(router);
   registerTrackers(router);
+  registerApprovals(router);
 }
