@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { PlanApproval, TimesheetApproval } from '@/inbox/approvalTypes';
 import type { TimeRecord } from '@/mywork/timeRecordTypes';
 import type { Tracker } from '@/trackers/trackerTypes';
 
@@ -17,13 +18,17 @@ export type AppStackParamList = {
   TrackerOverlay: NavigatorScreenParams<TrackerStackParamList> | undefined;
   WorklogFormModal: { timeRecord: TimeRecord } | { originAction: string };
   EditPlanModal: { plan: TimeRecord };
-  TimesheetApprovalForOthersModal: { displayName: string; date: string; timesheetApproval: unknown };
+  TimesheetApprovalForOthersModal: {
+    displayName: string;
+    date: string;
+    timesheetApproval: TimesheetApproval;
+  };
   SubmitTimesheetModal: { date: string };
   PlanApprovalModal: {
     title: string;
-    plan: unknown;
-    approvePlanRequest: unknown;
-    rejectPlanRequest: unknown;
+    plan: PlanApproval;
+    approvePlanRequest: (plan: PlanApproval) => void;
+    rejectPlanRequest: (plan: PlanApproval) => void;
   };
   NotificationPromptMyWorkModal: undefined;
   GoogleCalendarPrompt: undefined;
@@ -38,10 +43,14 @@ export type TrackerStackParamList = {
 
 export type MainTabParamList = {
   MyWork: NavigatorScreenParams<ParamListBase> | undefined;
-  Inbox: NavigatorScreenParams<ParamListBase> | undefined;
+  Inbox: NavigatorScreenParams<InboxStackParamList> | undefined;
   TimeRecord: undefined;
   Timesheet: NavigatorScreenParams<ParamListBase> | undefined;
   Settings: NavigatorScreenParams<ParamListBase> | undefined;
+};
+
+export type InboxStackParamList = {
+  InboxView: undefined;
 };
 
 /** The tabs in the order the bar draws them. */

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { InboxStack } from '@/inbox/InboxStack';
 import type { MainTabParamList } from '@/navigation/paramLists';
-import { InboxStack, TimesheetStack } from '@/navigation/placeholders/laterScreens';
+import { TimesheetStack } from '@/navigation/placeholders/laterScreens';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { SettingsStack } from '@/settings/SettingsStack';
 import { BottomTabBar } from './BottomTabBar';
