@@ -30,7 +30,7 @@ export function InboxBadgeCounter() {
     // A change of user, and the recent periods the due reminder follows.
     let userId = selectLoggedInUser(store.getState())?.accountId;
     const followDue = dueReminderFollower();
-    followDue(store.getState().timesheetApprovalReducer.timesheetApprovalStatuses, store.getState());
+    followDue(store.getState().timesheetApprovalReducer.timesheetApprovalStatuses);
     const stopStore = store.subscribe(() => {
       const state = store.getState();
       const nextUserId = selectLoggedInUser(state)?.accountId;
@@ -38,7 +38,7 @@ export function InboxBadgeCounter() {
         userId = nextUserId;
         if (nextUserId !== undefined) run();
       }
-      followDue(state.timesheetApprovalReducer.timesheetApprovalStatuses, state);
+      followDue(state.timesheetApprovalReducer.timesheetApprovalStatuses);
     });
     return () => {
       stopAppState();

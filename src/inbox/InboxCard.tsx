@@ -10,6 +10,8 @@ import { TimesheetIcon } from './TimesheetIcon';
 /** Props of an inbox card. */
 export interface InboxCardProps {
   item: InboxItem;
+  /** What a tap does, when not the item's own `onPress`. */
+  onPress?: () => void;
 }
 
 function ItemIcon({ icon }: { icon: InboxIcon }) {
@@ -18,13 +20,13 @@ function ItemIcon({ icon }: { icon: InboxIcon }) {
   return null;
 }
 
-function InboxCardView({ item }: InboxCardProps) {
+function InboxCardView({ item, onPress = item.onPress }: InboxCardProps) {
   const size = cardTextSize();
   const hasDescription = Boolean(item.description);
   return (
     <View style={[CardStyles.secondShadow, styles.outer]}>
       <Pressable
-        onPress={item.onPress}
+        onPress={onPress}
         disabled={!item.onPress}
         accessibilityRole="button"
         style={CardStyles.cardWrapper}

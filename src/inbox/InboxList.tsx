@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppText } from '@/components/AppText';
@@ -18,12 +18,23 @@ export interface InboxListProps extends Omit<InboxListInput, 'now'> {
   refreshData: () => void;
 }
 
+// The release of a drag must not also count as a tap on the card (a browser sends a click after
+// the mouse goes up): taps shortly after a drag are ignored.
+const TAP_AFTER_DRAG_MS = 400;
+
 function InboxEntry({ item, onIsSwiping }: { item: InboxItem; onIsSwiping: (swiping: boolean) => void }) {
+  const draggedAt = useRef(Number.NEGATIVE_INFINITY);
   if (item.key === 'WELCOME_0') return <WelcomeCard item={item} />;
   if (!item.quickApprove && !item.quickReject) return <InboxCard item={item} />;
+  const onPress = () => {
+    if (Date.now() - draggedAt.current > TAP_AFTER_DRAG_MS) item.onPress?.();
+  };
   return (
     <SwipeableRow
-      onIsSwiping={onIsSwiping}
+      onIsSwiping={(swiping) => {
+        draggedAt.current = Date.now();
+        onIsSwiping(swiping);
+      }}
       swipeRightSettings={{
         onSwipe: item.quickApprove,
         swipeHeader: item.quickApproveConfirmHeader,
@@ -39,7 +50,7 @@ function InboxEntry({ item, onIsSwiping }: { item: InboxItem; onIsSwiping: (swip
         confirmText: t('commonReject'),
       }}
     >
-      <InboxCard item={item} />
+      <InboxCard item={item} onPress={onPress} />
     </SwipeableRow>
   );
 }

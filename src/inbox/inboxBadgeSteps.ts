@@ -77,13 +77,13 @@ export function recordInboxVisit(): void {
 }
 
 /** Asks for the due reminder whenever the user's recent periods change in value. */
-export function dueReminderFollower(): (statuses: List<unknown>, state: RootState) => void {
+export function dueReminderFollower(): (statuses: List<unknown>) => void {
   let last: List<unknown> | undefined;
-  return (statuses, state) => {
+  return (statuses) => {
     if (last !== undefined && is(last, statuses)) return;
     const first = last === undefined;
     last = statuses;
     if (first && statuses.isEmpty()) return;
-    void scheduleTimesheetIsDueReminder(selectTimesheetApprovalStatuses(state)).catch(() => undefined);
+    void scheduleTimesheetIsDueReminder(statuses).catch(() => undefined);
   };
 }
