@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, SANDBOX, test } from '../fixtures';
+import type { Page } from '@playwright/test';
+import { drag, expect, SANDBOX, test } from '../fixtures';
 
 // The inbox and its badge as a new user meets them, in both editions: Ada reviews Alice's and
 // Bob's timesheets and plans, her last week is due, and Grace granted her a grace period.
@@ -47,19 +47,6 @@ async function signIn(page: Page, edition: string) {
 
 const openInbox = (page: Page) => page.getByRole('tab', { name: /Inbox/ }).click();
 const card = (page: Page, text: string | RegExp) => page.getByTestId(/^inboxCard-/).filter({ hasText: text });
-
-/** Presses the mouse on the card's middle, moves `dx` pixels sideways in small steps and lets go. */
-async function drag(page: Page, row: Locator, dx: number) {
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  if (!box) throw new Error('card not on screen');
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 12 });
-  await page.mouse.up();
-}
 
 // Two timesheets, two plans, last week's due period (and this week's on a Sunday), one grace.
 const seededItems = () => 6 + (new Date().getDay() === 0 ? 1 : 0);
