@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppText } from '@/components/AppText';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { SwipeableRow } from '@/components/SwipeableRow';
 import { t } from '@/i18n/translator';
+import { PullToRefresh } from '@/platform/pullToRefresh/PullToRefresh';
 import { palette } from '@/theme/palette';
 import { selectInboxListPending } from './approvalSelectors';
 import { InboxCard } from './InboxCard';
@@ -63,29 +63,34 @@ export function InboxList({ refreshData, ...input }: InboxListProps) {
   const onIsSwiping = (swiping: boolean) => setScrollEnabled(!swiping);
 
   return (
-    <SectionList<InboxItem, InboxSection>
-      sections={sections}
-      keyExtractor={(item) => item.key}
-      scrollEnabled={scrollEnabled}
-      stickySectionHeadersEnabled={false}
-      // Inbox lists are short: draw a screenful and more at once, headers included.
-      initialNumToRender={24}
-      contentContainerStyle={sections.length === 0 ? styles.emptyContent : styles.content}
-      refreshControl={<RefreshControl refreshing={pending} onRefresh={refreshData} />}
-      renderSectionHeader={({ section }) => <AppText style={styles.sectionTitle}>{section.title}</AppText>}
-      renderItem={({ item }) => <InboxEntry item={item} onIsSwiping={onIsSwiping} />}
-      ListEmptyComponent={
-        pending ? (
-          <LoadingIndicator />
-        ) : (
-          <View style={styles.empty} testID="inboxEmptyState">
-            <EmptyInboxGraphic />
-            <AppText style={styles.emptyText}>{t('inboxEmptyStateMessage')}</AppText>
-          </View>
-        )
-      }
-      testID="inboxList"
-    />
+    <PullToRefresh refreshing={pending} onRefresh={refreshData}>
+      {(refreshControl) => (
+        <SectionList<InboxItem, InboxSection>
+          sections={sections}
+          keyExtractor={(item) => item.key}
+          scrollEnabled={scrollEnabled}
+          stickySectionHeadersEnabled={false}
+          // Inbox lists are short: draw a screenful and more at once, headers included.
+          initialNumToRender={24}
+          contentContainerStyle={sections.length === 0 ? styles.emptyContent : styles.content}
+          refreshControl={refreshControl}
+          renderSectionHeader={({ section }) => (
+            <AppText style={styles.sectionTitle}>{section.title}</AppText>
+          )}
+          renderItem={({ item }) => <InboxEntry item={item} onIsSwiping={onIsSwiping} />}
+          ListEmptyComponent={
+            // While the lists load, the refresh indicator is the feedback.
+            pending ? null : (
+              <View style={styles.empty} testID="inboxEmptyState">
+                <EmptyInboxGraphic />
+                <AppText style={styles.emptyText}>{t('inboxEmptyStateMessage')}</AppText>
+              </View>
+            )
+          }
+          testID="inboxList"
+        />
+      )}
+    </PullToRefresh>
   );
 }
 

@@ -72,11 +72,13 @@ describe('the inbox badge counter and the inbox', () => {
   it('counts every item plus the welcome card, clears at once on a visit, and drops the welcome card after it', async () => {
     await startSignedIn();
     await waitFor(() => expect(counts).toEqual([seededItems() + 1]), LONG);
-    expect(screen.getByTestId('inboxBadge')).toHaveTextContent(String(seededItems() + 1));
+    expect(screen.getByTestId('inboxBadge', { includeHiddenElements: true })).toHaveTextContent(
+      String(seededItems() + 1),
+    );
 
     await openInbox();
     expect(counts.at(-1)).toBe(0);
-    expect(screen.queryByTestId('inboxBadge')).toBeNull();
+    expect(screen.queryByTestId('inboxBadge', { includeHiddenElements: true })).toBeNull();
     await waitFor(async () => expect(await getHasSeenInboxView()).toBe('true'));
     expect(await getLastViewedInboxUtcDate()).not.toBeNull();
 

@@ -41,8 +41,12 @@ export type TrackerStackParamList = {
   WorklogFormModal: { timeRecord: TimeRecord };
 };
 
+export type MyWorkStackParamList = {
+  MyWorkView: undefined;
+};
+
 export type MainTabParamList = {
-  MyWork: NavigatorScreenParams<ParamListBase> | undefined;
+  MyWork: NavigatorScreenParams<MyWorkStackParamList> | undefined;
   Inbox: NavigatorScreenParams<InboxStackParamList> | undefined;
   TimeRecord: undefined;
   Timesheet: NavigatorScreenParams<ParamListBase> | undefined;

@@ -29,6 +29,9 @@ export interface TimeRecordCardBaseProps {
   height?: number;
 }
 
+// The card's own space below it, inside the shadow's box.
+const CARD_GAP = 8;
+
 const LOOKS: Record<Status, { background: string; text: string; struck: boolean }> = {
   [Statuses.ACCEPTED]: { background: palette.slate100, text: palette.grayscale600, struck: false },
   [Statuses.PENDING]: { background: palette.slate200, text: palette.grayscale600, struck: false },
@@ -64,7 +67,7 @@ function TimeRecordCardBaseView({
   const size = cardTextSize();
   const range = formatTimeRange(startTime, endTime, DeviceTimeFormat.is24HourFormat);
   return (
-    <View style={[CardStyles.secondShadow, { height }]}>
+    <View style={[CardStyles.secondShadow, { height: height + CARD_GAP }]}>
       <Pressable
         onPress={onCardClick}
         disabled={!onCardClick}

@@ -42,48 +42,64 @@ const planSummary = (record: TimeRecord): string => {
   return shown || t('myWorkUnknownPlanItemType', { type: String(item.type ?? '') });
 };
 
+const keyOf = (record: TimeRecord) => text(record.jiraItem?.key);
+
+/** What `WorklogCard` shows. */
+export function worklogCardModel(record: TimeRecord, flags: CardFlags): CardModel {
+  const key = keyOf(record);
+  return {
+    summary: text(record.jiraItem?.summary),
+    description: text(record.description),
+    origin: key,
+    originUrl: (base) => (key ? getIssueUrl(base, key) : ''),
+    status: Statuses.ACCEPTED,
+    sourceType: record.source?.sourceType,
+    ...(flags.startAndEndTimesEnabled && record.startTime
+      ? { startTime: record.startTime, endTime: addTime(record.timeSpentSeconds ?? 0, record.startTime) }
+      : {}),
+  };
+}
+
+/** What `PlanLogCard` shows; null for a plan the day's worklog was logged from. */
+export function planCardModel(record: TimeRecord, flags: CardFlags): CardModel | null {
+  if (record.isSource) return null;
+  return {
+    summary: planSummary(record),
+    description: text(record.description),
+    origin: keyOf(record),
+    originUrl: (base) => getPlanItemUrl(record.jiraItem, base),
+    status: getPlanStatus(record),
+    ...(flags.startAndEndTimesForPlanningEnabled
+      ? { startTime: record.startTime, endTime: record.endTime }
+      : {}),
+  };
+}
+
+/** What `CalendarEventCard` shows; the key is a link only when it has an issue key's shape. */
+export function eventCardModel(record: TimeRecord): CardModel | null {
+  if (record.isSource) return null;
+  const key = keyOf(record);
+  const linkedKey = isIssueKey(key) ? key : '';
+  const htmlLink = text(record.htmlLink);
+  return {
+    summary: text(record.summary),
+    description: text(record.description),
+    origin: linkedKey,
+    originUrl: (base) => (linkedKey ? getIssueUrl(base, linkedKey) : htmlLink),
+    status: getEventCardStatus(record as Parameters<typeof getEventCardStatus>[0]),
+    ...(record.allDay ? {} : { startTime: record.startTime, endTime: record.endTime }),
+  };
+}
+
 /** The card's content for a worklog, plan or meeting; null for every other record and for sources. */
 export function cardModelOf(record: TimeRecord, flags: CardFlags): CardModel | null {
-  const key = text(record.jiraItem?.key);
-  const description = text(record.description);
   switch (record.type) {
     case EntryTypes.WORKLOG:
-      return {
-        summary: text(record.jiraItem?.summary),
-        description,
-        origin: key,
-        originUrl: (base) => (key ? getIssueUrl(base, key) : ''),
-        status: Statuses.ACCEPTED,
-        sourceType: record.source?.sourceType,
-        ...(flags.startAndEndTimesEnabled && record.startTime
-          ? { startTime: record.startTime, endTime: addTime(record.timeSpentSeconds ?? 0, record.startTime) }
-          : {}),
-      };
+      return worklogCardModel(record, flags);
     case EntryTypes.PLAN:
-      if (record.isSource) return null;
-      return {
-        summary: planSummary(record),
-        description,
-        origin: key,
-        originUrl: (base) => getPlanItemUrl(record.jiraItem, base),
-        status: getPlanStatus(record),
-        ...(flags.startAndEndTimesForPlanningEnabled
-          ? { startTime: record.startTime, endTime: record.endTime }
-          : {}),
-      };
-    case EntryTypes.GOOGLE_EVENT: {
-      if (record.isSource) return null;
-      const linkedKey = isIssueKey(key) ? key : '';
-      const htmlLink = text(record.htmlLink);
-      return {
-        summary: text(record.summary),
-        description,
-        origin: linkedKey,
-        originUrl: (base) => (linkedKey ? getIssueUrl(base, linkedKey) : htmlLink),
-        status: getEventCardStatus(record as Parameters<typeof getEventCardStatus>[0]),
-        ...(record.allDay ? {} : { startTime: record.startTime, endTime: record.endTime }),
-      };
-    }
+      return planCardModel(record, flags);
+    case EntryTypes.GOOGLE_EVENT:
+      return eventCardModel(record);
     default:
       return null;
   }
