@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { drag, expect, SANDBOX, test } from '../fixtures';
+import { drag, expect, test } from '../fixtures';
+import { editionOf, presetFlags, signInToMyWork } from '../myWorkSteps';
 
 // The inbox and its badge as a new user meets them, in both editions: Ada reviews Alice's and
 // Bob's timesheets and plans, her last week is due, and Grace granted her a grace period.
@@ -22,27 +23,10 @@ const MIRVO: Record<string, { timesheets: string; plans: string; grace: string }
 const expectedFailure = /^Failed to load resource: the server responded with a status of (401|404|500)/;
 const unexpected = (errors: string[]) => errors.filter((e) => !expectedFailure.test(e));
 
+// A returning user of the device who has answered the notification prompt, signing in anew.
 async function signIn(page: Page, edition: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  if (edition === 'cloud') {
-    const popupOpened = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'Log In' }).click();
-    const popup = await popupOpened;
-    await popup.getByLabel(/Ada Lovelace/).check();
-    await popup.getByRole('button', { name: 'Accept' }).click();
-    await popup.waitForEvent('close');
-    await page.getByRole('radio', { name: 'acme' }).click();
-    await page.getByRole('button', { name: 'Connect' }).click();
-    await page.getByRole('button', { name: 'Continue' }).click();
-  } else {
-    await page.getByLabel('Enter your site URL').fill(`${SANDBOX}/jira-server/acme`);
-    await page.getByRole('button', { name: 'Connect' }).click();
-    await page.getByLabel('Username').fill('ada');
-    await page.getByLabel('Password').fill('ada-demo-password');
-    await page.getByRole('button', { name: 'Log In' }).click();
-  }
-  await expect(page.getByRole('tab', { name: /Inbox/ })).toBeVisible();
+  await presetFlags(page, { HAS_SEEN_NOTIFICATION_PROMPT: 'true' });
+  await signInToMyWork(page, editionOf(edition));
 }
 
 const openInbox = (page: Page) => page.getByRole('tab', { name: /Inbox/ }).click();
