@@ -202,6 +202,48 @@ describe.each<Edition>(['cloud', 'server'])('approval services, %s edition', (ed
     expect(app.selectors.selectTimesheetApprovalsForReview(app.store.getState())).toHaveLength(2);
   });
 
+  it('fails a reply of the wrong shape with the generic message and keeps the list, and skips unreadable records', async () => {
+    const app = load(edition);
+    await app.signIn();
+    await app.dispatch(app.timesheetActions.getTimesheetApprovalsForReview({ user: app.ada }));
+    await sandbox.fault({
+      path: `${B.ts}/pending`,
+      count: 1,
+      kind: 'status',
+      status: 200,
+      body: { pending: 2 },
+    });
+    const failure = await app.dispatch(
+      app.timesheetActions.getTimesheetApprovalsForReview({ user: app.ada }),
+    );
+    expect((failure.error as Error).name).toBe('MalformedReplyError');
+    expect(app.snackbar.showSnackbar).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Something went wrong' }),
+    );
+    expect(app.selectors.selectTimesheetApprovalsForReview(app.store.getState())).toHaveLength(2);
+
+    await sandbox.fault({
+      path: B.grace,
+      count: 1,
+      kind: 'status',
+      status: 200,
+      body: [
+        { id: 1, status: 'APPROVED' },
+        {
+          id: 2,
+          status: 'APPROVED',
+          created: new Date().toISOString().slice(0, 19),
+          graceHours: 2,
+          dateFrom: '2026-12-21',
+          dateTo: '2026-12-27',
+          approverId: app.id(PEOPLE.grace),
+        },
+      ],
+    });
+    const grace = await app.dispatch(app.graceActions.getActiveGracePeriods());
+    expect(grace.payload?.map((g) => g.id)).toEqual([2]);
+  });
+
   it('answers a plan with the reviewer in the edition name and percent-encodes the id', async () => {
     const app = load(edition);
     await app.signIn();
