@@ -155,6 +155,7 @@ describe.each<Edition>(['cloud', 'server'])('approval services, %s edition', (ed
     ['a pending list for another reviewer', 'pending'],
     ['an approve in the name of another reviewer', 'approve'],
     ['an answer to a plan of another reviewer', 'plan'],
+    ['an approve of a user the reviewer may not review', 'user'],
   ])('refuses %s with 403, changes nothing and brings the item back', async (_name, kind) => {
     const app = load(edition);
     await app.signIn();
@@ -169,6 +170,19 @@ describe.each<Edition>(['cloud', 'server'])('approval services, %s edition', (ed
     await app.dispatch(app.timesheetActions.getTimesheetApprovalsForReview({ user: app.ada }));
     await app.dispatch(app.planActions.getPlansForReview());
     const before = app.store.getState();
+    if (kind === 'user') {
+      const refused = await app.timesheets
+        .postTimesheetForApproval({
+          approval: {
+            user: grace,
+            period: { dateFrom: '2026-12-21', dateTo: '2026-12-27' },
+            action: { name: 'approve', comment: null, reviewer: app.ada },
+          },
+        })
+        .catch((e: { response?: { status: number } }) => e);
+      expect((refused as { response?: { status: number } }).response?.status).toBe(403);
+      return;
+    }
     const failure =
       kind === 'approve'
         ? await app.dispatch(
