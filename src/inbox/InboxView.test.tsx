@@ -19,6 +19,9 @@ import { clearDevice } from '../../test/servicesHarness';
 // The inbox and its badge counter in the whole app, Cloud edition, with the real store and the
 // sandbox's seed: Alice's and Bob's timesheets and plans for Ada, Ada's last week due, one grace.
 
+// The snackbar's display timer would outlive the test; what it is asked to show is enough here.
+jest.mock('@/utils/snackbar', () => ({ DEFAULT_SNACKBAR_DURATION_MS: 4000, showSnackbar: jest.fn() }));
+
 const appStateListeners: Array<(state: string) => void> = [];
 jest.mock('@/platform/appState', () => ({
   subscribeToAppState: (listener: (state: string) => void) => {
@@ -119,6 +122,27 @@ describe('the inbox badge counter and the inbox', () => {
       for (const listener of appStateListeners) listener('active');
     });
     await waitFor(() => expect(counts).toEqual([seededItems() + 1, 0, 0]), LONG);
+  });
+
+  it('counts again when the signed-in user changes, not when the same user is loaded again', async () => {
+    await startSignedIn();
+    await waitFor(() => expect(counts).toHaveLength(1), LONG);
+    const configuration = store.getState().globalConfigurationReducer.globalConfiguration.toJS();
+    act(() => {
+      store.dispatch({ type: ActionTypes.getGlobalConfiguration, payload: { ...configuration } });
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(counts).toHaveLength(1);
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.getGlobalConfiguration,
+        payload: {
+          ...configuration,
+          loggedInUser: { accountId: 'someone-else', id: 'someone-else', displayName: 'X' },
+        },
+      });
+    });
+    await waitFor(() => expect(counts).toHaveLength(2), LONG);
   });
 
   it.each([
