@@ -22,10 +22,13 @@ describe('InboxCard', () => {
     expect(screen.getByText('50%')).toBeTruthy();
     expect(screen.getByTestId('timesheetIcon')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`inboxCard-${item.key}`));
-    expect(navigate).toHaveBeenCalledWith('TimesheetApprovalForOthersModal', {
-      displayName: 'Alice Ball',
-      date: '04 Mar 19 - 10 Mar 19',
-      timesheetApproval: expect.objectContaining({ status: 'waiting_for_approval' }),
+    expect(navigate).toHaveBeenCalledWith({
+      routeName: 'TimesheetApprovalForOthersModal',
+      params: {
+        displayName: 'Alice Ball',
+        date: '04 Mar 19 - 10 Mar 19',
+        timesheetApproval: expect.objectContaining({ status: 'waiting_for_approval' }),
+      },
     });
   });
 

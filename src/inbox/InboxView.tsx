@@ -29,7 +29,7 @@ import {
 const APPROVE_PLAN = 3;
 const REJECT_PLAN = 2;
 
-const navigate: InboxNavigate = (routeName, params) => NavigationService.navigate({ routeName, params });
+const navigate: InboxNavigate = (navigation) => NavigationService.navigate(navigation);
 
 // Runs the inbox's reload when the screen is created and each time it gains focus. It comes before
 // the badge counter, so on the first visit the reload reads the welcome flag before the visit sets it.

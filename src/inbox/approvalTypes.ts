@@ -23,18 +23,23 @@ export type ApprovalActionName = (typeof APPROVAL_ACTION)[keyof typeof APPROVAL_
 
 const id = v.union([v.string(), v.number()]);
 const text = v.nullish(v.string());
+// A text the services may send as null or leave out: absent either way.
+const optionalText = v.pipe(
+  v.nullish(v.string()),
+  v.transform((value) => value ?? undefined),
+);
 const seconds = v.optional(v.number(), 0);
 
 export const ApprovalPeriodSchema = v.looseObject({
   dateFrom: v.string(),
   dateTo: v.string(),
-  periodView: text,
+  periodView: optionalText,
 });
 
 const PersonSchema = v.looseObject({
   accountId: v.string(),
-  displayName: text,
-  avatar: text,
+  displayName: optionalText,
+  avatar: optionalText,
 });
 
 export const TimesheetApprovalSchema = v.looseObject({

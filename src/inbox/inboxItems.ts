@@ -1,4 +1,6 @@
 import { t } from '@/i18n/translator';
+import type { Navigation } from '@/navigation/navigationService';
+import type { PlanApprovalRecord } from '@/navigation/paramLists';
 import { ORIGIN_ACTIONS, ORIGIN_VIEWS } from '@/services/analyticsNames';
 import { getDisplayDateForFromAndTo, prettifyDuration, today, toFormattedString } from '@/utils/dateUtils';
 import { calculatePercent } from '@/utils/numberUtils';
@@ -44,7 +46,7 @@ export interface InboxItem {
 }
 
 /** Opens a route by name from anywhere (the navigation service). */
-export type InboxNavigate = (routeName: string, params?: object) => void;
+export type InboxNavigate = (navigation: Navigation) => void;
 
 export type AnswerHandler<T> = (record: T) => void;
 
@@ -93,10 +95,13 @@ export function toTimesheetApprovalItem(
     hours: percent(approval.submittedSeconds, approval.requiredSeconds),
     icon: 'timesheet',
     onPress: () => {
-      navigate('TimesheetApprovalForOthersModal', {
-        displayName: String(user.displayName ?? ''),
-        date: getDisplayDateForFromAndTo(period.dateFrom, period.dateTo),
-        timesheetApproval: approval,
+      navigate({
+        routeName: 'TimesheetApprovalForOthersModal',
+        params: {
+          displayName: String(user.displayName ?? ''),
+          date: getDisplayDateForFromAndTo(period.dateFrom, period.dateTo),
+          timesheetApproval: approval,
+        },
       });
       trackClickedTimesheetWaitingForApproval(ORIGIN_VIEWS.INBOX);
     },
@@ -131,11 +136,15 @@ export function toPlanApprovalItem(
     hours: prettifyDuration(plan.seconds),
     icon: 'plan',
     onPress: () => {
-      navigate('PlanApprovalModal', {
-        title: plan.assignedUser?.displayName ?? '',
-        plan,
-        approvePlanRequest: approve,
-        rejectPlanRequest: reject,
+      // The overlay answers with the plan it was given.
+      navigate({
+        routeName: 'PlanApprovalModal',
+        params: {
+          title: plan.assignedUser?.displayName ?? '',
+          plan,
+          approvePlanRequest: (record: PlanApprovalRecord) => approve(record as PlanApproval),
+          rejectPlanRequest: (record: PlanApprovalRecord) => reject(record as PlanApproval),
+        },
       });
       trackClickedPlanWaitingForApproval(ORIGIN_VIEWS.INBOX);
     },
@@ -166,7 +175,7 @@ export function getTimesheetDueItem(approval: TimesheetApproval, navigate: Inbox
     icon: 'timesheet',
     onPress: () => {
       trackNavigationToDueTimesheet({ action: ORIGIN_ACTIONS.CLICK, view: ORIGIN_VIEWS.INBOX });
-      navigate('TimesheetsView', { selectedDate: period.dateTo });
+      navigate({ routeName: 'TimesheetsView', params: { selectedDate: period.dateTo } });
     },
   };
 }
@@ -191,7 +200,7 @@ export function toActiveGracePeriodItem(
     icon: 'timesheet',
     onPress: () => {
       trackActionOnActiveGracePeriod({ action: ORIGIN_ACTIONS.CLICK, view: ORIGIN_VIEWS.INBOX });
-      navigate('TimesheetsView', { selectedDate: gracePeriod.dateFrom });
+      navigate({ routeName: 'TimesheetsView', params: { selectedDate: gracePeriod.dateFrom } });
     },
   };
 }

@@ -17,7 +17,8 @@ const dispatch = store.dispatch as AppDispatch;
 
 const navigator = { dispatch: jest.fn() };
 const navigations = () => navigator.dispatch.mock.calls.map(([action]) => action);
-const expected = (...targets: Navigation[]) => targets.map(navigateActionFor);
+// The targets as the tests write them: fixtures stand in for the records the routes carry.
+const expected = (...targets: object[]) => (targets as Navigation[]).map(navigateActionFor);
 
 const signIn = () =>
   dispatch({

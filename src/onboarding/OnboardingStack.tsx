@@ -1,13 +1,13 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { firstRouteParams } from '@/navigation/firstRouteParams';
-import { NotificationPromptView } from '@/navigation/placeholders/laterScreens';
+import type { OnboardingStackParamList, RootSwitchParamList } from '@/navigation/paramLists';
+import { NotificationPromptView } from '@/navigation/placeholders/placeholderScreens';
 import { isP2 } from '@/platform/editionSwitch';
 import { palette } from '@/theme/palette';
 import { CloudLoginScreen } from './CloudLoginScreen';
 import { CloudOnboardingScreen } from './CloudOnboardingScreen';
 import { ConnectionSuccessScreen } from './ConnectionSuccessScreen';
-import type { OnboardingStackParamList } from './onboardingParamLists';
 import { ServerOnboardingStack } from './ServerOnboardingStack';
 import { SitePickerScreen } from './SitePickerScreen';
 import { ServerLoginStack } from './serverLogin/ServerLoginStack';
@@ -17,14 +17,14 @@ const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 const withoutHeader = { headerShown: false, gestureEnabled: false } as const;
 
 /** The root switch's `Onboarding` route: the road of each edition from a fresh install to a connected site. */
-export function OnboardingStack({ route }: { route: RouteProp<ParamListBase> }) {
+export function OnboardingStack({ route }: { route: RouteProp<RootSwitchParamList, 'Onboarding'> }) {
   return (
     <Stack.Navigator screenOptions={{ headerTintColor: palette.blueNavy800 }}>
       <Stack.Screen
         name="Onboarding"
         component={isP2 ? ServerOnboardingStack : CloudOnboardingScreen}
         options={{ headerShown: false }}
-        initialParams={firstRouteParams(route)}
+        initialParams={firstRouteParams<{ isFromOnboarding?: boolean }>(route)}
       />
       <Stack.Screen
         name="Login"

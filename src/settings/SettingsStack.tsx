@@ -1,15 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { WebPageView } from '@/components/WebPageView';
 import { t } from '@/i18n/translator';
+import type { SettingsStackParamList } from '@/navigation/paramLists';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import {
+  ALL_LEGAL_AGREEMENTS_URL,
+  CUSTOMER_LICENSE_AGREEMENT_URL,
+  PRIVACY_POLICY_URL,
+} from '@/services/webPages';
 import { palette } from '@/theme/palette';
 import { AboutMirvoView } from './AboutMirvoView';
 import { laterSettingsScreens } from './laterSettingsScreens';
 import { ManageMirvoView } from './ManageMirvoView';
 import { OpenSourceProjectsView } from './OpenSourceProjectsView';
 import { SettingsView } from './SettingsView';
-import type { SettingsStackParamList } from './settingsParamList';
-import { WebPageView } from './WebPageView';
-import { ALL_LEGAL_AGREEMENTS_URL, CUSTOMER_LICENSE_AGREEMENT_URL, PRIVACY_POLICY_URL } from './webPages';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 

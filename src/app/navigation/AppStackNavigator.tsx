@@ -7,7 +7,7 @@ import {
   TimeRecordModalStack,
   TimesheetApprovalForOthersStack,
   WorklogFormStack,
-} from '@/navigation/placeholders/laterScreens';
+} from '@/navigation/placeholders/placeholderScreens';
 import { MainTabNavigator } from './MainTabNavigator';
 import { PlanApprovalModalStack, SubmitTimesheetModalStack } from './OneRouteModalStacks';
 import { TrackerStackNavigator } from './TrackerStackNavigator';
