@@ -14,22 +14,25 @@ export async function presetFlags(page: Page, flags: Record<string, string>) {
   }, flags);
 }
 
-/** Signs in as Ada on acme and waits for My Work. */
-export async function signInToMyWork(page: Page, edition: Edition) {
-  await page.goto('/');
+/** Signs in as Ada on acme and waits for My Work; `again` starts on the login of a returning user. */
+export async function signInToMyWork(page: Page, edition: Edition, { again = false } = {}) {
+  if (!again) await page.goto('/');
   if (edition === 'cloud') {
-    await page.getByRole('button', { name: 'Continue' }).click();
+    if (!again) await page.getByRole('button', { name: 'Continue' }).click();
     const popupOpened = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Log In' }).click();
     const popup = await popupOpened;
     await popup.getByLabel(/Ada Lovelace/).check();
     await popup.getByRole('button', { name: 'Accept' }).click();
     await popup.waitForEvent('close');
-    await page.getByRole('radio', { name: 'acme' }).click();
-    await page.getByRole('button', { name: 'Connect' }).click();
+    // A returning user's site is remembered: no site choice.
+    if (!again) {
+      await page.getByRole('radio', { name: 'acme' }).click();
+      await page.getByRole('button', { name: 'Connect' }).click();
+    }
     await page.getByRole('button', { name: 'Continue' }).click();
   } else {
-    await page.getByRole('button', { name: 'Continue' }).click();
+    if (!again) await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByLabel('Enter your site URL').fill(`${SANDBOX}/jira-server/acme`);
     await page.getByRole('button', { name: 'Connect' }).click();
     await page.getByLabel('Username').fill('ada');

@@ -8,6 +8,7 @@ import { registerAvatars } from './avatars';
 import { registerGlobalConfiguration } from './globalConfiguration';
 import { registerGoogleAuth } from './googleAuth';
 import { registerGoogleCalendar } from './googleCalendar';
+import { registerHeavyDay } from './heavyDay';
 import { registerJiraSession } from './jiraSession';
 import { registerJiraUsers } from './jiraUsers';
 import { registerMakerWebPages } from './makerWebPages';
@@ -40,4 +41,5 @@ export function registerServices(router: Router): void {
   registerGoogleCalendar(router);
   registerTrackers(router);
   registerApprovals(router);
+  registerHeavyDay(router);
 }

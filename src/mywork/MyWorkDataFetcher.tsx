@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import type { LoggedInUser } from '@/services/globalConfigurationTypes';
 import { selectLoggedInUser } from '@/store/globalConfigurationSelectors';
-import type { LoggedInUser } from '@/store/globalConfigurationTypes';
 import type { AppDispatch, RootState } from '@/store/store';
 import { createMyWorkLoader } from './fetchMyWorkData';
 import { selectSelectedDay } from './selectors';

@@ -1,8 +1,8 @@
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/store';
+import { makePlanLog, makeWorklog } from '../../../test/mywork/timeRecordFixtures';
+import { newStore, run } from '../../../test/mywork/timeRecordsTestHarness';
 import { selectDayTimeRecords } from '../selectors';
-import { makePlanLog, makeWorklog } from '../timeRecordFixtures';
-import { newStore, run } from '../timeRecordsTestHarness';
 import type { TimeRecord } from '../timeRecordTypes';
 import { planSwipeLeft, planSwipeRight, type SwipeContext, worklogSwipeLeft } from './swipeFlows';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { googleSignIn } from '@/platform/googleSignIn/googleSignIn';
 import { getHasActedOnGoogleCalendarSuggestion } from '@/platform/preferences';
+import { newStore } from '../../../test/mywork/timeRecordsTestHarness';
 import { setSelectedDay } from '../calendarActions';
-import { newStore } from '../timeRecordsTestHarness';
 import type { TimeRecord } from '../timeRecordTypes';
 import { StackedList, type StackedListProps } from './StackedList';
 

@@ -3,6 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { DragClickGuard } from '@/platform/dragClickGuard/DragClickGuard';
 import { googleSignIn } from '@/platform/googleSignIn/googleSignIn';
 import {
   getHasActedOnGoogleCalendarSuggestion,
@@ -129,20 +130,22 @@ export function StackedList({
 
   return (
     <View style={styles.fill} testID="stackedList">
-      <PullToRefresh refreshing={pending} onRefresh={fetchData}>
-        {(refreshControl) => (
-          <FlashList
-            data={items}
-            renderItem={renderItem}
-            keyExtractor={listKeyOf}
-            getItemType={(item) => item.type}
-            scrollEnabled={scrollEnabled}
-            refreshControl={refreshControl}
-            ListEmptyComponent={empty}
-            contentContainerStyle={styles.content}
-          />
-        )}
-      </PullToRefresh>
+      <DragClickGuard>
+        <PullToRefresh refreshing={pending} onRefresh={fetchData}>
+          {(refreshControl) => (
+            <FlashList
+              data={items}
+              renderItem={renderItem}
+              keyExtractor={listKeyOf}
+              getItemType={(item) => item.type}
+              scrollEnabled={scrollEnabled}
+              refreshControl={refreshControl}
+              ListEmptyComponent={empty}
+              contentContainerStyle={styles.content}
+            />
+          )}
+        </PullToRefresh>
+      </DragClickGuard>
     </View>
   );
 }

@@ -15,6 +15,9 @@ export interface CalendarStripProps {
 }
 
 export const WEEK_HEIGHT = 60;
+
+// react-native-web writes a data set as data-* attributes: the browser build tells which day is selected.
+const webDataSet = (dataSet: Record<string, string>) => ({ dataSet }) as object;
 export const MONTH_HEIGHT = isIOS ? 212 : 250;
 
 /** A pager of weeks, or of months when expanded, around the selected day. */
@@ -58,7 +61,7 @@ export function CalendarStrip({
     />
   );
   return (
-    <View style={[styles.strip, { height }]} testID="calendarStrip">
+    <View style={[styles.strip, { height }]} testID="calendarStrip" {...webDataSet({ selectedDay })}>
       <ThreePagePager
         pageWidth={width}
         height={height}
