@@ -60,7 +60,7 @@ async function startSignedIn() {
 
 beforeEach(async () => {
   await Promise.all([sandbox.reset(), clearDevice()]);
-  // My Work asks for notifications on its first visit; these tests are about the routes below it.
+  // The reminders prompt over My Work has tests of its own.
   await setHasSeenNotificationPrompt();
   await removeCurrentAccessToken();
   store.dispatch({ type: ActionTypes.resetAllToInitialState });

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { WebPageView } from '@/components/WebPageView';
 import { t } from '@/i18n/translator';
 import type { SettingsStackParamList } from '@/navigation/paramLists';
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import {
   ALL_LEGAL_AGREEMENTS_URL,
   CUSTOMER_LICENSE_AGREEMENT_URL,
@@ -10,8 +9,9 @@ import {
 } from '@/services/webPages';
 import { palette } from '@/theme/palette';
 import { AboutMirvoView } from './AboutMirvoView';
-import { laterSettingsScreens } from './laterSettingsScreens';
+import { GoogleIntegrationView } from './GoogleIntegrationView';
 import { ManageMirvoView } from './ManageMirvoView';
+import { NotificationSettingsView } from './NotificationSettingsView';
 import { OpenSourceProjectsView } from './OpenSourceProjectsView';
 import { SettingsView } from './SettingsView';
 
@@ -39,12 +39,12 @@ export function SettingsStack() {
       />
       <Stack.Screen
         name="GoogleIntegrationView"
-        component={laterSettingsScreens.GoogleIntegrationView ?? PlaceholderScreen}
+        component={GoogleIntegrationView}
         options={{ title: t('settingsGoogleCalendar') }}
       />
       <Stack.Screen
         name="NotificationSettingsView"
-        component={laterSettingsScreens.NotificationSettingsView ?? PlaceholderScreen}
+        component={NotificationSettingsView}
         options={{ title: t('settingsManageNotifications') }}
       />
       <Stack.Screen

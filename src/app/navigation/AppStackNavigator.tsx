@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AppStackParamList } from '@/navigation/paramLists';
 import {
   EditPlanStack,
-  GoogleCalendarPromptView,
-  NotificationPromptView,
   TimeRecordModalStack,
   TimesheetApprovalForOthersStack,
   WorklogFormStack,
 } from '@/navigation/placeholders/placeholderScreens';
+import { GoogleCalendarPromptView } from '@/onboarding/GoogleCalendarPromptView';
+import { NotificationPromptView } from '@/onboarding/NotificationPromptView';
 import { MainTabNavigator } from './MainTabNavigator';
 import { PlanApprovalModalStack, SubmitTimesheetModalStack } from './OneRouteModalStacks';
 import { TrackerStackNavigator } from './TrackerStackNavigator';
