@@ -44,6 +44,5 @@ export const TimesheetApprovalForOthersStack = ({ route }: StackRouteProps) => (
 /** Single screens. */
 export const TrackerOverlay = PlaceholderScreen;
 export const TrackerUpdateOverlay = PlaceholderScreen;
-export const IssuePicker = PlaceholderScreen;
 export const SubmitTimesheetForApproval = PlaceholderScreen;
 export const PlanApprovalOverlay = PlaceholderScreen;
