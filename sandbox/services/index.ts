@@ -1,12 +1,14 @@
 import type { Router } from '../router';
 import { registerActivitySources } from './activitySources';
 import { registerAnalytics } from './analytics';
+import { registerApprovals } from './approvals';
 import { registerAtlassianAuth } from './atlassianAuth';
 import { registerAtlassianGateway } from './atlassianGateway';
 import { registerAvatars } from './avatars';
 import { registerGlobalConfiguration } from './globalConfiguration';
 import { registerGoogleAuth } from './googleAuth';
 import { registerGoogleCalendar } from './googleCalendar';
+import { registerHeavyDay } from './heavyDay';
 import { registerJiraSession } from './jiraSession';
 import { registerJiraUsers } from './jiraUsers';
 import { registerMakerWebPages } from './makerWebPages';
@@ -38,4 +40,6 @@ export function registerServices(router: Router): void {
   registerGoogleAuth(router);
   registerGoogleCalendar(router);
   registerTrackers(router);
+  registerApprovals(router);
+  registerHeavyDay(router);
 }

@@ -1,4 +1,7 @@
 import { combineReducers, type Reducer, type StateFromReducersMapObject } from 'redux';
+import { gracePeriodReducer } from '@/inbox/gracePeriodReducer';
+import { planApprovalReducer } from '@/inbox/planApprovalReducer';
+import { timesheetApprovalReducer } from '@/inbox/timesheetApprovalReducer';
 import { calendarReducer } from '@/mywork/calendarReducer';
 import { timeRecordsReducer } from '@/mywork/timeRecordsReducer';
 import { ActionTypes, type AppAction } from './actionTypes';
@@ -12,6 +15,9 @@ const slices = {
   calendarReducer,
   globalConfigurationReducer,
   uiPreferencesReducer,
+  timesheetApprovalReducer,
+  planApprovalReducer,
+  gracePeriodReducer,
 };
 
 type SlicesState = StateFromReducersMapObject<typeof slices>;
