@@ -248,3 +248,17 @@ test('a failing worklog search during the load shows one message, ends the spinn
   await expect(card(page, 'Morning triage')).toBeVisible();
   expect(unexpected(consoleErrors).filter((e) => !e.includes('500'))).toEqual([]);
 });
+
+test.describe('in a browser set to a 24-hour locale', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('card times follow the browser’s clock', async ({
+    page,
+    consoleErrors,
+    sandbox: _sandbox,
+  }, testInfo) => {
+    await signInToMyWork(page, editionOf(testInfo.project.name));
+    await expect(card(page, 'Morning triage')).toContainText('08:00-09:00');
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+});
