@@ -105,14 +105,19 @@ export const HEADER_HEIGHT = 260;
 export const COLLAPSE_DISTANCE = 215;
 
 /** The header's three collapse values for a scroll offset, as the interpolations draw them. */
-export const COLLAPSE_RANGES = {
+interface CollapseRange {
+  inputRange: number[];
+  outputRange: number[];
+}
+
+export const COLLAPSE_RANGES: Record<'height' | 'opacity' | 'progressBarTranslate', CollapseRange> = {
   height: { inputRange: [0, COLLAPSE_DISTANCE], outputRange: [0, -COLLAPSE_DISTANCE] },
   opacity: { inputRange: [0, COLLAPSE_DISTANCE / 3, COLLAPSE_DISTANCE], outputRange: [1, 1, 0] },
   progressBarTranslate: {
     inputRange: [0, COLLAPSE_DISTANCE / 2, COLLAPSE_DISTANCE],
     outputRange: [0, 0, 45],
   },
-} as const;
+};
 
 /** The same mapping for a plain number: linear between the points, held outside them. */
 export function interpolateAt(

@@ -9,11 +9,6 @@ interface StackRouteProps {
   route: PlaceholderRoute;
 }
 
-/** Tab stacks. */
-export const TimesheetStack = ({ route }: StackRouteProps) => (
-  <PlaceholderStack route={route} routeNames={['TimesheetsView', 'TimesheetSingleDayWorkView']} />
-);
-
 /** Form stacks of the modal routes. */
 export const TimeRecordModalStack = ({ route }: StackRouteProps) => (
   <PlaceholderStack
