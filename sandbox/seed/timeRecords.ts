@@ -3,6 +3,7 @@
 // a worklog to the plan day it was logged from, and work schedules with a holiday on Friday.
 import { dayOffset, mondayOffset } from './dates';
 import { USERS } from './people';
+import { reviewedWeekWorklogs } from './reviewedWeek';
 
 export interface SeedProject {
   id: number;
@@ -218,6 +219,7 @@ export function seedSiteTimeRecords(): SiteTimeRecords {
     worklog(grace, 'MOB-5', at(dayOffset(0), '09:00'), 2 * H, 'Status report'),
   ];
   const designReviewWorklog = worklogs[worklogs.length - 2].mirvoWorklogId;
+  worklogs.push(...reviewedWeekWorklogs(worklog, at));
   const plans = [
     // Repeated every week since last Monday: this Monday is an instance of it.
     plan({

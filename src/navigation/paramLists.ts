@@ -156,7 +156,14 @@ export type TimesheetOfOtherParams = {
 
 export type TimesheetApprovalForOthersStackParamList = {
   TimesheetApprovalsForOthers: TimesheetOfOtherParams;
-  TimesheetSingleDayWorkViewForOthers: TimesheetOfOtherParams & { selectedDate?: string };
+  /** `date` is the day as "dddd MMMM D"; the records are the reviewed user's of that day. */
+  TimesheetSingleDayWorkViewForOthers: {
+    date: string;
+    displayName: string;
+    entries: TimeRecord[];
+    totalWorkedOnDay: number;
+    totalRequiredOnDay: number;
+  };
   ApproveOrRejectTimesheet: HeaderButtonParams &
     TimesheetOfOtherParams & { approvalType: 'approve' | 'reject' };
 };

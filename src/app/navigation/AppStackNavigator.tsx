@@ -3,13 +3,13 @@ import type { AppStackParamList } from '@/navigation/paramLists';
 import {
   EditPlanStack,
   TimeRecordModalStack,
-  TimesheetApprovalForOthersStack,
   WorklogFormStack,
 } from '@/navigation/placeholders/placeholderScreens';
 import { GoogleCalendarPromptView } from '@/onboarding/GoogleCalendarPromptView';
 import { NotificationPromptView } from '@/onboarding/NotificationPromptView';
 import { MainTabNavigator } from './MainTabNavigator';
 import { PlanApprovalModalStack, SubmitTimesheetModalStack } from './OneRouteModalStacks';
+import { TimesheetApprovalForOthersStack } from './TimesheetApprovalForOthersStack';
 import { TrackerStackNavigator } from './TrackerStackNavigator';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

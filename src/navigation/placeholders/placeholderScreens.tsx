@@ -25,17 +25,6 @@ export const EditPlanStack = ({ route }: StackRouteProps) => (
   <PlaceholderStack route={route} routeNames={['Plan', 'IssuePicker', 'ProjectPicker']} />
 );
 
-export const TimesheetApprovalForOthersStack = ({ route }: StackRouteProps) => (
-  <PlaceholderStack
-    route={route}
-    routeNames={[
-      'TimesheetApprovalsForOthers',
-      'TimesheetSingleDayWorkViewForOthers',
-      'ApproveOrRejectTimesheet',
-    ]}
-  />
-);
-
 /** Single screens. */
 export const TrackerOverlay = PlaceholderScreen;
 export const TrackerUpdateOverlay = PlaceholderScreen;
