@@ -3,6 +3,7 @@
 // a worklog to the plan day it was logged from, and work schedules with a holiday on Friday.
 import { dayOffset, mondayOffset } from './dates';
 import { USERS } from './people';
+import { MORE_SEED_ISSUES, MORE_SEED_PROJECTS } from './projectIssues';
 import { reviewedWeekWorklogs } from './reviewedWeek';
 
 export interface SeedProject {
@@ -23,6 +24,7 @@ export interface SeedIssue {
 export const SEED_PROJECTS: SeedProject[] = [
   { id: 10000, key: 'MOB', name: 'Mobile app' },
   { id: 10001, key: 'OPS', name: 'Operations' },
+  ...MORE_SEED_PROJECTS,
 ];
 
 export const SEED_ISSUES: SeedIssue[] = [
@@ -74,6 +76,7 @@ export const SEED_ISSUES: SeedIssue[] = [
     issueType: 'Task',
     estimatedRemainingSeconds: 0,
   },
+  ...MORE_SEED_ISSUES,
 ];
 
 export const issueByKey = (key: string) => SEED_ISSUES.find((issue) => issue.key === key);
@@ -213,12 +216,12 @@ export function seedSiteTimeRecords(): SiteTimeRecords {
     worklog(ada, 'OPS-7', at(mondayOffset(-4), '15:00'), 1 * H, 'Retrospective'),
     worklog(grace, 'MOB-4', at(mondayOffset(-7), '09:00'), 6 * H, 'Export format'),
     worklog(grace, 'MOB-2', at(mondayOffset(-5), '13:00'), 2 * H, 'Week offset analysis'),
-    // Today, whatever day it is: a worklog logged from the design review, and one from the night before.
+    // Today, whatever day it is: a morning worklog, and one logged from the bug triage meeting.
     worklog(ada, 'MOB-5', at(dayOffset(0), '08:00'), 1 * H, 'Morning triage'),
-    worklog(ada, 'OPS-7', at(dayOffset(0), '10:00'), 1 * H, 'Design review notes'),
+    worklog(ada, 'MOB-2', at(dayOffset(0), '14:00'), 30 * 60, 'Triage outcome'),
     worklog(grace, 'MOB-5', at(dayOffset(0), '09:00'), 2 * H, 'Status report'),
   ];
-  const designReviewWorklog = worklogs[worklogs.length - 2].mirvoWorklogId;
+  const triageWorklog = worklogs[worklogs.length - 2].mirvoWorklogId;
   worklogs.push(...reviewedWeekWorklogs(worklog, at));
   const plans = [
     // Repeated every week since last Monday: this Monday is an instance of it.
@@ -312,8 +315,8 @@ export function seedSiteTimeRecords(): SiteTimeRecords {
       { id: 9001, worklogId: 1003, sourceId: 502, sourceType: 'PLAN', sourceDate: tue },
       {
         id: 9002,
-        worklogId: designReviewWorklog,
-        sourceId: 'evt1designreview',
+        worklogId: triageWorklog,
+        sourceId: 'evt2triage',
         sourceType: 'GOOGLE_EVENT',
         sourceDate: dayOffset(0),
       },

@@ -1,14 +1,18 @@
 import type { Router } from '../router';
+import { registerAccounts } from './accounts';
 import { registerActivitySources } from './activitySources';
 import { registerAnalytics } from './analytics';
 import { registerApprovals } from './approvals';
 import { registerAtlassianAuth } from './atlassianAuth';
 import { registerAtlassianGateway } from './atlassianGateway';
 import { registerAvatars } from './avatars';
+import { registerFavoriteIssues } from './favoriteIssues';
 import { registerGlobalConfiguration } from './globalConfiguration';
 import { registerGoogleAuth } from './googleAuth';
 import { registerGoogleCalendar } from './googleCalendar';
 import { registerHeavyDay } from './heavyDay';
+import { registerJiraIssues } from './jiraIssues';
+import { registerJiraProjects } from './jiraProjects';
 import { registerJiraSession } from './jiraSession';
 import { registerJiraUsers } from './jiraUsers';
 import { registerMakerWebPages } from './makerWebPages';
@@ -42,4 +46,8 @@ export function registerServices(router: Router): void {
   registerTrackers(router);
   registerApprovals(router);
   registerHeavyDay(router);
+  registerJiraIssues(router);
+  registerJiraProjects(router);
+  registerFavoriteIssues(router);
+  registerAccounts(router);
 }

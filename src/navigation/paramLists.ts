@@ -123,7 +123,8 @@ export type IssuePickerParams = {
   onIssueSelected: (issueKey: string, issue: SelectedIssue, origin: IssuePickerOrigin) => void;
 };
 export type ProjectPickerParams = { onProjectSelected: (project: PickedProject) => void };
-export type AccountPickerParams = { projectId: string; onSelect: (account: PickedAccount) => void };
+/** `onSelect` receives the chosen account's key ("" for no account). */
+export type AccountPickerParams = { projectId: string; onSelect: (accountKey: string) => void };
 
 /** The create modal's stack: the tabs of the time-record forms, then the pickers. */
 export type TimeRecordModalStackParamList = {

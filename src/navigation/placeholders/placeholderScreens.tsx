@@ -28,6 +28,5 @@ export const EditPlanStack = ({ route }: StackRouteProps) => (
 /** Single screens. */
 export const TrackerOverlay = PlaceholderScreen;
 export const TrackerUpdateOverlay = PlaceholderScreen;
-export const IssuePicker = PlaceholderScreen;
 export const SubmitTimesheetForApproval = PlaceholderScreen;
 export const PlanApprovalOverlay = PlaceholderScreen;
