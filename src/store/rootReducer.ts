@@ -1,4 +1,5 @@
 import { combineReducers, type Reducer, type StateFromReducersMapObject } from 'redux';
+import { workAttributesReducer } from '@/forms/workAttributesReducer';
 import { gracePeriodReducer } from '@/inbox/gracePeriodReducer';
 import { planApprovalReducer } from '@/inbox/planApprovalReducer';
 import { timesheetApprovalReducer } from '@/inbox/timesheetApprovalReducer';
@@ -18,6 +19,7 @@ const slices = {
   timesheetApprovalReducer,
   planApprovalReducer,
   gracePeriodReducer,
+  workAttributesReducer,
 };
 
 type SlicesState = StateFromReducersMapObject<typeof slices>;

@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { EditPlanStack } from '@/forms/EditPlanStack';
+import { TimeRecordModalStack } from '@/forms/TimeRecordModalStack';
+import { WorklogFormStack } from '@/forms/WorklogFormStack';
 import type { AppStackParamList } from '@/navigation/paramLists';
-import {
-  EditPlanStack,
-  TimeRecordModalStack,
-  WorklogFormStack,
-} from '@/navigation/placeholders/placeholderScreens';
 import { GoogleCalendarPromptView } from '@/onboarding/GoogleCalendarPromptView';
 import { NotificationPromptView } from '@/onboarding/NotificationPromptView';
+import { screenTitleStyle } from '@/theme/fonts';
 import { MainTabNavigator } from './MainTabNavigator';
 import { PlanApprovalModalStack, SubmitTimesheetModalStack } from './OneRouteModalStacks';
 import { TimesheetApprovalForOthersStack } from './TimesheetApprovalForOthersStack';
@@ -25,6 +24,7 @@ export function AppStackNavigator() {
       screenOptions={{
         presentation: 'modal',
         headerStyle: { backgroundColor: 'rgb(249,249,249)' },
+        headerTitleStyle: screenTitleStyle,
         headerShadowVisible: false,
       }}
     >
