@@ -1,0 +1,164 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { presetFlags, signInToMyWork } from '../myWorkSteps';
+
+// The Timesheet tab and another user's timesheet as a new user meets them, in both editions: Ada's
+// weekly periods, and Alice's last week waiting for Ada's approval.
+
+const TIMESHEETS: Record<string, string> = {
+  cloud: '/mirvo-cloud/core/internal/mobile/1/timesheet-approval',
+  server: '/jira-server/acme/rest/mirvo-timesheets/4/timesheet-approval',
+};
+const edition = () => (test.info().project.name === 'server' ? 'server' : 'cloud');
+
+const expectedFailure = /^Failed to load resource: the server responded with a status of (401|404|500)/;
+const unexpected = (errors: string[]) => errors.filter((e) => !expectedFailure.test(e));
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const pad = (n: number) => String(n).padStart(2, '0');
+const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+const ansi = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const short = (d: Date) => `${pad(d.getDate())} ${MONTHS[d.getMonth()]} ${String(d.getFullYear()).slice(2)}`;
+const thisMonday = (() => {
+  const now = new Date();
+  return addDays(now, -((now.getDay() + 6) % 7));
+})();
+/** The period text of the week starting on `monday`, as the header writes it. */
+const weekText = (monday: Date) => `${short(monday)} - ${short(addDays(monday, 6))}`;
+
+async function signIn(page: Page) {
+  await presetFlags(page, { HAS_SEEN_NOTIFICATION_PROMPT: 'true' });
+  await signInToMyWork(page, test.info());
+}
+
+async function openTimesheet(page: Page) {
+  await page.getByRole('tab', { name: /Timesheet/ }).click();
+  await expect(page.getByTestId('timesheetWeekList')).toBeVisible();
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('the Timesheet tab: the current week, the arrows, and a day that opens with its cards', async ({
+  page,
+  consoleErrors,
+  sandbox,
+}) => {
+  await signIn(page);
+  await openTimesheet(page);
+  await expect(page.getByText('My Timesheet')).toBeVisible();
+  await expect(page.getByText(weekText(thisMonday))).toBeVisible();
+  const ring = page.getByTestId('progressRingLabel');
+  await expect(ring).toContainText(/\d+%/);
+  await expect(ring).toContainText(/(behind|ahead)|Submit Timesheet/);
+  await expect(ring).toContainText('Submit Timesheet');
+  const rows = page.getByTestId(/^timesheetDay-/);
+  await expect(rows).toHaveCount(7);
+  await expect(page.getByTestId(`timesheetDay-${ansi(thisMonday)}`)).toContainText(/\dh( \d+m)? of 8h/);
+  await expect(page.getByText(/^\w{3} \d+ - \w{3} \d+$/)).toHaveCount(1);
+
+  // The previous period is asked for by the day before the shown one's first day.
+  await sandbox.clearRequests();
+  await page.getByTestId('previousPeriod').click();
+  const lastMonday = addDays(thisMonday, -7);
+  await expect(page.getByText(weekText(lastMonday))).toBeVisible();
+  const asked = (await sandbox.requests())
+    .filter((r) => r.path === `${TIMESHEETS[edition()]}/approval-statuses` && r.query.periodStartDate)
+    .map((r) => r.query.periodStartDate);
+  expect(asked).toEqual([ansi(addDays(thisMonday, -1))]);
+  await page.getByTestId('nextPeriod').click();
+  await expect(page.getByText(weekText(thisMonday))).toBeVisible();
+
+  // Monday opens with its worklogs; My Work then shows the same day.
+  await page.getByTestId(`timesheetDay-${ansi(thisMonday)}`).click();
+  await expect(page.getByTestId('timesheetSingleDayWorkView')).toBeVisible();
+  await expect(page.getByText('Pipeline caching')).toBeVisible();
+  await expect(page.getByText('Reproduced the week offset')).toBeVisible();
+  await expect(page.getByTestId('workedOfRequiredBar').last()).toContainText('Worked 5h of 8h required');
+  await page.getByRole('tab', { name: /My Work/ }).click();
+  await expect(page.getByText('Pipeline caching')).toBeVisible();
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('a failing previous period shows the message and leaves the shown week with working arrows', async ({
+  page,
+  consoleErrors,
+  sandbox,
+}) => {
+  await signIn(page);
+  await openTimesheet(page);
+  await expect(page.getByText(weekText(thisMonday))).toBeVisible();
+  await sandbox.fault({
+    method: 'GET',
+    path: `${TIMESHEETS[edition()]}/approval-statuses`,
+    count: 1,
+    kind: 'status',
+    status: 500,
+    body: { errorMessages: ['The approval service is down for maintenance.'] },
+  });
+  await page.getByTestId('previousPeriod').click();
+  await expect(page.getByText('The approval service is down for maintenance.')).toBeVisible();
+  await expect(page.getByTestId('timesheetWeekList')).toBeVisible();
+  await expect(page.getByText(weekText(thisMonday))).toBeVisible();
+  await page.getByTestId('previousPeriod').click();
+  await expect(page.getByText(weekText(addDays(thisMonday, -7)))).toBeVisible();
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test("another user's timesheet from the inbox: read-only, and a reject whose note survives a failure", async ({
+  page,
+  consoleErrors,
+  sandbox,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /Inbox/ }).click();
+  await page
+    .getByTestId(/^inboxCard-/)
+    .filter({ hasText: 'A timesheet for Alice Ball is waiting for your approval' })
+    .click();
+  const sheet = page.getByTestId('timesheetApprovalsForOthers');
+  await expect(sheet).toBeVisible();
+  const lastMonday = addDays(thisMonday, -7);
+  await expect(page.getByText('Alice Ball').first()).toBeVisible();
+  await expect(page.getByText(weekText(lastMonday)).first()).toBeVisible();
+  await expect(page.getByTestId('progressRingLabel')).toContainText('Waiting for approval');
+  await expect(page.getByTestId('progressRingLabel')).toContainText('32h of 40h logged');
+  await expect(page.getByTestId('previousPeriod')).toHaveCount(0);
+  await expect(page.getByTestId('nextPeriod')).toHaveCount(0);
+  await expect(page.getByTestId(`timesheetDay-${ansi(lastMonday)}`)).toContainText('8h of 8h');
+
+  // Her Monday: three cards that open nothing.
+  await page.getByTestId(`timesheetDay-${ansi(lastMonday)}`).click();
+  const day = page.getByTestId('timesheetSingleDayWorkViewForOthers');
+  await expect(day.getByText('Release checklist')).toBeVisible();
+  await expect(day.getByText('Offset regression tests')).toBeVisible();
+  await day.getByText('Release checklist').click();
+  await expect(day).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toBeVisible();
+
+  // Reject with a note: the service fails once, the note stays; the second try is sent.
+  await page.getByTestId('rejectButton').click();
+  const note = page.getByPlaceholder('Leave a note');
+  await note.fill('Friday is missing');
+  await sandbox.fault({
+    method: 'POST',
+    path: TIMESHEETS[edition()],
+    count: 1,
+    kind: 'status',
+    status: 500,
+    body: { errorMessages: ['The approval service is down for maintenance.'] },
+  });
+  await page.getByRole('button', { name: 'Reject' }).click();
+  await expect(page.getByText('The approval service is down for maintenance.')).toBeVisible();
+  await expect(note).toHaveValue('Friday is missing');
+  await sandbox.clearRequests();
+  await page.getByRole('button', { name: 'Reject' }).click();
+  await expect(page.getByRole('tab', { name: /Inbox/, selected: true })).toBeVisible();
+  const posts = (await sandbox.requests()).filter(
+    (r) => r.method === 'POST' && r.path === TIMESHEETS[edition()],
+  );
+  expect(posts).toHaveLength(1);
+  expect(JSON.stringify(posts[0].body)).toContain('Friday is missing');
+  expect(JSON.stringify(posts[0].body)).toContain('reject');
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
