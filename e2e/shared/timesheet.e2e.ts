@@ -45,8 +45,8 @@ test('the Timesheet tab: the current week, the arrows, and a day that opens with
 }) => {
   await signIn(page);
   await openTimesheet(page);
-  await expect(page.getByText('My Timesheet')).toBeVisible();
-  await expect(page.getByText(weekText(thisMonday))).toBeVisible();
+  const title = page.getByTestId('timesheetApprovalHeader').filter({ hasText: 'My Timesheet' });
+  await expect(title).toContainText(weekText(thisMonday));
   const ring = page.getByTestId('progressRingLabel');
   await expect(ring).toContainText(/\d+%/);
   await expect(ring).toContainText(/(behind|ahead)|Submit Timesheet/);
@@ -57,11 +57,12 @@ test('the Timesheet tab: the current week, the arrows, and a day that opens with
   await expect(page.getByText(/^\w{3} \d+ - \w{3} \d+$/)).toHaveCount(1);
 
   // The previous period is asked for by the day before the shown one's first day.
-  await sandbox.clearRequests();
+  const seen = (await sandbox.requests()).length;
   await page.getByTestId('previousPeriod').click();
   const lastMonday = addDays(thisMonday, -7);
   await expect(page.getByText(weekText(lastMonday))).toBeVisible();
   const asked = (await sandbox.requests())
+    .slice(seen)
     .filter((r) => r.path === `${TIMESHEETS[edition()]}/approval-statuses` && r.query.periodStartDate)
     .map((r) => r.query.periodStartDate);
   expect(asked).toEqual([ansi(addDays(thisMonday, -1))]);
@@ -70,12 +71,15 @@ test('the Timesheet tab: the current week, the arrows, and a day that opens with
 
   // Monday opens with its worklogs; My Work then shows the same day.
   await page.getByTestId(`timesheetDay-${ansi(thisMonday)}`).click();
-  await expect(page.getByTestId('timesheetSingleDayWorkView')).toBeVisible();
-  await expect(page.getByText('Pipeline caching')).toBeVisible();
-  await expect(page.getByText('Reproduced the week offset')).toBeVisible();
-  await expect(page.getByTestId('workedOfRequiredBar').last()).toContainText('Worked 5h of 8h required');
+  const dayView = page.getByTestId('timesheetSingleDayWorkView');
+  await expect(dayView.getByText('Pipeline caching')).toBeVisible();
+  await expect(dayView.getByText('Reproduced the week offset')).toBeVisible();
+  await expect(dayView.getByTestId('workedOfRequiredBar')).toContainText('Worked 5h of 8h required');
   await page.getByRole('tab', { name: /My Work/ }).click();
-  await expect(page.getByText('Pipeline caching')).toBeVisible();
+  const myWorkList = page.locator(
+    '[data-testid="stackedList"]:not([data-testid="timesheetSingleDayWorkView"] *)',
+  );
+  await expect(myWorkList.getByText('Pipeline caching')).toBeVisible();
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
@@ -118,21 +122,22 @@ test("another user's timesheet from the inbox: read-only, and a reject whose not
   const sheet = page.getByTestId('timesheetApprovalsForOthers');
   await expect(sheet).toBeVisible();
   const lastMonday = addDays(thisMonday, -7);
-  await expect(page.getByText('Alice Ball').first()).toBeVisible();
-  await expect(page.getByText(weekText(lastMonday)).first()).toBeVisible();
-  await expect(page.getByTestId('progressRingLabel')).toContainText('Waiting for approval');
-  await expect(page.getByTestId('progressRingLabel')).toContainText('32h of 40h logged');
-  await expect(page.getByTestId('previousPeriod')).toHaveCount(0);
-  await expect(page.getByTestId('nextPeriod')).toHaveCount(0);
-  await expect(page.getByTestId(`timesheetDay-${ansi(lastMonday)}`)).toContainText('8h of 8h');
+  const title = page.getByTestId('timesheetApprovalHeader').filter({ hasText: 'Alice Ball' });
+  await expect(title).toBeVisible();
+  await expect(title).toContainText(weekText(lastMonday));
+  await expect(sheet.getByTestId('progressRingLabel')).toContainText('Waiting for approval');
+  await expect(sheet.getByTestId('progressRingLabel')).toContainText('32h of 40h logged');
+  await expect(sheet.getByTestId('progressRingButton')).toBeDisabled();
+  await expect(sheet.getByTestId('previousPeriod')).toHaveCount(0);
+  await expect(sheet.getByTestId('nextPeriod')).toHaveCount(0);
+  await expect(sheet.getByTestId(`timesheetDay-${ansi(lastMonday)}`)).toContainText('8h of 8h');
 
   // Her Monday: three cards that open nothing.
-  await page.getByTestId(`timesheetDay-${ansi(lastMonday)}`).click();
+  await sheet.getByTestId(`timesheetDay-${ansi(lastMonday)}`).click();
   const day = page.getByTestId('timesheetSingleDayWorkViewForOthers');
   await expect(day.getByText('Release checklist')).toBeVisible();
   await expect(day.getByText('Offset regression tests')).toBeVisible();
-  await day.getByText('Release checklist').click();
-  await expect(day).toBeVisible();
+  await expect(day.getByTestId('timeRecordCardBase')).toHaveCount(3);
   await page.goBack();
   await expect(sheet).toBeVisible();
 
@@ -151,12 +156,12 @@ test("another user's timesheet from the inbox: read-only, and a reject whose not
   await page.getByRole('button', { name: 'Reject' }).click();
   await expect(page.getByText('The approval service is down for maintenance.')).toBeVisible();
   await expect(note).toHaveValue('Friday is missing');
-  await sandbox.clearRequests();
+  const sent = (await sandbox.requests()).length;
   await page.getByRole('button', { name: 'Reject' }).click();
   await expect(page.getByRole('tab', { name: /Inbox/, selected: true })).toBeVisible();
-  const posts = (await sandbox.requests()).filter(
-    (r) => r.method === 'POST' && r.path === TIMESHEETS[edition()],
-  );
+  const posts = (await sandbox.requests())
+    .slice(sent)
+    .filter((r) => r.method === 'POST' && r.path === TIMESHEETS[edition()]);
   expect(posts).toHaveLength(1);
   expect(JSON.stringify(posts[0].body)).toContain('Friday is missing');
   expect(JSON.stringify(posts[0].body)).toContain('reject');
