@@ -39,7 +39,13 @@ export class Sandbox {
   }
 
   async requests(): Promise<
-    Array<{ method: string; path: string; headers: Record<string, string>; body: unknown }>
+    Array<{
+      method: string;
+      path: string;
+      query: Record<string, string | string[]>;
+      headers: Record<string, string>;
+      body: unknown;
+    }>
   > {
     return (await this.request.get(`${SANDBOX}/__sandbox/requests`)).json();
   }

@@ -20,6 +20,7 @@ import { registerSchedule } from './schedule';
 import { registerSentry } from './sentry';
 import { registerServerPlugin } from './serverPlugin';
 import { registerTrackers } from './trackers';
+import { registerWorkAttributes } from './workAttributes';
 import { registerWorklogs } from './worklogs';
 
 // Every outside service the app calls registers its routes here, one module per service.
@@ -46,4 +47,6 @@ export function registerServices(router: Router): void {
   registerJiraProjects(router);
   registerFavoriteIssues(router);
   registerAccounts(router);
+  // After the issue search: its `issue/picker` path would read as an issue key here.
+  registerWorkAttributes(router);
 }

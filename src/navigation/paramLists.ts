@@ -25,7 +25,7 @@ export interface PickedProject {
   id: string;
   key: string;
   name: string;
-  avatarUrls?: Record<string, string>;
+  avatarUrls?: Record<string, unknown>;
   iconUrl?: string;
 }
 

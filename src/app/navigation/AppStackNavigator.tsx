@@ -1,11 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { EditPlanStack } from '@/forms/EditPlanStack';
+import { TimeRecordModalStack } from '@/forms/TimeRecordModalStack';
+import { WorklogFormStack } from '@/forms/WorklogFormStack';
 import type { AppStackParamList } from '@/navigation/paramLists';
-import {
-  EditPlanStack,
-  TimeRecordModalStack,
-  TimesheetApprovalForOthersStack,
-  WorklogFormStack,
-} from '@/navigation/placeholders/placeholderScreens';
+import { TimesheetApprovalForOthersStack } from '@/navigation/placeholders/placeholderScreens';
 import { GoogleCalendarPromptView } from '@/onboarding/GoogleCalendarPromptView';
 import { NotificationPromptView } from '@/onboarding/NotificationPromptView';
 import { MainTabNavigator } from './MainTabNavigator';

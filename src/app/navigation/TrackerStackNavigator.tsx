@@ -1,13 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { IssuePicker } from '@/forms/IssuePicker';
 import { RecentIssuesProvider } from '@/forms/RecentIssuesProvider';
+import { WorklogFormStack } from '@/forms/WorklogFormStack';
 import { t } from '@/i18n/translator';
 import type { TrackerStackParamList } from '@/navigation/paramLists';
-import {
-  TrackerOverlay,
-  TrackerUpdateOverlay,
-  WorklogFormStack,
-} from '@/navigation/placeholders/placeholderScreens';
+import { TrackerOverlay, TrackerUpdateOverlay } from '@/navigation/placeholders/placeholderScreens';
 import { palette } from '@/theme/palette';
 
 const Stack = createNativeStackNavigator<TrackerStackParamList>();

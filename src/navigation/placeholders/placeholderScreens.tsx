@@ -18,22 +18,6 @@ export const TimesheetStack = ({ route }: StackRouteProps) => (
   <PlaceholderStack route={route} routeNames={['TimesheetsView', 'TimesheetSingleDayWorkView']} />
 );
 
-/** Form stacks of the modal routes. */
-export const TimeRecordModalStack = ({ route }: StackRouteProps) => (
-  <PlaceholderStack
-    route={route}
-    routeNames={['TimeRecord', 'IssuePicker', 'ProjectPicker', 'AccountPicker']}
-  />
-);
-
-export const WorklogFormStack = ({ route }: StackRouteProps) => (
-  <PlaceholderStack route={route} routeNames={['TimeRecord', 'IssuePicker', 'AccountPicker']} />
-);
-
-export const EditPlanStack = ({ route }: StackRouteProps) => (
-  <PlaceholderStack route={route} routeNames={['Plan', 'IssuePicker', 'ProjectPicker']} />
-);
-
 export const TimesheetApprovalForOthersStack = ({ route }: StackRouteProps) => (
   <PlaceholderStack
     route={route}
