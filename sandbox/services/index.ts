@@ -11,6 +11,7 @@ import { registerGoogleAuth } from './googleAuth';
 import { registerGoogleCalendar } from './googleCalendar';
 import { registerJiraIssues } from './jiraIssues';
 import { registerJiraProjects } from './jiraProjects';
+import { registerHeavyDay } from './heavyDay';
 import { registerJiraSession } from './jiraSession';
 import { registerJiraUsers } from './jiraUsers';
 import { registerMakerWebPages } from './makerWebPages';
@@ -49,4 +50,5 @@ export function registerServices(router: Router): void {
   registerAccounts(router);
   // After the issue search: its `issue/picker` path would read as an issue key here.
   registerWorkAttributes(router);
+  registerHeavyDay(router);
 }

@@ -30,7 +30,6 @@ export const TimesheetApprovalForOthersStack = ({ route }: StackRouteProps) => (
 );
 
 /** Single screens. */
-export const MyWorkView = PlaceholderScreen;
 export const TrackerOverlay = PlaceholderScreen;
 export const TrackerUpdateOverlay = PlaceholderScreen;
 export const SubmitTimesheetForApproval = PlaceholderScreen;
