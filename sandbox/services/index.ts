@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerAccounts } from './accounts';
 import { registerActivitySources } from './activitySources';
 import { registerAnalytics } from './analytics';
+import { registerApprovals } from './approvals';
 import { registerAtlassianAuth } from './atlassianAuth';
 import { registerAtlassianGateway } from './atlassianGateway';
 import { registerAvatars } from './avatars';
@@ -50,5 +51,6 @@ export function registerServices(router: Router): void {
   registerAccounts(router);
   // After the issue search: its `issue/picker` path would read as an issue key here.
   registerWorkAttributes(router);
+  registerApprovals(router);
   registerHeavyDay(router);
 }

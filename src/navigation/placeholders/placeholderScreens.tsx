@@ -10,10 +10,6 @@ interface StackRouteProps {
 }
 
 /** Tab stacks. */
-export const InboxStack = ({ route }: StackRouteProps) => (
-  <PlaceholderStack route={route} routeNames={['InboxView']} />
-);
-
 export const TimesheetStack = ({ route }: StackRouteProps) => (
   <PlaceholderStack route={route} routeNames={['TimesheetsView', 'TimesheetSingleDayWorkView']} />
 );
