@@ -51,7 +51,7 @@ test('a picker covers the tab bar and returns to the same tab with its input; th
   await segment(page, /^Plan$/).click();
   const planForm = page.getByRole('heading', { name: 'Plan Time' });
   await expect(planForm).toBeVisible();
-  await page.getByLabel('Time hours').last().fill('3');
+  await page.getByLabel('Planned time hours').last().fill('3');
 
   await page.getByText('Add issue').last().click();
   await expect(page.getByRole('heading', { name: 'Jira Issues' })).toBeVisible();
@@ -61,14 +61,14 @@ test('a picker covers the tab bar and returns to the same tab with its input; th
   await page.getByRole('link', { name: /back/ }).click();
   await expect(page.getByTestId('timeRecordTabBar')).toBeVisible();
   await expect(segment(page, /^Plan Time$/)).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByLabel('Time hours').last()).toHaveValue('3');
+  await expect(page.getByLabel('Planned time hours').last()).toHaveValue('3');
 
   // A choice in the picker comes back to the same tab's row.
   await page.getByText('Add issue').last().click();
   await page.getByText('MOB-1', { exact: true }).first().click();
   await expect(page.getByText('Set up the build pipeline').last()).toBeVisible();
   await expect(segment(page, /^Plan Time$/)).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByLabel('Time hours').last()).toHaveValue('3');
+  await expect(page.getByLabel('Planned time hours').last()).toHaveValue('3');
 
   await page.getByTestId('headerCloseButton').last().click();
   await expect(page.getByTestId('timeRecordTabBar')).toBeHidden();

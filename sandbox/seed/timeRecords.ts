@@ -252,9 +252,10 @@ export function seedSiteTimeRecords(): SiteTimeRecords {
       secondsPerDay: 4 * H,
       description: 'Finish the export',
     }),
-    // Waiting for Grace's approval.
+    // Planned for Ada by Grace, waiting for Grace's approval.
     plan({
       allocationId: 504,
+      creatorAccountId: grace,
       item: { type: 'PROJECT', id: 10000 },
       start: thu,
       end: thu,

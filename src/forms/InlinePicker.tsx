@@ -44,7 +44,10 @@ export interface InlinePickerRowProps {
 
 function useUnfold(open: boolean) {
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const shown = useRef(open);
   useEffect(() => {
+    if (shown.current === open) return;
+    shown.current = open;
     Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: PICKER_ANIMATION_MS,
