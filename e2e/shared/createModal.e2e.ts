@@ -65,12 +65,14 @@ test('a picker covers the tab bar and returns to the same tab with its input; th
 
   // A choice in the picker comes back to the same tab's row.
   await page.getByText('Add issue').last().click();
-  await page.getByText('MOB-1', { exact: true }).first().click();
+  await page.getByText('MOB-1', { exact: true }).filter({ visible: true }).first().click();
   await expect(page.getByText('Set up the build pipeline').last()).toBeVisible();
   await expect(segment(page, /^Plan Time$/)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByLabel('Planned time hours').last()).toHaveValue('3');
 
+  // The plan form holds changes: closing asks first.
   await page.getByTestId('headerCloseButton').last().click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Discard' }).click();
   await expect(page.getByTestId('timeRecordTabBar')).toBeHidden();
   await expect(page.getByRole('tab', { name: /My Work/ })).toBeVisible();
   expect(consoleErrors.filter((e) => !SIGN_IN_ERRORS.includes(e))).toEqual([]);

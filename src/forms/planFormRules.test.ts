@@ -365,6 +365,19 @@ describe('dates, times and dirty marking', () => {
     expect(run(base(), action).dirty).toBe(false);
   });
 
+  it("the reviewer row choosing its only entry on appearing keeps an edited plan's status", () => {
+    const s = run(
+      initialPlanFormState(multiDayPlan(), ctx),
+      { type: 'reviewerChosen', index: 0, onMount: true },
+      {
+        type: 'reviewersLoaded',
+        reviewers: [{ accountId: 'rev-1', displayName: 'Rita' }],
+      },
+    );
+    expect([s.dirty, s.statusCode, s.selectedReviewerIndex]).toEqual([false, 3, 1]);
+    expect(buildPlanBean(s, 'me').planApproval).toEqual({ reviewerId: 'rev-1', statusCode: 3 });
+  });
+
   it('a repeat instance locks its item and switches and never enables the submit', () => {
     const s = run(
       initialPlanFormState(multiDayPlan({ isRepeatingChildPlan: true }), ctx),

@@ -360,15 +360,15 @@ export function planFormReducer(state: PlanFormState, action: PlanFormAction): P
       return { ...state, reviewers: [], reviewersFailed: true };
     case 'reviewerChosen': {
       if (state.repeatInstance) return state;
-      const next = {
+      // The single entry selecting itself when the row appears is no change of the user's: it
+      // neither marks the form dirty nor resets the status of the plan being edited.
+      if (action.onMount) return { ...state, selectedReviewerIndex: action.index, openPicker: null };
+      return markDirty({
         ...state,
         selectedReviewerIndex: action.index,
         statusCode: PlanApprovalStatus.PENDING as number,
         openPicker: null,
-      };
-      // The single entry selecting itself when the row appears is no change of the user's.
-      if (action.onMount) return next;
-      return markDirty(next);
+      });
     }
     case 'statusChosen':
       if (state.repeatInstance) return state;
