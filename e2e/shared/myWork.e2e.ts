@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { dayOffset, mondayOffset } from '../../sandbox/seed/dates';
 import { expect, test } from '../fixtures';
-import { connectGoogleFromSuggestion, editionOf, presetFlags, signInToMyWork } from '../myWorkSteps';
+import { connectGoogleFromSuggestion, presetFlags, signInToMyWork } from '../myWorkSteps';
 
 // My Work as Ada sees it on acme after signing in, in both editions, against the seeded week.
 
@@ -55,7 +55,7 @@ test('after sign-in My Work shows the month, the weekdays, the day’s totals an
   consoleErrors,
   sandbox: _sandbox,
 }, testInfo) => {
-  await signInToMyWork(page, editionOf(testInfo.project.name));
+  await signInToMyWork(page, testInfo);
   const today = dayOffset(0);
   await expect(page.getByTestId('myWorkHeaderTitle')).toHaveText(monthTitle(today));
   await expect(page.getByTestId('calendarWeekdayHeader').nth(1)).toHaveText('MONTUEWEDTHUFRISATSUN');
@@ -82,8 +82,7 @@ test('the empty states, and the suggestion card that heads the list until skippe
   consoleErrors,
   sandbox: _sandbox,
 }, testInfo) => {
-  const edition = editionOf(testInfo.project.name);
-  await signInToMyWork(page, edition);
+  await signInToMyWork(page, testInfo);
   // Saturday is a day off: the hint; an empty day shows only the suggestion card first.
   await selectDay(page, mondayOffset(5));
   await expect(page.getByTestId('calendarSuggestionCard')).toBeVisible();
@@ -101,7 +100,7 @@ test('the empty states, and the suggestion card that heads the list until skippe
 
   await page.reload();
   // A reload signs out in the browser build: the device flags stay.
-  await signInToMyWork(page, edition, { again: true });
+  await signInToMyWork(page, testInfo, { again: true });
   await expect(page.getByTestId('myWorkHeader')).toBeVisible();
   await expect(card(page, 'Morning triage')).toBeVisible();
   await expect(page.getByTestId('calendarSuggestionCard')).toHaveCount(0);
@@ -113,7 +112,7 @@ test('the strip: the month grid, swipes to the next and previous page, a tap on 
   consoleErrors,
   sandbox: _sandbox,
 }, testInfo) => {
-  await signInToMyWork(page, editionOf(testInfo.project.name));
+  await signInToMyWork(page, testInfo);
   const today = dayOffset(0);
   const [y, m] = today.split('-').map(Number);
   const firstOf = (year: number, month: number) =>
@@ -141,10 +140,13 @@ test('the strip: the month grid, swipes to the next and previous page, a tap on 
 
   // Wednesday: six hours of CSV work against eight required; the totals follow the day.
   await selectDay(page, mondayOffset(2));
-  const wednesday = mondayOffset(2) === today ? /^Worked 8h of 8h$/ : /^Worked 6h of 8h$/;
+  // Today also holds the seed's hour and a half of today's worklogs.
+  const wednesday = mondayOffset(2) === today ? 'Worked 7h 30m of 8h' : 'Worked 6h of 8h';
   await expect(worked(page)).toHaveText(wednesday);
   await selectDay(page, mondayOffset(4));
-  await expect(worked(page)).toHaveText(mondayOffset(4) === today ? /^Worked 2h of 0h$/ : 'Worked 0h of 0h');
+  await expect(worked(page)).toHaveText(
+    mondayOffset(4) === today ? 'Worked 1h 30m of 0h' : 'Worked 0h of 0h',
+  );
   await page.getByRole('button', { name: 'Today' }).click();
   await expectSelected(page, today);
   expect(unexpected(consoleErrors)).toEqual([]);
@@ -155,7 +157,7 @@ test('a worklog deleted by a swipe goes, and comes back with the server’s mess
   consoleErrors,
   sandbox,
 }, testInfo) => {
-  await signInToMyWork(page, editionOf(testInfo.project.name));
+  await signInToMyWork(page, testInfo);
   await skipSuggestion(page);
   const before = await worked(page).textContent();
 
@@ -196,7 +198,7 @@ test('a plan of several days loses only its middle day; a repeated instance is r
   consoleErrors,
   sandbox,
 }, testInfo) => {
-  await signInToMyWork(page, editionOf(testInfo.project.name));
+  await signInToMyWork(page, testInfo);
   await skipSuggestion(page);
   // "Finish the export" runs from this Wednesday to next Monday.
   const thursday = mondayOffset(3);
@@ -228,7 +230,7 @@ test('a failing worklog search during the load shows one message, ends the spinn
   consoleErrors,
   sandbox,
 }, testInfo) => {
-  await signInToMyWork(page, editionOf(testInfo.project.name));
+  await signInToMyWork(page, testInfo);
   await skipSuggestion(page);
   await expect(card(page, 'Pipeline follow-up')).toBeVisible();
   await sandbox.fault({
@@ -257,7 +259,7 @@ test.describe('in a browser set to a 24-hour locale', () => {
     consoleErrors,
     sandbox: _sandbox,
   }, testInfo) => {
-    await signInToMyWork(page, editionOf(testInfo.project.name));
+    await signInToMyWork(page, testInfo);
     await expect(card(page, 'Morning triage')).toContainText('08:00-09:00');
     expect(unexpected(consoleErrors)).toEqual([]);
   });
@@ -269,7 +271,7 @@ test.describe('with Google Calendar connected', () => {
     consoleErrors,
     sandbox: _sandbox,
   }, testInfo) => {
-    await signInToMyWork(page, editionOf(testInfo.project.name));
+    await signInToMyWork(page, testInfo);
     await connectGoogleFromSuggestion(page);
     await expect(card(page, 'Design review')).toContainText('10:00 AM-11:00 AM');
     await expect(card(page, 'Design review')).toContainText('1h');
@@ -289,7 +291,7 @@ test.describe('with Google Calendar connected', () => {
     consoleErrors,
     sandbox,
   }, testInfo) => {
-    await signInToMyWork(page, editionOf(testInfo.project.name));
+    await signInToMyWork(page, testInfo);
     await connectGoogleFromSuggestion(page);
     await expect(card(page, 'Design review')).toBeVisible();
 
