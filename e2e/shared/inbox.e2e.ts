@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { drag, expect, test } from '../fixtures';
-import { editionOf, presetFlags, signInToMyWork } from '../myWorkSteps';
+import { presetFlags, signInToMyWork } from '../myWorkSteps';
 
 // The inbox and its badge as a new user meets them, in both editions: Ada reviews Alice's and
 // Bob's timesheets and plans, her last week is due, and Grace granted her a grace period.
@@ -24,9 +24,9 @@ const expectedFailure = /^Failed to load resource: the server responded with a s
 const unexpected = (errors: string[]) => errors.filter((e) => !expectedFailure.test(e));
 
 // A returning user of the device who has answered the notification prompt, signing in anew.
-async function signIn(page: Page, edition: string) {
+async function signIn(page: Page) {
   await presetFlags(page, { HAS_SEEN_NOTIFICATION_PROMPT: 'true' });
-  await signInToMyWork(page, editionOf(edition));
+  await signInToMyWork(page, test.info());
 }
 
 const openInbox = (page: Page) => page.getByRole('tab', { name: /Inbox/ }).click();
@@ -42,7 +42,7 @@ test('the badge counts the items and the welcome card; opening the inbox clears 
   consoleErrors,
   sandbox: _sandbox,
 }) => {
-  await signIn(page, test.info().project.name);
+  await signIn(page);
   const badge = page.getByTestId('inboxBadge');
   await expect(badge).toHaveText(String(seededItems() + 1));
 
@@ -86,7 +86,7 @@ test('a timesheet approved by swipe right leaves at once; cancel sends nothing; 
   sandbox,
 }) => {
   const edition = test.info().project.name;
-  await signIn(page, edition);
+  await signIn(page);
   await openInbox(page);
   const dialog = page.getByRole('alertdialog');
   const bob = card(page, 'A timesheet for Bob Kahn is waiting for your approval');
@@ -143,7 +143,7 @@ test('a plan rejected by swipe left with its destructive confirm', async ({
   sandbox,
 }) => {
   const edition = test.info().project.name;
-  await signIn(page, edition);
+  await signIn(page);
   await openInbox(page);
   const plan = card(page, 'A plan for Bob Kahn is waiting for your approval');
   await expect(plan).toBeVisible();
@@ -172,7 +172,7 @@ test('due and grace cards open the Timesheet tab; an empty inbox after a visit s
   sandbox,
 }) => {
   const edition = test.info().project.name;
-  await signIn(page, edition);
+  await signIn(page);
   await openInbox(page);
   await card(page, 'Your timesheet is due to be submitted').click();
   await expect(page.getByTestId('placeholder-TimesheetsView')).toBeVisible();

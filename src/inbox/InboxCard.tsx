@@ -10,8 +10,6 @@ import { TimesheetIcon } from './TimesheetIcon';
 /** Props of an inbox card. */
 export interface InboxCardProps {
   item: InboxItem;
-  /** What a tap does, when not the item's own `onPress`. */
-  onPress?: () => void;
 }
 
 function ItemIcon({ icon }: { icon: InboxIcon }) {
@@ -20,13 +18,13 @@ function ItemIcon({ icon }: { icon: InboxIcon }) {
   return null;
 }
 
-function InboxCardView({ item, onPress = item.onPress }: InboxCardProps) {
+function InboxCardView({ item }: InboxCardProps) {
   const size = cardTextSize();
   const hasDescription = Boolean(item.description);
   return (
     <View style={[CardStyles.secondShadow, styles.outer]}>
       <Pressable
-        onPress={onPress}
+        onPress={item.onPress}
         disabled={!item.onPress}
         accessibilityRole="button"
         style={CardStyles.cardWrapper}

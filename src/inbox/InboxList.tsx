@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppText } from '@/components/AppText';
 import { SwipeableRow } from '@/components/SwipeableRow';
 import { t } from '@/i18n/translator';
+import { DragClickGuard } from '@/platform/dragClickGuard/DragClickGuard';
 import { PullToRefresh } from '@/platform/pullToRefresh/PullToRefresh';
 import { palette } from '@/theme/palette';
 import { selectInboxListPending } from './approvalSelectors';
@@ -18,23 +19,12 @@ export interface InboxListProps extends Omit<InboxListInput, 'now'> {
   refreshData: () => void;
 }
 
-// The release of a drag must not also count as a tap on the card (a browser sends a click after
-// the mouse goes up): taps shortly after a drag are ignored.
-const TAP_AFTER_DRAG_MS = 400;
-
 function InboxEntry({ item, onIsSwiping }: { item: InboxItem; onIsSwiping: (swiping: boolean) => void }) {
-  const draggedAt = useRef(Number.NEGATIVE_INFINITY);
   if (item.key === 'WELCOME_0') return <WelcomeCard item={item} />;
   if (!item.quickApprove && !item.quickReject) return <InboxCard item={item} />;
-  const onPress = () => {
-    if (Date.now() - draggedAt.current > TAP_AFTER_DRAG_MS) item.onPress?.();
-  };
   return (
     <SwipeableRow
-      onIsSwiping={(swiping) => {
-        draggedAt.current = Date.now();
-        onIsSwiping(swiping);
-      }}
+      onIsSwiping={onIsSwiping}
       swipeRightSettings={{
         onSwipe: item.quickApprove,
         swipeHeader: item.quickApproveConfirmHeader,
@@ -50,7 +40,7 @@ function InboxEntry({ item, onIsSwiping }: { item: InboxItem; onIsSwiping: (swip
         confirmText: t('commonReject'),
       }}
     >
-      <InboxCard item={item} onPress={onPress} />
+      <InboxCard item={item} />
     </SwipeableRow>
   );
 }
@@ -62,35 +52,38 @@ export function InboxList({ refreshData, ...input }: InboxListProps) {
   const sections = getInboxListSections(input);
   const onIsSwiping = (swiping: boolean) => setScrollEnabled(!swiping);
 
+  // A swipe released over a card is not also a tap on it (browsers send a click).
   return (
-    <PullToRefresh refreshing={pending} onRefresh={refreshData}>
-      {(refreshControl) => (
-        <SectionList<InboxItem, InboxSection>
-          sections={sections}
-          keyExtractor={(item) => item.key}
-          scrollEnabled={scrollEnabled}
-          stickySectionHeadersEnabled={false}
-          // Inbox lists are short: draw a screenful and more at once, headers included.
-          initialNumToRender={24}
-          contentContainerStyle={sections.length === 0 ? styles.emptyContent : styles.content}
-          refreshControl={refreshControl}
-          renderSectionHeader={({ section }) => (
-            <AppText style={styles.sectionTitle}>{section.title}</AppText>
-          )}
-          renderItem={({ item }) => <InboxEntry item={item} onIsSwiping={onIsSwiping} />}
-          ListEmptyComponent={
-            // While the lists load, the refresh indicator is the feedback.
-            pending ? null : (
-              <View style={styles.empty} testID="inboxEmptyState">
-                <EmptyInboxGraphic />
-                <AppText style={styles.emptyText}>{t('inboxEmptyStateMessage')}</AppText>
-              </View>
-            )
-          }
-          testID="inboxList"
-        />
-      )}
-    </PullToRefresh>
+    <DragClickGuard>
+      <PullToRefresh refreshing={pending} onRefresh={refreshData}>
+        {(refreshControl) => (
+          <SectionList<InboxItem, InboxSection>
+            sections={sections}
+            keyExtractor={(item) => item.key}
+            scrollEnabled={scrollEnabled}
+            stickySectionHeadersEnabled={false}
+            // Inbox lists are short: draw a screenful and more at once, headers included.
+            initialNumToRender={24}
+            contentContainerStyle={sections.length === 0 ? styles.emptyContent : styles.content}
+            refreshControl={refreshControl}
+            renderSectionHeader={({ section }) => (
+              <AppText style={styles.sectionTitle}>{section.title}</AppText>
+            )}
+            renderItem={({ item }) => <InboxEntry item={item} onIsSwiping={onIsSwiping} />}
+            ListEmptyComponent={
+              // While the lists load, the refresh indicator is the feedback.
+              pending ? null : (
+                <View style={styles.empty} testID="inboxEmptyState">
+                  <EmptyInboxGraphic />
+                  <AppText style={styles.emptyText}>{t('inboxEmptyStateMessage')}</AppText>
+                </View>
+              )
+            }
+            testID="inboxList"
+          />
+        )}
+      </PullToRefresh>
+    </DragClickGuard>
   );
 }
 
