@@ -6,6 +6,7 @@ import type { AppStackParamList } from '@/navigation/paramLists';
 import { TimesheetApprovalForOthersStack } from '@/navigation/placeholders/placeholderScreens';
 import { GoogleCalendarPromptView } from '@/onboarding/GoogleCalendarPromptView';
 import { NotificationPromptView } from '@/onboarding/NotificationPromptView';
+import { screenTitleStyle } from '@/theme/fonts';
 import { MainTabNavigator } from './MainTabNavigator';
 import { PlanApprovalModalStack, SubmitTimesheetModalStack } from './OneRouteModalStacks';
 import { TrackerStackNavigator } from './TrackerStackNavigator';
@@ -23,6 +24,7 @@ export function AppStackNavigator() {
       screenOptions={{
         presentation: 'modal',
         headerStyle: { backgroundColor: 'rgb(249,249,249)' },
+        headerTitleStyle: screenTitleStyle,
         headerShadowVisible: false,
       }}
     >
