@@ -13,7 +13,11 @@ import { PlanForm } from './PlanForm';
 
 // The plan form in a real stack with the real store; the services answer from these doubles.
 
-jest.mock('@/utils/snackbar', () => ({ DEFAULT_SNACKBAR_DURATION_MS: 4000, showSnackbar: jest.fn() }));
+jest.mock('@/utils/snackbar', () => ({
+  DEFAULT_SNACKBAR_DURATION_MS: 4000,
+  showSnackbar: jest.fn(),
+  withdrawSnackbar: jest.fn(),
+}));
 jest.mock('./issueSearch', () => ({ findIssue: jest.fn() }));
 jest.mock('@/inbox/planApprovalApi', () => ({ getPlanReviewers: jest.fn(() => Promise.resolve([])) }));
 jest.mock('@/mywork/scheduleApi', () => ({ getUserSchedule: jest.fn(() => Promise.resolve([])) }));
