@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { dayOffset, mondayOffset } from '../../sandbox/seed/dates';
 import { expect, test } from '../fixtures';
-import { editionOf, presetFlags, signInToMyWork } from '../myWorkSteps';
+import { presetFlags, signInToMyWork } from '../myWorkSteps';
+import { editionOf } from '../signInAs';
 
 // The plan form as Ada uses it on acme, in both editions: creating from the plus tab, editing from
 // a plan card's right swipe, a repeated instance, a slow issue lookup and the discard alert.
@@ -73,7 +74,7 @@ test('a project plan over a weekend from the plus tab lands on its working days 
   consoleErrors,
   sandbox,
 }, testInfo) => {
-  await signInToMyWork(page, editionOf(testInfo.project.name));
+  await signInToMyWork(page, testInfo);
   await skipSuggestion(page);
   await openPlanTab(page);
 
@@ -118,7 +119,7 @@ test('the status row follows the reviewer: read-only for another reviewer, open 
   consoleErrors,
   sandbox: _sandbox,
 }, testInfo) => {
-  await signInToMyWork(page, editionOf(testInfo.project.name));
+  await signInToMyWork(page, testInfo);
   await skipSuggestion(page);
   await openPlanTab(page);
   const reviewer = form(page).getByTestId('reviewerPicker');
@@ -146,7 +147,7 @@ test('editing a multi-day plan from its card: only the current day, then "Plan u
   consoleErrors,
   sandbox,
 }, testInfo) => {
-  await signInToMyWork(page, editionOf(testInfo.project.name));
+  await signInToMyWork(page, testInfo);
   await skipSuggestion(page);
   const thursday = mondayOffset(3);
   await openPlanFromCard(page, thursday, 'Finish the export');
@@ -182,7 +183,7 @@ test('a repeated instance shows the repeat note with its day and never enables "
   consoleErrors,
   sandbox: _sandbox,
 }, testInfo) => {
-  await signInToMyWork(page, editionOf(testInfo.project.name));
+  await signInToMyWork(page, testInfo);
   await skipSuggestion(page);
   const monday = mondayOffset(0);
   await openPlanFromCard(page, monday, 'Write the weekly status report');
@@ -201,8 +202,8 @@ test('a new issue while its lookup is slow keeps "Update" disabled until it ends
   consoleErrors,
   sandbox,
 }, testInfo) => {
-  const edition = editionOf(testInfo.project.name);
-  await signInToMyWork(page, edition);
+  const edition = editionOf(testInfo);
+  await signInToMyWork(page, testInfo);
   await skipSuggestion(page);
   await openPlanFromCard(page, dayOffset(0), 'Pipeline follow-up');
   await expect(headerButton(page, 'Update')).toBeDisabled();
@@ -238,7 +239,7 @@ test('closing a changed plan asks to discard; an untouched one closes at once', 
   consoleErrors,
   sandbox: _sandbox,
 }, testInfo) => {
-  await signInToMyWork(page, editionOf(testInfo.project.name));
+  await signInToMyWork(page, testInfo);
   await skipSuggestion(page);
   await openPlanFromCard(page, dayOffset(0), 'Pipeline follow-up');
   await page.getByTestId('headerCloseButton').last().click();

@@ -365,7 +365,7 @@ function PlanRows({
           onIssueSelected={onIssueSelected}
           isEditable={!locked}
           isRequired
-          pending={state.issueLookupPending && !state.selectedIssue}
+          pending={state.issueRowPending}
         />
       ) : (
         <ProjectRow

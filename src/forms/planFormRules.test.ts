@@ -96,6 +96,7 @@ describe('initial state', () => {
       endDate: '2026-03-06',
       overPeriod: true,
       issueLookupPending: true,
+      issueRowPending: true,
       reviewerId: 'rev-1',
       statusCode: 3,
     });
@@ -232,6 +233,8 @@ describe('issue choice and its lookup', () => {
     });
     expect(s.planItem).toBeNull();
     expect(isSubmitEnabled(s)).toBe(false);
+    // The row shows the chosen issue, not the placeholder of the plan's own lookup.
+    expect(s.issueRowPending).toBe(false);
     const done = run(s, { type: 'issueFound', key: 'MP-2', issue: issue('10002', 'MP-2') });
     expect(isSubmitEnabled(done)).toBe(true);
     expect(buildPlanBean(done, 'me').planItemId).toBe('10002');

@@ -46,6 +46,8 @@ export interface PlanFormState {
   issueLookupFailed: boolean;
   /** The key whose lookup is awaited; a reply for any other key is stale. */
   lookupKey: string | null;
+  /** The edited plan's own issue is being looked up: the issue row shows its placeholder. */
+  issueRowPending: boolean;
   description: string;
   date: string;
   startDate: string;
@@ -131,6 +133,7 @@ export function initialPlanFormState(
     issueLookupPending: updateMode && isIssue,
     issueLookupFailed: false,
     lookupKey: isIssue ? (item?.key ?? null) : null,
+    issueRowPending: updateMode && isIssue,
     description: plan.description ?? '',
     date,
     startDate,
@@ -243,6 +246,7 @@ export function planFormReducer(state: PlanFormState, action: PlanFormAction): P
         issueLookupPending: true,
         issueLookupFailed: false,
         lookupKey: action.key,
+        issueRowPending: false,
       });
     }
     case 'issueFound': {
@@ -262,6 +266,7 @@ export function planFormReducer(state: PlanFormState, action: PlanFormAction): P
         issueLookupPending: false,
         issueLookupFailed: false,
         lookupKey: null,
+        issueRowPending: false,
       };
       // An edit whose issue was changed is judged again now that the item is known.
       if (next.updateMode) return next.dirty ? markDirty(next) : next;
@@ -275,6 +280,7 @@ export function planFormReducer(state: PlanFormState, action: PlanFormAction): P
         issueLookupPending: false,
         issueLookupFailed: true,
         lookupKey: null,
+        issueRowPending: false,
       };
     }
     case 'projectChosen': {
@@ -285,6 +291,7 @@ export function planFormReducer(state: PlanFormState, action: PlanFormAction): P
         issueLookupPending: false,
         issueLookupFailed: false,
         lookupKey: null,
+        issueRowPending: false,
         selectedProject: action.project,
         planItem: {
           id: action.project.id,
