@@ -397,7 +397,7 @@ function PlanRows({
         <ReviewerPicker
           id={REVIEWER_PICKER}
           selectedPickerId={state.openPicker}
-          value={state.reviewers.length > 0 ? state.selectedReviewerIndex : null}
+          value={state.selectedReviewerIndex}
           reviewers={state.reviewers.length > 0 ? state.reviewers : undefined}
           onPress={onPickerPress}
           onChange={(index, onMount) => dispatch({ type: 'reviewerChosen', index, onMount })}
