@@ -252,10 +252,9 @@ export function seedSiteTimeRecords(): SiteTimeRecords {
       secondsPerDay: 4 * H,
       description: 'Finish the export',
     }),
-    // Planned for Ada by Grace, waiting for Grace's approval.
+    // Waiting for Grace's approval.
     plan({
       allocationId: 504,
-      creatorAccountId: grace,
       item: { type: 'PROJECT', id: 10000 },
       start: thu,
       end: thu,
@@ -284,6 +283,17 @@ export function seedSiteTimeRecords(): SiteTimeRecords {
       startTime: '11:00',
       description: 'Pair on the week offset',
       approval: { statusCode: 2, reviewerAccountId: grace },
+    }),
+    // Planned for Ada by Grace, next Tuesday.
+    plan({
+      allocationId: 509,
+      creatorAccountId: grace,
+      item: { type: 'ISSUE', id: 10105 },
+      start: mondayOffset(8),
+      end: mondayOffset(8),
+      startTime: '10:00',
+      description: 'Walk through the release checklist',
+      approval: { statusCode: 1, reviewerAccountId: grace },
     }),
     // Today, whatever day it is, for both.
     plan({
