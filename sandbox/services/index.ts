@@ -45,12 +45,12 @@ export function registerServices(router: Router): void {
   registerGoogleAuth(router);
   registerGoogleCalendar(router);
   registerTrackers(router);
+  registerApprovals(router);
+  registerHeavyDay(router);
   registerJiraIssues(router);
   registerJiraProjects(router);
   registerFavoriteIssues(router);
   registerAccounts(router);
   // After the issue search: its `issue/picker` path would read as an issue key here.
   registerWorkAttributes(router);
-  registerApprovals(router);
-  registerHeavyDay(router);
 }

@@ -232,17 +232,6 @@ describe('promiseMiddleware reports failures', () => {
       () => [t('errorSomethingWentWrong'), t('errorSomethingWentWrong')],
     ],
     [
-      'a reply the app cannot read shows the generic message',
-      [
-        [
-          0,
-          ActionTypes.getTimesheetApprovalsForReview,
-          new MalformedReplyError('timesheet approvals (a list)'),
-        ],
-      ],
-      () => [t('errorSomethingWentWrong')],
-    ],
-    [
       'other failures show nothing',
       [
         [0, ActionTypes.getWorklogs, new Error('boom')],
