@@ -51,7 +51,7 @@ test('a picker covers the tab bar and returns to the same tab with its input; th
   await segment(page, /^Plan$/).click();
   const planForm = page.getByRole('heading', { name: 'Plan Time' });
   await expect(planForm).toBeVisible();
-  await page.getByLabel('Time hours').last().fill('3');
+  await page.getByLabel('Planned time hours').last().fill('3');
 
   await page.getByText('Add issue').last().click();
   await expect(page.getByRole('heading', { name: 'Jira Issues' })).toBeVisible();
@@ -61,7 +61,7 @@ test('a picker covers the tab bar and returns to the same tab with its input; th
   await page.getByRole('link', { name: /back/ }).click();
   await expect(page.getByTestId('timeRecordTabBar')).toBeVisible();
   await expect(segment(page, /^Plan Time$/)).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByLabel('Time hours').last()).toHaveValue('3');
+  await expect(page.getByLabel('Planned time hours').last()).toHaveValue('3');
 
   // A choice in the picker comes back to the same tab's row.
   await page.getByText('Add issue').last().click();
@@ -72,9 +72,11 @@ test('a picker covers the tab bar and returns to the same tab with its input; th
     .click();
   await expect(page.getByText('Set up the build pipeline').last()).toBeVisible();
   await expect(segment(page, /^Plan Time$/)).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByLabel('Time hours').last()).toHaveValue('3');
+  await expect(page.getByLabel('Planned time hours').last()).toHaveValue('3');
 
+  // The plan form holds changes: closing asks first.
   await page.getByTestId('headerCloseButton').last().click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Discard' }).click();
   await expect(page.getByTestId('timeRecordTabBar')).toBeHidden();
   await expect(page.getByRole('tab', { name: /My Work/ })).toBeVisible();
   expect(consoleErrors.filter((e) => !SIGN_IN_ERRORS.includes(e))).toEqual([]);

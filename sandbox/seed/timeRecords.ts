@@ -286,6 +286,17 @@ export function seedSiteTimeRecords(): SiteTimeRecords {
       description: 'Pair on the week offset',
       approval: { statusCode: 2, reviewerAccountId: grace },
     }),
+    // Planned for Ada by Grace, next Tuesday.
+    plan({
+      allocationId: 509,
+      creatorAccountId: grace,
+      item: { type: 'ISSUE', id: 10105 },
+      start: mondayOffset(8),
+      end: mondayOffset(8),
+      startTime: '10:00',
+      description: 'Walk through the release checklist',
+      approval: { statusCode: 1, reviewerAccountId: grace },
+    }),
     // Today, whatever day it is, for both.
     plan({
       allocationId: 507,

@@ -327,8 +327,11 @@ export function registerApprovals(router: Router): void {
     const from = req.query.get('from');
     const to = req.query.get('to');
     if (!isDay(from) || !isDay(to)) return fieldError('from', 'from and to must be dates (YYYY-MM-DD).');
+    // A reviewer who is reviewed too may name themselves as the reviewer of their own plan.
+    const reviewers = reviewersOf(owner);
+    if (reviewers.length > 0 && REVIEWS[owner]) reviewers.push(owner);
     return json(
-      reviewersOf(owner).map((reviewer) => {
+      reviewers.map((reviewer) => {
         const { avatar: _avatar, ...person } = personJson(req, caller, reviewer);
         return person;
       }),

@@ -232,6 +232,12 @@ function update(req: SandboxRequest, caller: Caller) {
   const body = checkedBody(req, BEAN_FIELDS(caller));
   if (!Number.isInteger(body.allocationId))
     return fieldError('allocationId', 'allocationId is required to update a plan.');
+  // The later days of a repeated series come with allocation id 0: only the series' first plan changes.
+  if (body.allocationId === 0)
+    return fieldError(
+      'allocationId',
+      'A repeated instance cannot be changed; edit the first plan in the series.',
+    );
   const plan = ownPlan(caller, body.allocationId);
   const fields = checkedPlanFields(caller, body);
   if (body.partialUpdate === true) {

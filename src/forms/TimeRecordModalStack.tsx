@@ -5,6 +5,7 @@ import { t } from '@/i18n/translator';
 import type { TimeRecordModalStackParamList } from '@/navigation/paramLists';
 import type { TimeRecordTab, TimeRecordTabParamList } from './formStackParamLists';
 import { PendingFormScreen } from './PendingFormScreen';
+import { PlanForm } from './PlanForm';
 import { ProjectsProvider } from './ProjectsProvider';
 import { PICKER_ROUTES } from './pickerRoutes';
 import { RecentIssuesProvider } from './RecentIssuesProvider';
@@ -25,12 +26,16 @@ function TabFormStack({ name }: { name: TimeRecordTab }) {
   return (
     <FormStack.Navigator screenOptions={{ headerShadowVisible: false }}>
       <FormStack.Screen name={name}>
-        {() => (
-          <PendingFormScreen
-            title={t(FORM_TITLES[name])}
-            withWorkAttributes={name === 'WorklogFormOverlay'}
-          />
-        )}
+        {() =>
+          name === 'PlanForm' ? (
+            <PlanForm />
+          ) : (
+            <PendingFormScreen
+              title={t(FORM_TITLES[name])}
+              withWorkAttributes={name === 'WorklogFormOverlay'}
+            />
+          )
+        }
       </FormStack.Screen>
     </FormStack.Navigator>
   );

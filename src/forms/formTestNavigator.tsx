@@ -22,6 +22,7 @@ export function InFormStack({ children }: { children: ReactNode }) {
         <Stack.Screen name="Form">{() => children}</Stack.Screen>
         <Stack.Screen name="IssuePicker" component={PickerProbe} />
         <Stack.Screen name="AccountPicker" component={PickerProbe} />
+        <Stack.Screen name="ProjectPicker" component={PickerProbe} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -299,8 +299,10 @@ describe.each<Edition>(['cloud', 'server'])('approval services, %s edition', (ed
       from: '2026-12-28',
       to: '2027-01-03',
     });
+    // Ada reviews others too, so she may name herself as her plan's reviewer.
     expect(planReviewers.map((r) => [r.accountId, r.displayName])).toEqual([
       [app.id(PEOPLE.grace), 'Grace Hopper'],
+      [app.id(PEOPLE.ada), 'Ada Lovelace'],
     ]);
     const odd = { accountId: 'a&b=c/d' };
     const failure = await app.timesheets

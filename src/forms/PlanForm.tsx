@@ -1,0 +1,479 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  BackHandler,
+  type GestureResponderEvent,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppText } from '@/components/AppText';
+import { Divider } from '@/components/Divider';
+import { FormRow } from '@/components/FormRow';
+import { HeaderCloseButton } from '@/components/HeaderCloseButton';
+import { TextArea } from '@/components/TextArea';
+import { TimePickerRow } from '@/components/TimePickerRow';
+import { ViewContainer } from '@/components/ViewContainer';
+import { t } from '@/i18n/translator';
+import { getPlanReviewers } from '@/inbox/planApprovalApi';
+import { getUserSchedule } from '@/mywork/scheduleApi';
+import { selectDayTotals, selectSelectedDay } from '@/mywork/selectors';
+import { createPlan, updatePlan } from '@/mywork/timeRecordActions';
+import { JiraItemTypes } from '@/mywork/timeRecordsConstants';
+import type { TimeRecord } from '@/mywork/timeRecordTypes';
+import type { FormHeaderParams, PickedProject } from '@/navigation/paramLists';
+import { alerts } from '@/platform/alerts/alerts';
+import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
+import { isIOS } from '@/platform/platformSwitch';
+import { getUser } from '@/services/jiraUsers';
+import { trackPlanCreated, trackPlanEdited } from '@/services/planAnalytics';
+import { selectConfigurationFlag, selectLoggedInUser } from '@/store/globalConfigurationSelectors';
+import type { AppDispatch, RootState } from '@/store/store';
+import { palette } from '@/theme/palette';
+import { toFormattedString } from '@/utils/dateUtils';
+import {
+  type ErrorResponse,
+  getErrorObjectFromServerResponse,
+  showErrorFromServer,
+  showErrorMessage,
+  showErrorsFromErrorObject,
+} from '@/utils/errorMessages';
+import { showSnackbar } from '@/utils/snackbar';
+import { CheckboxSwitch } from './CheckboxSwitch';
+import { closeForm } from './closeForm';
+import { DateRow } from './DateRow';
+import { DurationInput } from './DurationInput';
+import { FormSkeleton } from './FormSkeleton';
+import { headerRightFromParams } from './HeaderRightButton';
+import { IssueRow } from './IssueRow';
+import { findIssue } from './issueSearch';
+import type { SelectedIssue } from './issueTypes';
+import { LabelledRow } from './LabelledRow';
+import { PlanApprovalStatusPicker } from './PlanApprovalStatusPicker';
+import { PlanItemTypeToggle } from './PlanItemTypeToggle';
+import { ProjectRow } from './ProjectRow';
+import {
+  buildPlanBean,
+  initialPlanFormState,
+  isStatusEditable,
+  isSubmitEnabled,
+  type PlanFormState,
+  pickerScrollOffset,
+  planFormReducer,
+  REVIEWER_PICKER,
+  SCROLL_DELAY_MS,
+  STATUS_PICKER,
+  showsEndDateRow,
+  showsIncludeNonWorkingDaysRow,
+  showsOnlyCurrentDayRow,
+  showsStatusRow,
+  validatePlanBean,
+} from './planFormRules';
+import { ReviewerPicker } from './ReviewerPicker';
+
+type PlanFormNavigation = {
+  setOptions: (options: object) => void;
+  setParams: (params: Partial<FormHeaderParams>) => void;
+  dispatch: Parameters<typeof closeForm>[0]['dispatch'];
+};
+
+const nowAsTime = () => toFormattedString(new Date(), 'HH:mm');
+
+/** Creates a plan (the Plan tab) or edits the plan of the swiped day (`plan`). */
+export function PlanForm() {
+  const navigation = useNavigation() as unknown as PlanFormNavigation;
+  const route = useRoute();
+  const record = (route.params as { plan?: TimeRecord } | undefined)?.plan;
+  const reduxDispatch = useDispatch<AppDispatch>();
+  const selectedDay = useSelector(selectSelectedDay);
+  const totals = useSelector((s: RootState) => selectDayTotals(s, selectedDay));
+  const user = useSelector(selectLoggedInUser);
+  const planApprovalEnabled = useSelector((s: RootState) =>
+    selectConfigurationFlag(s, 'planApprovalEnabled'),
+  );
+  const timesEnabled = useSelector((s: RootState) =>
+    selectConfigurationFlag(s, 'startAndEndTimesForPlanningEnabled'),
+  );
+  const [state, dispatch] = useReducer(planFormReducer, undefined, () =>
+    initialPlanFormState(record, { selectedDay, totals, now: nowAsTime() }),
+  );
+  const [creatorName, setCreatorName] = useState<string | null>(null);
+  const [loading, setLoading] = useState(true);
+  const isFocused = useIsFocused();
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const scrollRef = useRef<ScrollView>(null);
+  const { height: windowHeight } = useWindowDimensions();
+  const accountId = user?.accountId;
+
+  useEffect(() => {
+    if (isFocused) setLoading(false);
+  }, [isFocused]);
+
+  const lookUpIssue = useCallback((key: string) => {
+    findIssue(key).then(
+      (issue) => dispatch({ type: 'issueFound', key, issue }),
+      () => {
+        // A failure for an issue the user has replaced since says nothing about the form.
+        if (stateRef.current.lookupKey !== key) return;
+        const message = t('worklogFormErrorCouldNotFindIssue', { issueKey: key });
+        dispatch({ type: 'issueNotFound', key, message });
+        showErrorMessage(message);
+      },
+    );
+  }, []);
+
+  const { startDate, endDate } = state;
+  useEffect(() => {
+    if (!startDate || !accountId) return;
+    getUserSchedule({ from: startDate, to: endDate, user: { accountId } }).then(
+      (schedules) => {
+        const first = schedules[0];
+        if (first)
+          dispatch({ type: 'scheduleChecked', from: startDate, to: endDate, days: first.days ?? [] });
+      },
+      () => {},
+    );
+  }, [startDate, endDate, accountId]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the mount loads, with the values as they are then
+  useEffect(() => {
+    const initial = stateRef.current;
+    if (initial.lookupKey) lookUpIssue(initial.lookupKey);
+    if (!accountId) return;
+    let alive = true;
+    getPlanReviewers({ user: { accountId }, from: initial.startDate, to: initial.endDate })
+      .then(
+        (reviewers) => {
+          if (!alive) return;
+          const entries = reviewers.map((r) => ({
+            accountId: r.accountId,
+            displayName: r.displayName ?? '',
+          }));
+          dispatch({ type: 'reviewersLoaded', reviewers: entries });
+        },
+        (failure) => {
+          if (!alive) return;
+          dispatch({ type: 'reviewersFailed' });
+          showErrorFromServer(failure);
+        },
+      )
+      .then(() => {
+        const creatorId = record?.planCreatorId as string | undefined;
+        if (!creatorId || creatorId === accountId) return;
+        getUser({ accountId: creatorId }).then(
+          (creator) => {
+            if (alive && creator?.displayName) setCreatorName(String(creator.displayName));
+          },
+          () => {},
+        );
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const close = useCallback(() => closeForm(navigation), [navigation]);
+
+  const goBack = useCallback(() => {
+    Keyboard.dismiss();
+    if (!stateRef.current.dirty) {
+      close();
+      return;
+    }
+    alerts.alert(
+      t('planFormEdit'),
+      t('commonFormBackText'),
+      [
+        { text: t('commonCancel'), style: 'cancel' },
+        { text: t('commonFormBackConfirm'), style: 'destructive', onPress: close },
+      ],
+      { cancelable: true },
+    );
+  }, [close]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [goBack]);
+
+  const submit = useCallback(async () => {
+    Keyboard.dismiss();
+    const current = stateRef.current;
+    if (current.repeatInstance) {
+      showErrorMessage(t('errorNoUpdateOfRepeatedInstanceOfPlan'));
+      return;
+    }
+    if (current.submitPending || !isSubmitEnabled(current)) return;
+    const bean = buildPlanBean(current, accountId ?? '');
+    const { valid, errors } = validatePlanBean(bean, current);
+    if (!valid) {
+      dispatch({ type: 'errorsAdded', errors });
+      showErrorsFromErrorObject(errors);
+      return;
+    }
+    dispatch({ type: 'submitStarted' });
+    stateRef.current = { ...current, submitPending: true };
+    const settled = await reduxDispatch(current.updateMode ? updatePlan(bean) : createPlan(bean));
+    if (settled.error && !settled.payload) {
+      const failure = settled.error as { response?: ErrorResponse } | undefined;
+      const serverErrors = getErrorObjectFromServerResponse(failure?.response);
+      dispatch({ type: 'submitFailed', errors: serverErrors });
+      showErrorsFromErrorObject(serverErrors);
+      return;
+    }
+    const analytics = { plan: bean, isPlanApprovalEnabled: planApprovalEnabled };
+    if (current.updateMode) {
+      trackPlanEdited(analytics);
+    } else {
+      trackPlanCreated(analytics);
+      firebaseLogEvent(FIREBASE_EVENT_NAMES.Planned_time);
+    }
+    dispatch({ type: 'submitSucceeded' });
+    close();
+    showSnackbar({ title: t(current.updateMode ? 'planFormUpdateSuccess' : 'planFormCreatedSuccess') });
+  }, [accountId, close, planApprovalEnabled, reduxDispatch]);
+
+  const enabled = isSubmitEnabled(state);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      title: t(state.updateMode ? 'planFormEdit' : 'planFormPlanTime'),
+      headerTintColor: palette.blueNavy800,
+      headerShadowVisible: false,
+      headerLeft: () => <HeaderCloseButton onPress={goBack} />,
+    });
+  }, [navigation, goBack, state.updateMode]);
+
+  useEffect(() => {
+    navigation.setParams({
+      pending: state.submitPending,
+      disabled: !enabled,
+      color: palette.blueNavy500,
+      text: t(state.updateMode ? 'planFormUpdate' : 'planFormPlanTime'),
+      onPress: submit,
+      goBack,
+    });
+  }, [navigation, enabled, state.submitPending, state.updateMode, submit, goBack]);
+
+  // The button draws from the route's parameters, as the form stacks' header buttons do.
+  useLayoutEffect(() => {
+    navigation.setOptions(headerRightFromParams(route.params));
+  }, [navigation, route.params]);
+
+  const onPickerPress = useCallback(
+    (event: GestureResponderEvent, id: string) => {
+      Keyboard.dismiss();
+      const opening = stateRef.current.openPicker !== id;
+      dispatch({ type: 'pickerPressed', id });
+      const offset = opening ? pickerScrollOffset(event.nativeEvent.pageY, windowHeight) : null;
+      if (offset !== null) {
+        setTimeout(() => scrollRef.current?.scrollTo({ y: offset, animated: true }), SCROLL_DELAY_MS);
+      }
+    },
+    [windowHeight],
+  );
+
+  if (loading) return <FormSkeleton />;
+  return (
+    <ViewContainer noBackgroundColor>
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode={isIOS ? 'interactive' : 'on-drag'}
+        automaticallyAdjustKeyboardInsets
+        pointerEvents={state.submitPending ? 'none' : 'auto'}
+        testID="planForm"
+      >
+        <PlanRows
+          state={state}
+          dispatch={dispatch}
+          planApprovalEnabled={planApprovalEnabled}
+          timesEnabled={timesEnabled}
+          accountId={accountId}
+          creatorName={creatorName}
+          onIssueSelected={(key, issue) => {
+            dispatch({ type: 'issueChosen', key, issue });
+            lookUpIssue(key);
+          }}
+          onPickerPress={onPickerPress}
+        />
+      </ScrollView>
+    </ViewContainer>
+  );
+}
+
+interface PlanRowsProps {
+  state: PlanFormState;
+  dispatch: (action: Parameters<typeof planFormReducer>[1]) => void;
+  planApprovalEnabled: boolean;
+  timesEnabled: boolean;
+  accountId: string | undefined;
+  creatorName: string | null;
+  onIssueSelected: (key: string, issue: SelectedIssue) => void;
+  onPickerPress: (event: GestureResponderEvent, id: string) => void;
+}
+
+function PlanRows({
+  state,
+  dispatch,
+  planApprovalEnabled,
+  timesEnabled,
+  accountId,
+  creatorName,
+  onIssueSelected,
+  onPickerPress,
+}: PlanRowsProps) {
+  const locked = state.repeatInstance;
+  const overPeriodEditing = state.overPeriod && !state.onlyCurrentDay;
+  const project = state.selectedProject;
+  return (
+    <>
+      {showsOnlyCurrentDayRow(state) ? (
+        <LabelledRow
+          label={t('planFormUpdateOnlyCurrentDay')}
+          subLabel={toFormattedString(state.date, 'ddd DD MMM YYYY')}
+        >
+          <CheckboxSwitch
+            testID="onlyCurrentDaySwitch"
+            checked={state.onlyCurrentDay}
+            onPress={() => dispatch({ type: 'onlyCurrentDayToggled' })}
+          />
+        </LabelledRow>
+      ) : null}
+      {locked ? (
+        <AppText style={styles.repeatNote} testID="repeatNote">
+          {t('repeatedInstanceOfPlanText', { date: toFormattedString(state.date, 'DD/MMM/YYYY') })}
+        </AppText>
+      ) : null}
+      <PlanItemTypeToggle
+        selectedPlanItemType={state.itemType}
+        onToggle={(itemType) => dispatch({ type: 'itemTypePressed', itemType })}
+      />
+      {state.itemType === JiraItemTypes.ISSUE ? (
+        <IssueRow
+          issueKey={state.issueKey}
+          selectedIssue={state.selectedIssue}
+          errors={state.errors}
+          onIssueSelected={onIssueSelected}
+          isEditable={!locked}
+          isRequired
+          pending={state.issueRowPending}
+        />
+      ) : (
+        <ProjectRow
+          projectKey={project?.key ?? ''}
+          selectedProject={project}
+          errors={state.errors}
+          onProjectSelected={(picked: PickedProject) => dispatch({ type: 'projectChosen', project: picked })}
+          isEditable={!locked}
+          isRequired
+        />
+      )}
+      <Divider hairline />
+      <TextArea
+        numberOfLines={4}
+        placeholder={t('worklogFormDescriptionPlaceholder')}
+        defaultValue={state.description}
+        disabled={locked}
+        onFocus={() => dispatch({ type: 'closePicker' })}
+        onChangeText={(text) => dispatch({ type: 'descriptionChanged', text })}
+      />
+      <Divider hairline />
+      {creatorName ? (
+        <View style={styles.plannedBy}>
+          <AppText style={styles.gray}>{t('planFormPlannedByLabel')}</AppText>
+          <AppText style={styles.gray}>{creatorName}</AppText>
+        </View>
+      ) : null}
+      {planApprovalEnabled ? (
+        <ReviewerPicker
+          id={REVIEWER_PICKER}
+          selectedPickerId={state.openPicker}
+          value={state.selectedReviewerIndex}
+          reviewers={state.reviewers.length > 0 ? state.reviewers : undefined}
+          onPress={onPickerPress}
+          onChange={(index, onMount) => dispatch({ type: 'reviewerChosen', index, onMount })}
+        />
+      ) : null}
+      {showsStatusRow(state, planApprovalEnabled) ? (
+        <PlanApprovalStatusPicker
+          id={STATUS_PICKER}
+          selectedPickerId={state.openPicker}
+          statusCode={state.statusCode}
+          disabled={!isStatusEditable(state, accountId) || locked}
+          onPress={onPickerPress}
+          onChange={(code) => dispatch({ type: 'statusChosen', code })}
+        />
+      ) : null}
+      {!state.onlyCurrentDay ? (
+        <>
+          <FormRow label={t('planFormPeriod')}>
+            <CheckboxSwitch
+              testID="periodSwitch"
+              checked={state.overPeriod}
+              disabled={locked}
+              onPress={() => dispatch({ type: 'periodToggled' })}
+            />
+          </FormRow>
+          <DateRow
+            label={t(state.overPeriod ? 'planFormStartDate' : 'worklogFormDateLabel')}
+            value={state.startDate}
+            onChange={(date) => dispatch({ type: 'startDateChanged', date })}
+          />
+        </>
+      ) : null}
+      {showsEndDateRow(state) ? (
+        <DateRow
+          label={t('planFormEndDate')}
+          value={state.endDate}
+          onChange={(date) => dispatch({ type: 'endDateChanged', date })}
+        />
+      ) : null}
+      {showsIncludeNonWorkingDaysRow(state) ? (
+        <FormRow label={t('planFormIncludeNonWorkingDays')}>
+          <CheckboxSwitch
+            testID="includeNonWorkingDaysSwitch"
+            checked={state.includeNonWorkingDays}
+            disabled={locked}
+            onPress={() => dispatch({ type: 'includeToggled' })}
+          />
+        </FormRow>
+      ) : null}
+      {timesEnabled ? (
+        <>
+          <TimePickerRow
+            label={t('worklogFormStartTimeLabel')}
+            value={state.startTime}
+            onChange={(time) => dispatch({ type: 'startTimeChanged', time })}
+          />
+          <TimePickerRow
+            label={t('worklogFormEndTimeLabel')}
+            value={state.endTime}
+            onChange={(time) => dispatch({ type: 'endTimeChanged', time })}
+          />
+        </>
+      ) : null}
+      <DurationInput
+        label={t(overPeriodEditing ? 'planFormPlannedTimePerDay' : 'planFormPlannedTime')}
+        value={state.secondsPerDay}
+        isRequiredField
+        onChange={(seconds) => dispatch({ type: 'durationChanged', seconds })}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 120 },
+  repeatNote: { color: palette.grayscale400, paddingVertical: 12 },
+  plannedBy: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
+  gray: { color: palette.grayscale400 },
+});
