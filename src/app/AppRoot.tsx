@@ -12,6 +12,7 @@ import { SnackbarOverlay } from '@/components/SnackbarOverlay';
 import { NavigationService } from '@/navigation/navigationService';
 import { rootNavigator } from '@/navigation/rootNavigation';
 import { alerts } from '@/platform/alerts/alerts';
+import { crashReportingAfterFirstScreen } from '@/platform/crashReporting/crashReporting';
 import { isIOS } from '@/platform/platformSwitch';
 import { timePicker } from '@/platform/timePicker/timePicker';
 import { store } from '@/store/store';
@@ -36,6 +37,15 @@ export function AppRoot() {
     screenTracker.start(appNavigationRef.getRootState());
   };
 
+  // The first route draws nothing: the first change of route shows the first screen.
+  const firstScreenShown = useRef(false);
+  const onStateChange: typeof screenTracker.onStateChange = (state) => {
+    screenTracker.onStateChange(state);
+    if (firstScreenShown.current) return;
+    firstScreenShown.current = true;
+    crashReportingAfterFirstScreen();
+  };
+
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
@@ -44,7 +54,7 @@ export function AppRoot() {
             <NavigationContainer
               ref={appNavigationRef}
               onReady={onReady}
-              onStateChange={screenTracker.onStateChange}
+              onStateChange={onStateChange}
               documentTitle={{ enabled: false }}
             >
               <RootSwitchNavigator />
