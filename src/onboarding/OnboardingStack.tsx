@@ -1,18 +1,26 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { firstRouteParams } from '@/navigation/firstRouteParams';
-import { NotificationPromptView } from '@/navigation/placeholders/laterScreens';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { isP2 } from '@/platform/editionSwitch';
 import { palette } from '@/theme/palette';
-import { CloudLoginScreen } from './CloudLoginScreen';
 import { CloudOnboardingScreen } from './CloudOnboardingScreen';
-import { ConnectionSuccessScreen } from './ConnectionSuccessScreen';
 import type { OnboardingStackParamList } from './onboardingParamLists';
 import { ServerOnboardingStack } from './ServerOnboardingStack';
-import { SitePickerScreen } from './SitePickerScreen';
-import { ServerLoginStack } from './serverLogin/ServerLoginStack';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+// The welcome page is the first screen of a fresh install; the pages after it load on first use.
+const LoginScreen = isP2
+  ? lazyScreen(() => import('./serverLogin/ServerLoginStack').then((m) => m.ServerLoginStack))
+  : lazyScreen(() => import('./CloudLoginScreen').then((m) => m.CloudLoginScreen));
+const SitePickerScreen = lazyScreen(() => import('./SitePickerScreen').then((m) => m.SitePickerScreen));
+const ConnectionSuccessScreen = lazyScreen(() =>
+  import('./ConnectionSuccessScreen').then((m) => m.ConnectionSuccessScreen),
+);
+const NotificationPromptView = lazyScreen(() =>
+  import('@/navigation/placeholders/laterScreens').then((m) => m.NotificationPromptView),
+);
 
 const withoutHeader = { headerShown: false, gestureEnabled: false } as const;
 
@@ -26,11 +34,7 @@ export function OnboardingStack({ route }: { route: RouteProp<ParamListBase> }) 
         options={{ headerShown: false }}
         initialParams={firstRouteParams(route)}
       />
-      <Stack.Screen
-        name="Login"
-        component={isP2 ? ServerLoginStack : CloudLoginScreen}
-        options={withoutHeader}
-      />
+      <Stack.Screen name="Login" component={LoginScreen} options={withoutHeader} />
       {isP2 ? null : (
         <>
           <Stack.Screen

@@ -1,18 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { t } from '@/i18n/translator';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { palette } from '@/theme/palette';
-import { AboutMirvoView } from './AboutMirvoView';
 import { laterSettingsScreens } from './laterSettingsScreens';
-import { ManageMirvoView } from './ManageMirvoView';
-import { OpenSourceProjectsView } from './OpenSourceProjectsView';
 import { SettingsView } from './SettingsView';
 import type { SettingsStackParamList } from './settingsParamList';
-import { WebPageView } from './WebPageView';
 import { ALL_LEGAL_AGREEMENTS_URL, CUSTOMER_LICENSE_AGREEMENT_URL, PRIVACY_POLICY_URL } from './webPages';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
+// The pages under the settings list load when first opened.
+const ManageMirvoView = lazyScreen(() => import('./ManageMirvoView').then((m) => m.ManageMirvoView));
+const AboutMirvoView = lazyScreen(() => import('./AboutMirvoView').then((m) => m.AboutMirvoView));
+const OpenSourceProjectsView = lazyScreen(() =>
+  import('./OpenSourceProjectsView').then((m) => m.OpenSourceProjectsView),
+);
+const WebPageView = lazyScreen(() => import('./WebPageView').then((m) => m.WebPageView));
 const CustomerLicenseAgreementView = () => <WebPageView uri={CUSTOMER_LICENSE_AGREEMENT_URL} />;
 const PrivacyPolicyView = () => <WebPageView uri={PRIVACY_POLICY_URL} />;
 const AllLegalAgreementsView = () => <WebPageView uri={ALL_LEGAL_AGREEMENTS_URL} />;

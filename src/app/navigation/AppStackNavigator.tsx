@@ -1,18 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { AppStackParamList } from '@/navigation/paramLists';
-import {
-  EditPlanStack,
-  GoogleCalendarPromptView,
-  NotificationPromptView,
-  TimeRecordModalStack,
-  TimesheetApprovalForOthersStack,
-  WorklogFormStack,
-} from '@/navigation/placeholders/laterScreens';
 import { MainTabNavigator } from './MainTabNavigator';
-import { PlanApprovalModalStack, SubmitTimesheetModalStack } from './OneRouteModalStacks';
-import { TrackerStackNavigator } from './TrackerStackNavigator';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// Every modal loads on first use: only the tabs are on the way to the first screen.
+const later = () => import('@/navigation/placeholders/laterScreens');
+const TimeRecordModalStack = lazyScreen(() => later().then((m) => m.TimeRecordModalStack));
+const WorklogFormStack = lazyScreen(() => later().then((m) => m.WorklogFormStack));
+const EditPlanStack = lazyScreen(() => later().then((m) => m.EditPlanStack));
+const TimesheetApprovalForOthersStack = lazyScreen(() =>
+  later().then((m) => m.TimesheetApprovalForOthersStack),
+);
+const NotificationPromptView = lazyScreen(() => later().then((m) => m.NotificationPromptView));
+const GoogleCalendarPromptView = lazyScreen(() => later().then((m) => m.GoogleCalendarPromptView));
+const TrackerStackNavigator = lazyScreen(() =>
+  import('./TrackerStackNavigator').then((m) => m.TrackerStackNavigator),
+);
+const SubmitTimesheetModalStack = lazyScreen(() =>
+  import('./OneRouteModalStacks').then((m) => m.SubmitTimesheetModalStack),
+);
+const PlanApprovalModalStack = lazyScreen(() =>
+  import('./OneRouteModalStacks').then((m) => m.PlanApprovalModalStack),
+);
 
 // Modal routes that draw their own headers and are closed only by their own buttons.
 const OWN_HEADER_NO_SWIPE = { headerShown: false, gestureEnabled: false } as const;
