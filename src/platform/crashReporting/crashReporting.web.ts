@@ -1,5 +1,5 @@
-import type * as SentryBrowser from './sentryBrowser';
 import { crashReportOptions, crashReportTags } from './crashReportSettings';
+import type * as SentryBrowser from './sentryBrowser';
 
 // The browser build keeps Sentry off its first load: its browser SDK (without session replay,
 // feedback or router tracing, which the app does not use) is fetched once the first screen is
