@@ -1,6 +1,6 @@
-// `npm run bench`: the time-records slice against JSON.parse of the same replies. The bench lives
-// beside the slice so that it is type-checked with the app's settings and path alias.
-const { runTimeRecordsBench } = require('../src/mywork/timeRecordsBench') as {
+// `npm run bench`: the time-records slice against JSON.parse of the same replies. The driver lives
+// in test/ so that it is type-checked with the app's settings and path alias.
+const { runTimeRecordsBench } = require('../test/mywork/timeRecordsBench') as {
   runTimeRecordsBench: () => void;
 };
 

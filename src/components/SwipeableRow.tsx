@@ -67,17 +67,17 @@ export function SwipeableRow({
   props.current = { swipeLeftSettings, swipeRightSettings, onIsSwiping, windowWidth };
 
   useEffect(() => {
-    const s = state.current;
-    s.mounted = true;
+    const gestureState = state.current;
+    gestureState.mounted = true;
     return () => {
-      s.mounted = false;
-      clearTimeout(s.timer);
+      gestureState.mounted = false;
+      clearTimeout(gestureState.timer);
     };
   }, []);
 
   const gesture = useMemo(() => {
     const { useNativeDriver } = animationDriver;
-    const s = state.current;
+    const gestureState = state.current;
 
     const scaleBadge = (toValue: number) =>
       Animated.timing(values.badge, {
@@ -88,8 +88,8 @@ export function SwipeableRow({
       }).start();
 
     const springBack = () => {
-      s.busy = false;
-      s.expanded = false;
+      gestureState.busy = false;
+      gestureState.expanded = false;
       Animated.parallel([
         Animated.spring(values.content, { toValue: 0, ...SPRING, useNativeDriver }),
         Animated.spring(values.leftLayer, { toValue: 0, ...SPRING, useNativeDriver }),
@@ -104,7 +104,7 @@ export function SwipeableRow({
     };
 
     const springBackIfStillHere = () => {
-      if (s.mounted) springBack();
+      if (gestureState.mounted) springBack();
     };
 
     // The row expects its action to take it out of the list; when the action reports a failure,
@@ -119,12 +119,12 @@ export function SwipeableRow({
       }
       Promise.resolve(result).then((outcome) => {
         if (outcome === false) springBackIfStillHere();
-        else s.timer = setTimeout(springBackIfStillHere, STILL_LISTED_GRACE_MS);
+        else gestureState.timer = setTimeout(springBackIfStillHere, STILL_LISTED_GRACE_MS);
       }, springBackIfStillHere);
     };
 
     const slideOut = (side: SwipeSide, then: () => void) => {
-      s.busy = true;
+      gestureState.busy = true;
       const toValue = (props.current.windowWidth + SWIPE_THRESHOLD) * (side === 'right' ? 1 : -1);
       Animated.parallel(
         [values.content, values.leftLayer, values.rightLayer].map((value) =>
@@ -134,7 +134,7 @@ export function SwipeableRow({
     };
 
     const confirm = (side: SwipeSide, settings: SwipeSettings) => {
-      s.busy = true;
+      gestureState.busy = true;
       const buttons = swipeAlertButtons(
         settings,
         t('swipeActionCancel'),
@@ -157,12 +157,12 @@ export function SwipeableRow({
       if (layers.left !== null) values.leftLayer.setValue(layers.left);
       if (layers.right !== null) values.rightLayer.setValue(layers.right);
       const beyond = Math.abs(distance);
-      if (beyond > SWIPE_THRESHOLD && !s.expanded) {
-        s.expanded = true;
+      if (beyond > SWIPE_THRESHOLD && !gestureState.expanded) {
+        gestureState.expanded = true;
         haptics.lightImpact();
         scaleBadge(1);
-      } else if (beyond < SWIPE_THRESHOLD && s.expanded) {
-        s.expanded = false;
+      } else if (beyond < SWIPE_THRESHOLD && gestureState.expanded) {
+        gestureState.expanded = false;
         scaleBadge(0);
       }
     };
@@ -187,17 +187,17 @@ export function SwipeableRow({
       .runOnJS(true)
       .onStart(() => {
         // A row that is sliding out or waits on its alert keeps still.
-        if (s.busy) return;
-        s.holding = true;
+        if (gestureState.busy) return;
+        gestureState.holding = true;
         props.current.onIsSwiping(true);
       })
       .onUpdate((event) => {
-        if (s.holding) follow(event.translationX);
+        if (gestureState.holding) follow(event.translationX);
       })
       .onEnd((event) => {
         // Also reached when the platform takes the touch away.
-        if (!s.holding) return;
-        s.holding = false;
+        if (!gestureState.holding) return;
+        gestureState.holding = false;
         release(event.translationX);
         props.current.onIsSwiping(false);
       })

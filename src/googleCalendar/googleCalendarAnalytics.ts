@@ -14,7 +14,7 @@ export const GOOGLE_CALENDAR_EVENT_NAMES = {
 
 type GoogleCalendarEventName = (typeof GOOGLE_CALENDAR_EVENT_NAMES)[keyof typeof GOOGLE_CALENDAR_EVENT_NAMES];
 
-const N = GOOGLE_CALENDAR_EVENT_NAMES;
+const EVENT = GOOGLE_CALENDAR_EVENT_NAMES;
 
 /** One "track" event with the system properties; returns at once and never fails. */
 export function trackGoogleCalendar(
@@ -25,7 +25,7 @@ export function trackGoogleCalendar(
 }
 
 export const trackClickedGoogleSignin = (isFromOnboarding: boolean) =>
-  trackGoogleCalendar(N.CLICKED_GOOGLE_SIGN_IN, { 'Is from Onboarding': isFromOnboarding });
+  trackGoogleCalendar(EVENT.CLICKED_GOOGLE_SIGN_IN, { 'Is from Onboarding': isFromOnboarding });
 
 /** The name under which the sign-in service's status-code table holds the code. */
 function googleStatusName(code: unknown): string {
@@ -35,23 +35,23 @@ function googleStatusName(code: unknown): string {
 }
 
 export const trackGoogleSigninFail = (code: unknown, isFromOnboarding: boolean) =>
-  trackGoogleCalendar(N.GOOGLE_SIGN_IN_ERROR, {
+  trackGoogleCalendar(EVENT.GOOGLE_SIGN_IN_ERROR, {
     'Is from Onboarding': isFromOnboarding,
     'Google status code': googleStatusName(code),
   });
 
-export const trackSkipGoogleSignin = () => trackGoogleCalendar(N.SKIPPED_GOOGLE_CALENDAR_ONBOARDING);
+export const trackSkipGoogleSignin = () => trackGoogleCalendar(EVENT.SKIPPED_GOOGLE_CALENDAR_ONBOARDING);
 
 export const trackGoogleCalendarSuccess = (numberOfCalendars: number) =>
-  trackGoogleCalendar(N.CONNECTED_TO_GOOGLE_CALENDAR, { 'Number of calendars': numberOfCalendars });
+  trackGoogleCalendar(EVENT.CONNECTED_TO_GOOGLE_CALENDAR, { 'Number of calendars': numberOfCalendars });
 
 export const trackGoogleCalendarSignOut = (isFromOnboarding: boolean) =>
-  trackGoogleCalendar(N.GOOGLE_CALENDAR_SIGN_OUT, { 'Is from Onboarding': isFromOnboarding });
+  trackGoogleCalendar(EVENT.GOOGLE_CALENDAR_SIGN_OUT, { 'Is from Onboarding': isFromOnboarding });
 
 export const trackGoogleCalendarChangeCalendar = (isFromOnboarding: boolean, numberOfCalendars: number) =>
-  trackGoogleCalendar(N.GOOGLE_CALENDAR_CHANGED_CALENDAR, {
+  trackGoogleCalendar(EVENT.GOOGLE_CALENDAR_CHANGED_CALENDAR, {
     'Is from Onboarding': isFromOnboarding,
     'Number of calendars': numberOfCalendars,
   });
 
-export const trackGoogleCalendarDisconnected = () => trackGoogleCalendar(N.GOOGLE_CALENDAR_DISCONNECTED);
+export const trackGoogleCalendarDisconnected = () => trackGoogleCalendar(EVENT.GOOGLE_CALENDAR_DISCONNECTED);

@@ -2,8 +2,8 @@ import { clearGoogleEvents } from '@/mywork/timeRecordActions';
 import { googleSignIn } from '@/platform/googleSignIn/googleSignIn';
 import type { GoogleSignInData } from '@/platform/googleSignIn/googleSignIn.types';
 import { removeGoogleUserInfo, setGoogleUserInfo } from '@/platform/preferences';
-import { createSerialQueue } from '@/services/serialQueue';
 import { store } from '@/store/store';
+import { createSerialQueue } from '@/utils/serialQueue';
 import { GOOGLE_CALENDAR_SCOPES } from './googleCalendarConstants';
 
 /** Configures Google sign-in with the calendar scopes; runs before any other Google use. */

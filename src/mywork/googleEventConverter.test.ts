@@ -1,5 +1,5 @@
+import { makeMeeting } from '../../test/mywork/timeRecordFixtures';
 import { convertGoogleEventsToTimeRecord, findIssueKey, toRFC3339TimeStamp } from './googleEventConverter';
-import { makeMeeting } from './timeRecordFixtures';
 import type { GoogleCalendarEvent, TimeRecord } from './timeRecordTypes';
 
 // Local times of the machine's zone, as Google writes them for the user's calendar.

@@ -1,3 +1,4 @@
+import { HOUR, makePlanLog, makeTracker, makeWorklog } from '../../test/mywork/timeRecordFixtures';
 import { toRFC3339TimeStamp } from './googleEventConverter';
 import {
   convertPlanLogsToTimeRecords,
@@ -5,7 +6,6 @@ import {
   convertTrackerToTimeRecord,
   convertWorklogToTimeRecord,
 } from './timeRecordConverters';
-import { HOUR, makePlanLog, makeTracker, makeWorklog } from './timeRecordFixtures';
 import type { TimeRecord } from './timeRecordTypes';
 
 describe('convertWorklogToTimeRecord', () => {

@@ -1,13 +1,22 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { STARTED, ZONES } from './zoneProbe';
+import { STARTED, ZONES } from '../../test/mywork/timeRecordsZoneProbe';
 
 // Jest cannot change the zone of its own process, so the probe runs in Node, switching zones.
 const results = JSON.parse(
-  execFileSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'zoneProbe.ts'), '--probe'], {
-    cwd: path.join(__dirname, '..', '..'),
-    encoding: 'utf8',
-  }),
+  execFileSync(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      path.join(__dirname, '..', '..', 'test', 'mywork', 'timeRecordsZoneProbe.ts'),
+      '--probe',
+    ],
+    {
+      cwd: path.join(__dirname, '..', '..'),
+      encoding: 'utf8',
+    },
+  ),
 );
 
 describe.each(ZONES)('in %s', (zone) => {

@@ -1,8 +1,5 @@
 import { is } from 'immutable';
 import { ActionTypes } from '@/store/actionTypes';
-import { initialCalendarState } from './calendarReducer';
-import { toRFC3339TimeStamp } from './googleEventConverter';
-import { selectDayTimeRecords, selectDayTotals } from './selectors';
 import {
   eventsReply,
   HOUR,
@@ -12,8 +9,7 @@ import {
   makeSource,
   makeTracker,
   makeWorklog,
-} from './timeRecordFixtures';
-import { initialTimeRecordsState } from './timeRecordsReducer';
+} from '../../test/mywork/timeRecordFixtures';
 import {
   type DayView,
   dayView,
@@ -24,7 +20,11 @@ import {
   slice,
   start,
   type TestStore,
-} from './timeRecordsTestHarness';
+} from '../../test/mywork/timeRecordsTestHarness';
+import { initialCalendarState } from './calendarReducer';
+import { toRFC3339TimeStamp } from './googleEventConverter';
+import { selectDayTimeRecords, selectDayTotals } from './selectors';
+import { initialTimeRecordsState } from './timeRecordsReducer';
 
 // Failures show a snackbar whose queue runs on timers; keep them from outliving the tests.
 beforeAll(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'Date'] }));

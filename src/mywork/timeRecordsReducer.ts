@@ -1,4 +1,5 @@
 import { ActionTypes, type AppAction } from '@/store/actionTypes';
+import { DayWriter } from './dayWriter';
 import { convertGoogleEventsToTimeRecord } from './googleEventConverter';
 import {
   convertPlanLogsToTimeRecords,
@@ -10,7 +11,6 @@ import {
   applySource,
   clearEntriesInRange,
   convertToEntries,
-  DayWriter,
   addEntry as putEntry,
   removeEntry,
   removeGoogleEvents,
@@ -70,10 +70,10 @@ interface RangeMeta {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const applyWith = (state: TimeRecordsState, step: (w: DayWriter) => void): TimeRecordsState => {
-  const w = new DayWriter(state);
-  step(w);
-  return w.commit();
+const applyWith = (state: TimeRecordsState, step: (writer: DayWriter) => void): TimeRecordsState => {
+  const writer = new DayWriter(state);
+  step(writer);
+  return writer.commit();
 };
 
 // A reload of one type over the requested days. Other types, and other days, are untouched.
@@ -83,20 +83,20 @@ const reload = (
   dayKeys: readonly string[],
   records: readonly TimeRecord[],
 ): TimeRecordsState =>
-  applyWith(state, (w) => {
-    clearEntriesInRange(w, type, dayKeys);
-    convertToEntries(w, records, type);
+  applyWith(state, (writer) => {
+    clearEntriesInRange(writer, type, dayKeys);
+    convertToEntries(writer, records, type);
   });
 
-const removeWorklog = (w: DayWriter, worklogId: unknown) => {
-  removeEntry(w, worklogId, EntryTypes.WORKLOG);
-  const source = w.getActivitySource(worklogId);
-  if (source) removeSourceFromState(w, source);
+const removeWorklog = (writer: DayWriter, worklogId: unknown) => {
+  removeEntry(writer, worklogId, EntryTypes.WORKLOG);
+  const source = writer.getActivitySource(worklogId);
+  if (source) removeSourceFromState(writer, source);
 };
 
-const replacePlan = (w: DayWriter, allocationId: unknown, logs: PlanLog[]) => {
-  removeEntry(w, allocationId, EntryTypes.PLAN);
-  convertToEntries(w, convertPlanLogsToTimeRecords(logs), EntryTypes.PLAN);
+const replacePlan = (writer: DayWriter, allocationId: unknown, logs: PlanLog[]) => {
+  removeEntry(writer, allocationId, EntryTypes.PLAN);
+  convertToEntries(writer, convertPlanLogsToTimeRecords(logs), EntryTypes.PLAN);
 };
 
 const allocationIdOf = (meta: unknown): unknown => (isObject(meta) ? meta.allocationId : undefined);
@@ -104,10 +104,10 @@ const allocationIdOf = (meta: unknown): unknown => (isObject(meta) ? meta.alloca
 function applySchedule(state: TimeRecordsState, reply: unknown): TimeRecordsState {
   const first = Array.isArray(reply) ? (reply[0] as UserSchedule | undefined) : undefined;
   const scheduleDays = objectsOf<UserSchedule['days'][number]>(first?.days);
-  return applyWith(state, (w) => {
+  return applyWith(state, (writer) => {
     for (const scheduleDay of scheduleDays) {
       if (typeof scheduleDay.date !== 'string') continue;
-      w.day(scheduleDay.date).fields = {
+      writer.day(scheduleDay.date).fields = {
         date: scheduleDay.date,
         type: scheduleDay.type ?? WORKING_DAY,
         totalRequiredOnDay: Number(scheduleDay.requiredSeconds) || 0,
@@ -153,11 +153,11 @@ function applyTrackerReply(state: TimeRecordsState, action: AppAction): TimeReco
 function onRequestStart(state: TimeRecordsState, action: AppAction): TimeRecordsState {
   switch (action.type) {
     case ActionTypes.deleteWorklog:
-      return applyWith(state, (w) => removeWorklog(w, action.meta));
+      return applyWith(state, (writer) => removeWorklog(writer, action.meta));
     case ActionTypes.deletePlan:
-      return applyWith(state, (w) => removeEntry(w, action.meta, EntryTypes.PLAN));
+      return applyWith(state, (writer) => removeEntry(writer, action.meta, EntryTypes.PLAN));
     case ActionTypes.createActivitySource:
-      return applyWith(state, (w) => applySource(w, action.meta as ActivitySource));
+      return applyWith(state, (writer) => applySource(writer, action.meta as ActivitySource));
     default:
       return state;
   }
@@ -200,28 +200,36 @@ function onReply(state: TimeRecordsState, action: AppAction): TimeRecordsState {
       const first = Array.isArray(payload) ? payload[0] : payload;
       if (!isObject(first)) return state;
       // Not sorted: the new worklog stands last until its day is sorted again.
-      return applyWith(state, (w) => putEntry(w, convertWorklogToTimeRecord(first as Worklog), false));
+      return applyWith(state, (writer) =>
+        putEntry(writer, convertWorklogToTimeRecord(first as Worklog), false),
+      );
     }
     case ActionTypes.updateWorklog:
       if (!isObject(payload)) return state;
-      return applyWith(state, (w) => updateEntry(w, convertWorklogToTimeRecord(payload as Worklog)));
+      return applyWith(state, (writer) =>
+        updateEntry(writer, convertWorklogToTimeRecord(payload as Worklog)),
+      );
     case ActionTypes.deleteWorklog:
-      return applyWith(state, (w) => removeWorklog(w, meta));
+      return applyWith(state, (writer) => removeWorklog(writer, meta));
     case ActionTypes.createPlan:
-      return applyWith(state, (w) =>
-        convertToEntries(w, convertPlanLogsToTimeRecords(objectsOf<PlanLog>(payload)), EntryTypes.PLAN),
+      return applyWith(state, (writer) =>
+        convertToEntries(writer, convertPlanLogsToTimeRecords(objectsOf<PlanLog>(payload)), EntryTypes.PLAN),
       );
     case ActionTypes.updatePlan:
       if (!Array.isArray(payload)) return state;
-      return applyWith(state, (w) => replacePlan(w, allocationIdOf(meta), objectsOf<PlanLog>(payload)));
+      return applyWith(state, (writer) =>
+        replacePlan(writer, allocationIdOf(meta), objectsOf<PlanLog>(payload)),
+      );
     case ActionTypes.removeDayFromPlan:
       // An empty reply means the plan is gone.
-      return applyWith(state, (w) => replacePlan(w, allocationIdOf(meta), objectsOf<PlanLog>(payload)));
+      return applyWith(state, (writer) =>
+        replacePlan(writer, allocationIdOf(meta), objectsOf<PlanLog>(payload)),
+      );
     case ActionTypes.deletePlan:
-      return applyWith(state, (w) => removeEntry(w, meta, EntryTypes.PLAN));
+      return applyWith(state, (writer) => removeEntry(writer, meta, EntryTypes.PLAN));
     case ActionTypes.searchActivitySources:
-      return applyWith(state, (w) => {
-        for (const source of objectsOf<ActivitySource>(payload)) applySource(w, source);
+      return applyWith(state, (writer) => {
+        for (const source of objectsOf<ActivitySource>(payload)) applySource(writer, source);
       });
     default:
       return applyTrackerReply(state, action);
@@ -242,9 +250,9 @@ export function timeRecordsReducer(
 ): TimeRecordsState {
   if (action.type === ActionTypes.resetAllToInitialState) return initialTimeRecordsState;
   if (action.type === ActionTypes.clearGoogleEvents) {
-    return applyWith(state, (w) =>
+    return applyWith(state, (writer) =>
       removeGoogleEvents(
-        w,
+        writer,
         state.days
           .filter((day) => day.get('entries').some((entry) => entry.get('type') === EntryTypes.GOOGLE_EVENT))
           .keys(),

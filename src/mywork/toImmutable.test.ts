@@ -1,9 +1,9 @@
 import { fromJS, Map as ImmutableMap, Set as ImmutableSet, is, List } from 'immutable';
+import { benchReplies } from '../../test/mywork/timeRecordsBench';
+import { newStore, slice, start } from '../../test/mywork/timeRecordsTestHarness';
+import { listKey } from './dayWriter';
 import { convertGoogleEventsToTimeRecord } from './googleEventConverter';
 import { convertPlanLogsToTimeRecords, convertWorklogsToTimeRecords } from './timeRecordConverters';
-import { listKey } from './timeRecordSteps';
-import { benchReplies } from './timeRecordsBench';
-import { newStore, slice, start } from './timeRecordsTestHarness';
 import type { TimeRecord } from './timeRecordTypes';
 import { toImmutable, toImmutableMap } from './toImmutable';
 

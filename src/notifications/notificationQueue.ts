@@ -1,4 +1,4 @@
-import { createSerialQueue } from '@/services/serialQueue';
+import { createSerialQueue } from '@/utils/serialQueue';
 
 // Every scheduling and cancelling runs here, one at a time, and reads what it depends on (the
 // settings, the scheduled list) only once it runs: a cancel issued after a reminder was switched

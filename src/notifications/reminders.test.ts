@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { OUT_OF_OFFICE_DESCRIPTION } from '@/googleCalendar/googleCalendarConstants';
 import type { ActivitySource, GoogleCalendarEvent } from '@/mywork/timeRecordTypes';
+import { defaultInitialEnabledNotificationSettings } from '@/platform/notificationSettings';
 import { setNotificationSettings } from '@/platform/preferences';
 import {
   cancelAllNotifications,
@@ -12,7 +13,6 @@ import {
   getScheduledNotifications,
   scheduleLocalNotification,
 } from './localNotifications';
-import { defaultInitialEnabledNotificationSettings } from './notificationSettings';
 import { NOTIFICATION_TYPES, REMINDER_IDS } from './notificationTypes';
 import {
   cancelAllNotificationsOfType,

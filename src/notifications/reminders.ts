@@ -1,8 +1,8 @@
 import { t } from '@/i18n/translator';
+import type { NotificationSettings } from '@/platform/notificationSettings';
 import { getNotificationSettingsOrDefault } from '@/platform/preferences';
 import { getNextWeekdayAnsiString, parseNoTimezoneDateTime } from '@/utils/dateUtils';
 import { runQueued } from './notificationQueue';
-import type { NotificationSettings } from './notificationSettings';
 import { NOTIFICATION_TYPES, type NotificationType, reminderIdOfWeekday } from './notificationTypes';
 import { cancelByPlatformId, cancelOfTypeNow, platformIdOf, scheduleNow } from './scheduledNotifications';
 

@@ -11,28 +11,31 @@ export interface TimesheetStatusRecord {
   period?: { dateTo?: string };
 }
 
-type Listish = readonly unknown[] | { toJS(): unknown } | null | undefined;
+// The statuses as a plain array or as an Immutable list, as the approval slice keeps them.
+type StatusList = readonly unknown[] | { toJS(): unknown } | null | undefined;
 
 // Statuses still to be submitted by their owner.
 const SUBMITTABLE = new Set(['open', 'ready_to_submit']);
 const FIRE_HOUR = 10;
 
-const plain = (value: unknown): unknown =>
+const withoutImmutable = (value: unknown): unknown =>
   typeof (value as { toJS?: unknown } | null)?.toJS === 'function'
     ? (value as { toJS(): unknown }).toJS()
     : value;
 
-function firstRecord(statuses: Listish): TimesheetStatusRecord | undefined {
-  const list = plain(statuses);
+function firstRecord(statuses: StatusList): TimesheetStatusRecord | undefined {
+  const list = withoutImmutable(statuses);
   const first = Array.isArray(list) ? list[0] : undefined;
-  return typeof first === 'object' && first !== null ? (plain(first) as TimesheetStatusRecord) : undefined;
+  return typeof first === 'object' && first !== null
+    ? (withoutImmutable(first) as TimesheetStatusRecord)
+    : undefined;
 }
 
 /**
  * Reminds at 10:00 on the last day of the latest period while it waits to be submitted; takes the
  * reminder back once that period is submitted or over. Callers pass the statuses newest first.
  */
-export function scheduleTimesheetIsDueReminder(statuses: Listish, now?: Date): Promise<void> {
+export function scheduleTimesheetIsDueReminder(statuses: StatusList, now?: Date): Promise<void> {
   return runQueued(async () => {
     const record = firstRecord(statuses);
     const dateTo = record?.period?.dateTo;

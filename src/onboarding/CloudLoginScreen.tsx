@@ -13,7 +13,7 @@ import { showErrorMessage } from '@/utils/errorMessages';
 import { handleOpenUrl } from './handleOpenUrl';
 import { startLoginAttempt } from './loginAttempt';
 import { isFromOnboardingOf, type OnboardingStackParamList } from './onboardingParamLists';
-import { LoginPicture } from './pictures';
+import { LoginPicture } from './pictures/LoginPicture';
 
 export type CloudLoginScreenProps = NativeStackScreenProps<OnboardingStackParamList, 'Login'>;
 

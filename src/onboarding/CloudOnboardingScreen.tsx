@@ -17,15 +17,13 @@ import {
   PICTURE_SINK,
 } from './onboardingParallax';
 import type { OnboardingStackParamList } from './onboardingParamLists';
-import {
-  ApprovalsPicture,
-  CalendarPicture,
-  LogTimePicture,
-  OnboardingArt,
-  type PictureProps,
-  TimesheetPicture,
-  TrackersPicture,
-} from './pictures';
+import { ApprovalsPicture } from './pictures/ApprovalsPicture';
+import { CalendarPicture } from './pictures/CalendarPicture';
+import { LogTimePicture } from './pictures/LogTimePicture';
+import { OnboardingArt } from './pictures/OnboardingArt';
+import type { PictureProps } from './pictures/PictureProps';
+import { TimesheetPicture } from './pictures/TimesheetPicture';
+import { TrackersPicture } from './pictures/TrackersPicture';
 
 export type CloudOnboardingScreenProps = NativeStackScreenProps<OnboardingStackParamList, 'Onboarding'>;
 

@@ -7,7 +7,7 @@ import { navigateFromRoot } from '@/navigation/rootNavigation';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import type { OnboardingStackParamList } from './onboardingParamLists';
-import { LinkSuccessPicture } from './pictures';
+import { LinkSuccessPicture } from './pictures/LinkSuccessPicture';
 
 export type ConnectionSuccessScreenProps = NativeStackScreenProps<
   OnboardingStackParamList,

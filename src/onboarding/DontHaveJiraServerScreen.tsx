@@ -8,7 +8,7 @@ import { getOtherFlavorAppStoreUrl } from '@/services/appStoreUrls';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import type { ServerOnboardingStackParamList } from './onboardingParamLists';
-import { CloudPicture } from './pictures';
+import { CloudPicture } from './pictures/CloudPicture';
 import { TextLink } from './TextLink';
 
 export type DontHaveJiraServerScreenProps = NativeStackScreenProps<

@@ -7,7 +7,10 @@ import { t } from '@/i18n/translator';
 import { setHasSeenOnboarding } from '@/platform/preferences';
 import { palette } from '@/theme/palette';
 import type { OnboardingStackParamList, ServerOnboardingStackParamList } from './onboardingParamLists';
-import { GoogleCalendarIcon, LogTimeIcon, MirvoLogo, NotificationIcon } from './pictures';
+import { GoogleCalendarIcon } from './pictures/GoogleCalendarIcon';
+import { LogTimeIcon } from './pictures/LogTimeIcon';
+import { MirvoLogo } from './pictures/MirvoLogo';
+import { NotificationIcon } from './pictures/NotificationIcon';
 import { TextLink } from './TextLink';
 import { WelcomeFeatureRow } from './WelcomeFeatureRow';
 

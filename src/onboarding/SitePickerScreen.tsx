@@ -14,7 +14,7 @@ import { palette } from '@/theme/palette';
 import { connectToSelectedSite } from './connectToSelectedSite';
 import { leaveSitePicker } from './leaveSitePicker';
 import { isFromOnboardingOf, type OnboardingStackParamList } from './onboardingParamLists';
-import { SitePickerPicture } from './pictures';
+import { SitePickerPicture } from './pictures/SitePickerPicture';
 
 export type SitePickerScreenProps = NativeStackScreenProps<OnboardingStackParamList, 'SitePicker'>;
 

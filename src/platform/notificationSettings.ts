@@ -24,3 +24,15 @@ export const getDefaultNotificationSettings = (): NotificationSettings => ({
   submitTimesheet: false,
   remindToLogTime: { isEnabled: false, days: [1, 2, 3, 4, 5], time: defaultLogTimeReminderTime },
 });
+
+/** Stored when the user first allows notifications: every reminder on, Monday to Friday at 10:00. */
+export const defaultInitialEnabledNotificationSettings: NotificationSettings = Object.freeze({
+  remindersEnabled: true,
+  calendarEventEnds: true,
+  submitTimesheet: true,
+  remindToLogTime: Object.freeze({
+    isEnabled: true,
+    days: Object.freeze([1, 2, 3, 4, 5]) as number[],
+    time: defaultLogTimeReminderTime,
+  }),
+});

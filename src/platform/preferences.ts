@@ -35,8 +35,6 @@ export const SECURE_KEYS = {
   MIRVO_GOOGLE_USER_INFO: 'MIRVO_GOOGLE_USER_INFO',
 } as const;
 
-const K = PREFERENCE_KEYS;
-
 /** Trackers of the Server edition: site address, "-" and account id, to that user's trackers. */
 export type StoredTrackers<TTracker = unknown> = Record<string, TTracker[]>;
 
@@ -46,98 +44,101 @@ const writeFlag = (key: string) => deviceValues.set(key, 'true');
 
 // Site
 
-export const getTargetJiraUrl = () => deviceValues.get(K.MIRVO_TARGET_JIRA_URL);
-export const setTargetJiraUrl = (url: string) => deviceValues.set(K.MIRVO_TARGET_JIRA_URL, url);
-export const removeTargetJiraUrl = () => deviceValues.remove(K.MIRVO_TARGET_JIRA_URL);
+export const getTargetJiraUrl = () => deviceValues.get(PREFERENCE_KEYS.MIRVO_TARGET_JIRA_URL);
+export const setTargetJiraUrl = (url: string) => deviceValues.set(PREFERENCE_KEYS.MIRVO_TARGET_JIRA_URL, url);
+export const removeTargetJiraUrl = () => deviceValues.remove(PREFERENCE_KEYS.MIRVO_TARGET_JIRA_URL);
 
-export const getCloudId = () => deviceValues.get(K.MIRVO_CLOUD_ID);
-export const setCloudId = (cloudId: string) => deviceValues.set(K.MIRVO_CLOUD_ID, cloudId);
-export const removeCloudId = () => deviceValues.remove(K.MIRVO_CLOUD_ID);
+export const getCloudId = () => deviceValues.get(PREFERENCE_KEYS.MIRVO_CLOUD_ID);
+export const setCloudId = (cloudId: string) => deviceValues.set(PREFERENCE_KEYS.MIRVO_CLOUD_ID, cloudId);
+export const removeCloudId = () => deviceValues.remove(PREFERENCE_KEYS.MIRVO_CLOUD_ID);
 
 // Inbox
 
 /** The UTC clock reading of the last Inbox visit, or null when there was none. */
 export async function getLastViewedInboxUtcDate(): Promise<UtcWallClockDate | null> {
-  const text = await deviceValues.get(K.MIRVO_LAST_VIEWED_INBOX);
+  const text = await deviceValues.get(PREFERENCE_KEYS.MIRVO_LAST_VIEWED_INBOX);
   if (text === null) return null;
   const date = new Date(text);
-  if (Number.isNaN(date.getTime())) throw new StoredValueError(K.MIRVO_LAST_VIEWED_INBOX);
+  if (Number.isNaN(date.getTime())) throw new StoredValueError(PREFERENCE_KEYS.MIRVO_LAST_VIEWED_INBOX);
   return date;
 }
 
 /** Stores the current UTC clock reading as ISO-8601 text and yields it. */
 export async function updateLastViewedDateUtcNow(): Promise<UtcWallClockDate> {
   const now = getUtcNow();
-  await deviceValues.set(K.MIRVO_LAST_VIEWED_INBOX, toUtcISODateTimeString(now));
+  await deviceValues.set(PREFERENCE_KEYS.MIRVO_LAST_VIEWED_INBOX, toUtcISODateTimeString(now));
   return now;
 }
 
 // OAuth
 
-export const getLastAuthCode = () => deviceValues.get(K.MIRVO_LAST_AUTH_CODE);
-export const setLastAuthCode = (code: string) => deviceValues.set(K.MIRVO_LAST_AUTH_CODE, code);
+export const getLastAuthCode = () => deviceValues.get(PREFERENCE_KEYS.MIRVO_LAST_AUTH_CODE);
+export const setLastAuthCode = (code: string) => deviceValues.set(PREFERENCE_KEYS.MIRVO_LAST_AUTH_CODE, code);
 
 // Flags
 
-export const getHasSeenOnboarding = () => readFlag(K.HAS_SEEN_ONBOARDING_KEY);
-export const setHasSeenOnboarding = () => writeFlag(K.HAS_SEEN_ONBOARDING_KEY);
+export const getHasSeenOnboarding = () => readFlag(PREFERENCE_KEYS.HAS_SEEN_ONBOARDING_KEY);
+export const setHasSeenOnboarding = () => writeFlag(PREFERENCE_KEYS.HAS_SEEN_ONBOARDING_KEY);
 
-export const getHasSeenNotificationPrompt = () => readFlag(K.HAS_SEEN_NOTIFICATION_PROMPT);
-export const setHasSeenNotificationPrompt = () => writeFlag(K.HAS_SEEN_NOTIFICATION_PROMPT);
+export const getHasSeenNotificationPrompt = () => readFlag(PREFERENCE_KEYS.HAS_SEEN_NOTIFICATION_PROMPT);
+export const setHasSeenNotificationPrompt = () => writeFlag(PREFERENCE_KEYS.HAS_SEEN_NOTIFICATION_PROMPT);
 
-export const getHasActedOnGoogleCalendarSuggestion = () => readFlag(K.GOOGLE_CALENDAR_SUGGESTION_CARD);
-export const setHasActedOnGoogleCalendarSuggestion = () => writeFlag(K.GOOGLE_CALENDAR_SUGGESTION_CARD);
+export const getHasActedOnGoogleCalendarSuggestion = () =>
+  readFlag(PREFERENCE_KEYS.GOOGLE_CALENDAR_SUGGESTION_CARD);
+export const setHasActedOnGoogleCalendarSuggestion = () =>
+  writeFlag(PREFERENCE_KEYS.GOOGLE_CALENDAR_SUGGESTION_CARD);
 
-export const getHasSeenInboxView = () => readFlag(K.HAS_SEEN_INBOX_VIEW);
-export const setHasSeenInboxView = () => writeFlag(K.HAS_SEEN_INBOX_VIEW);
+export const getHasSeenInboxView = () => readFlag(PREFERENCE_KEYS.HAS_SEEN_INBOX_VIEW);
+export const setHasSeenInboxView = () => writeFlag(PREFERENCE_KEYS.HAS_SEEN_INBOX_VIEW);
 
 // Reminder settings
 
 export const findNotificationSettings = () =>
-  readRecord<NotificationSettings>(deviceValues, K.NOTIFICATION_SETTINGS);
+  readRecord<NotificationSettings>(deviceValues, PREFERENCE_KEYS.NOTIFICATION_SETTINGS);
 
 export async function getNotificationSettingsOrDefault(): Promise<NotificationSettings> {
   return (await findNotificationSettings()) ?? getDefaultNotificationSettings();
 }
 
 export const setNotificationSettings = (settings: NotificationSettings) =>
-  writeRecord(deviceValues, K.NOTIFICATION_SETTINGS, settings);
+  writeRecord(deviceValues, PREFERENCE_KEYS.NOTIFICATION_SETTINGS, settings);
 
 // Trackers (Server edition)
 
 /** The whole trackers object: empty when nothing is stored or the text parses to nothing. */
 export async function getTrackers<TTracker = unknown>(): Promise<StoredTrackers<TTracker>> {
-  const text = await deviceValues.get(K.TRACKERS_KEY);
+  const text = await deviceValues.get(PREFERENCE_KEYS.TRACKERS_KEY);
   if (text === null) return {};
-  const value = parseStored<unknown>(K.TRACKERS_KEY, text);
+  const value = parseStored<unknown>(PREFERENCE_KEYS.TRACKERS_KEY, text);
   if (value === null) return {};
   // Anything but an object would lose every user's trackers at the next write back.
-  if (typeof value !== 'object' || Array.isArray(value)) throw new StoredValueError(K.TRACKERS_KEY);
+  if (typeof value !== 'object' || Array.isArray(value))
+    throw new StoredValueError(PREFERENCE_KEYS.TRACKERS_KEY);
   return value as StoredTrackers<TTracker>;
 }
 
 export const setTrackers = <TTracker>(trackers: StoredTrackers<TTracker>) =>
-  writeRecord(deviceValues, K.TRACKERS_KEY, trackers);
+  writeRecord(deviceValues, PREFERENCE_KEYS.TRACKERS_KEY, trackers);
 
 // Google Calendar
 
-export const getSelectedCalendarId = () => deviceValues.get(K.GOOGLE_SELECTED_CALENDAR_ID);
+export const getSelectedCalendarId = () => deviceValues.get(PREFERENCE_KEYS.GOOGLE_SELECTED_CALENDAR_ID);
 
 /** Stores the chosen calendar's id and yields it. */
 export async function setSelectedCalendarId(calendarId: string): Promise<string> {
-  await deviceValues.set(K.GOOGLE_SELECTED_CALENDAR_ID, calendarId);
+  await deviceValues.set(PREFERENCE_KEYS.GOOGLE_SELECTED_CALENDAR_ID, calendarId);
   return calendarId;
 }
 
 // Store review
 
-export const getNumberOfTimesPrompted = () => deviceValues.get(K.storeReviewKey);
+export const getNumberOfTimesPrompted = () => deviceValues.get(PREFERENCE_KEYS.storeReviewKey);
 export const setNumberOfPrompts = (count: number | string) =>
-  deviceValues.set(K.storeReviewKey, String(count));
+  deviceValues.set(PREFERENCE_KEYS.storeReviewKey, String(count));
 
-export const getLastViewedVersion = () => deviceValues.get(K.buildNumberKey);
+export const getLastViewedVersion = () => deviceValues.get(PREFERENCE_KEYS.buildNumberKey);
 export const setLastViewedVersion = (buildNumber: number | string) =>
-  deviceValues.set(K.buildNumberKey, String(buildNumber));
+  deviceValues.set(PREFERENCE_KEYS.buildNumberKey, String(buildNumber));
 
 // Remembered choices
 
@@ -166,6 +167,6 @@ export async function setGoogleUserInfo<TInfo extends object>(info: TInfo): Prom
 
 /** Forgets the Google connection: the chosen calendar first, then the sign-in data. */
 export async function removeGoogleUserInfo(): Promise<void> {
-  await deviceValues.remove(K.GOOGLE_SELECTED_CALENDAR_ID);
+  await deviceValues.remove(PREFERENCE_KEYS.GOOGLE_SELECTED_CALENDAR_ID);
   await secureValues.remove(SECURE_KEYS.MIRVO_GOOGLE_USER_INFO);
 }

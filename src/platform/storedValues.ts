@@ -1,4 +1,4 @@
-import { inKeyOrder } from './inKeyOrder';
+import { createKeyedSerialQueue } from '@/utils/serialQueue';
 import { keyValueStore } from './keyValueStore/keyValueStore';
 import { secureStore } from './secureStore/secureStore';
 
@@ -12,6 +12,9 @@ export class StoredValueError extends Error {
     this.name = 'StoredValueError';
   }
 }
+
+// Native stores may finish operations on one key out of the order they were issued in.
+const inKeyOrder = createKeyedSerialQueue();
 
 export interface TextStore {
   get(key: string): Promise<string | null>;

@@ -2,11 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { t } from '@/i18n/translator';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import {
+  ALL_LEGAL_AGREEMENTS_URL,
+  CUSTOMER_LICENSE_AGREEMENT_URL,
+  PRIVACY_POLICY_URL,
+} from '@/services/webPages';
 import { palette } from '@/theme/palette';
 import { laterSettingsScreens } from './laterSettingsScreens';
 import { SettingsView } from './SettingsView';
 import type { SettingsStackParamList } from './settingsParamList';
-import { ALL_LEGAL_AGREEMENTS_URL, CUSTOMER_LICENSE_AGREEMENT_URL, PRIVACY_POLICY_URL } from './webPages';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
@@ -16,7 +20,7 @@ const AboutMirvoView = lazyScreen(() => import('./AboutMirvoView').then((m) => m
 const OpenSourceProjectsView = lazyScreen(() =>
   import('./OpenSourceProjectsView').then((m) => m.OpenSourceProjectsView),
 );
-const WebPageView = lazyScreen(() => import('./WebPageView').then((m) => m.WebPageView));
+const WebPageView = lazyScreen(() => import('@/components/WebPageView').then((m) => m.WebPageView));
 const CustomerLicenseAgreementView = () => <WebPageView uri={CUSTOMER_LICENSE_AGREEMENT_URL} />;
 const PrivacyPolicyView = () => <WebPageView uri={PRIVACY_POLICY_URL} />;
 const AllLegalAgreementsView = () => <WebPageView uri={ALL_LEGAL_AGREEMENTS_URL} />;

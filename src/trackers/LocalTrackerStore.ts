@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { getTargetJiraUrl, getTrackers, type StoredTrackers, setTrackers } from '@/platform/preferences';
-import { createSerialQueue } from '@/services/serialQueue';
 import { getLoggedInUser } from '@/store/storeAccess';
+import { createSerialQueue } from '@/utils/serialQueue';
 import { newTracker, toggledTracker, trackerTimeStamp } from './trackerTime';
 import type { NewTracker, Tracker } from './trackerTypes';
 

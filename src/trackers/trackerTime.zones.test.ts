@@ -3,7 +3,7 @@ import { runInZone } from '../../test/runInZone';
 
 // Tracked time is the time that passed, also when the clocks of the device's zone jump.
 const ZONES = ['UTC', 'Europe/Berlin', 'America/New_York'];
-const probe = path.join(__dirname, 'trackerTime.zoneProbe.ts');
+const probe = path.join(__dirname, '..', '..', 'test', 'trackers', 'trackerTimeZoneProbe.ts');
 
 describe.each(ZONES)('tracker times with the device in %s', (zone) => {
   it('stamps UTC texts and counts the time that passed across both changes', async () => {

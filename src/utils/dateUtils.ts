@@ -363,10 +363,10 @@ const NEXT_UNIT: Record<string, string> = { h: 'm', m: 's', s: 'h' };
 /** "1h 30m", "1.5", "1,5h", "2h15", ".5h" → seconds; NaN for what does not read as a duration. */
 export function prettyDurationToSeconds(text: string): number {
   if (typeof text !== 'string') return Number.NaN;
-  let s = text.trim().toLowerCase().replace(',', '.');
-  if (s === '') return Number.NaN;
-  if (s.startsWith('.')) s = `0${s}`;
-  const parts = s.replace(/\s+/g, '').match(/[^\p{L}]*\p{L}|[^\p{L}]+$/gu) ?? [];
+  let normalized = text.trim().toLowerCase().replace(',', '.');
+  if (normalized === '') return Number.NaN;
+  if (normalized.startsWith('.')) normalized = `0${normalized}`;
+  const parts = normalized.replace(/\s+/g, '').match(/[^\p{L}]*\p{L}|[^\p{L}]+$/gu) ?? [];
   let total = 0;
   let previous: string | undefined;
   for (const part of parts) {

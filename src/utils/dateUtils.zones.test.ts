@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { runInZone } from '../../test/runInZone';
-import { ZONES, type Zone, zoneCases } from './dateUtils.zoneCases';
+import { ZONES, type Zone, zoneCases } from '../../test/utils/dateUtilsZoneCases';
 
 interface ProbeOutput {
   zone: string;
@@ -8,7 +8,7 @@ interface ProbeOutput {
   results: Record<string, unknown>;
 }
 
-const probe = path.join(__dirname, 'dateUtils.zoneProbe.ts');
+const probe = path.join(__dirname, '..', '..', 'test', 'utils', 'dateUtilsZoneProbe.ts');
 
 const outputs = new Map<Zone, ProbeOutput>();
 

@@ -6,7 +6,7 @@ import { MainTabNavigator } from './MainTabNavigator';
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 // Every modal loads on first use: only the tabs are on the way to the first screen.
-const later = () => import('@/navigation/placeholders/laterScreens');
+const later = () => import('@/navigation/placeholders/placeholderScreens');
 const TimeRecordModalStack = lazyScreen(() => later().then((m) => m.TimeRecordModalStack));
 const WorklogFormStack = lazyScreen(() => later().then((m) => m.WorklogFormStack));
 const EditPlanStack = lazyScreen(() => later().then((m) => m.EditPlanStack));

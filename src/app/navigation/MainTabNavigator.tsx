@@ -9,10 +9,10 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // My Work is the first screen; the other tabs' code loads as they mount, after it is drawn.
 const InboxStack = lazyScreen(() =>
-  import('@/navigation/placeholders/laterScreens').then((m) => m.InboxStack),
+  import('@/navigation/placeholders/placeholderScreens').then((m) => m.InboxStack),
 );
 const TimesheetStack = lazyScreen(() =>
-  import('@/navigation/placeholders/laterScreens').then((m) => m.TimesheetStack),
+  import('@/navigation/placeholders/placeholderScreens').then((m) => m.TimesheetStack),
 );
 const SettingsStack = lazyScreen(() => import('@/settings/SettingsStack').then((m) => m.SettingsStack));
 

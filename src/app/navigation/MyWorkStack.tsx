@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MyWorkView } from '@/navigation/placeholders/laterScreens';
+import { MyWorkView } from '@/navigation/placeholders/placeholderScreens';
 
 const Stack = createNativeStackNavigator();
 

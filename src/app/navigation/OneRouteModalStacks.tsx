@@ -1,7 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { firstRouteParams } from '@/navigation/firstRouteParams';
-import { PlanApprovalOverlay, SubmitTimesheetForApproval } from '@/navigation/placeholders/laterScreens';
+import {
+  PlanApprovalOverlay,
+  SubmitTimesheetForApproval,
+} from '@/navigation/placeholders/placeholderScreens';
 import { palette } from '@/theme/palette';
 import { HeaderCloseButton } from './HeaderCloseButton';
 

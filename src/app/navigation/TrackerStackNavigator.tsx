@@ -6,7 +6,7 @@ import {
   TrackerOverlay,
   TrackerUpdateOverlay,
   WorklogFormStack,
-} from '@/navigation/placeholders/laterScreens';
+} from '@/navigation/placeholders/placeholderScreens';
 import { palette } from '@/theme/palette';
 
 const Stack = createNativeStackNavigator<TrackerStackParamList>();

@@ -17,7 +17,8 @@ import { StyleSheet, View } from 'react-native';
 type SwitchState = TabNavigationState<ParamListBase>;
 type SwitchRouterOptions = Omit<TabRouterOptions, 'backBehavior'>;
 // The switch has no screen options and sends no events of its own.
-type Nothing = Record<string, never>;
+type SwitchScreenOptions = Record<string, never>;
+type SwitchEventMap = Record<string, never>;
 
 let leftRoutes = 0;
 
@@ -62,8 +63,8 @@ export type SwitchNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
   SwitchState,
-  Nothing,
-  Nothing,
+  SwitchScreenOptions,
+  SwitchEventMap,
   unknown
 >;
 
@@ -79,8 +80,8 @@ function SwitchNavigator({
     SwitchState,
     SwitchRouterOptions,
     TabActionHelpers<ParamListBase>,
-    Nothing,
-    Nothing
+    SwitchScreenOptions,
+    SwitchEventMap
   >(SwitchRouter, { id, initialRouteName, children, screenOptions, screenListeners });
   const focused = state.routes[state.index];
   return render(
@@ -94,8 +95,8 @@ export function createSwitchNavigator<ParamList extends ParamListBase>(): TypedN
   ParamList: ParamList;
   NavigatorID: string | undefined;
   State: TabNavigationState<ParamList>;
-  ScreenOptions: Nothing;
-  EventMap: Nothing;
+  ScreenOptions: SwitchScreenOptions;
+  EventMap: SwitchEventMap;
   NavigationList: NavigationListBase<ParamList>;
   Navigator: typeof SwitchNavigator;
 }> {

@@ -11,7 +11,7 @@ import { getTargetJiraUrl } from '@/platform/preferences';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import type { ServerLoginStackParamList } from '../onboardingParamLists';
-import { ApprovalIcon } from '../pictures';
+import { ApprovalIcon } from '../pictures/ApprovalIcon';
 import { TextLink } from '../TextLink';
 import { ServerLoginForm } from './ServerLoginForm';
 import { ServerTextField } from './ServerTextField';

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AppText } from '@/components/AppText';
+import { WebPageView } from '@/components/WebPageView';
 import { t } from '@/i18n/translator';
-import { handleOpenSupport } from '@/settings/handleOpenSupport';
-import { WebPageView } from '@/settings/WebPageView';
-import { FIND_SERVER_URL_HELP_URL } from '@/settings/webPages';
+import { handleOpenSupport } from '@/services/handleOpenSupport';
+import { FIND_SERVER_URL_HELP_URL } from '@/services/webPages';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import type { ServerLoginStackParamList } from '../onboardingParamLists';

@@ -9,7 +9,7 @@ import { getTargetJiraUrl } from '@/platform/preferences';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import type { ServerLoginStackParamList } from '../onboardingParamLists';
-import { FindAddressPicture } from '../pictures';
+import { FindAddressPicture } from '../pictures/FindAddressPicture';
 import { TextLink } from '../TextLink';
 import { ServerLoginForm } from './ServerLoginForm';
 import { ServerTextField } from './ServerTextField';

@@ -6,7 +6,7 @@ import type {
   Tracker,
   UserSchedule,
   Worklog,
-} from './timeRecordTypes';
+} from '@/mywork/timeRecordTypes';
 
 const HOUR = 3600;
 

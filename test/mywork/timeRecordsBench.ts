@@ -8,10 +8,10 @@ import { performance } from 'node:perf_hooks';
 import { fromJS } from 'immutable';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { calendarReducer } from '@/mywork/calendarReducer';
-import { eventsReply, makeMeeting, makePlanLog, makeWorklog } from '@/mywork/timeRecordFixtures';
 import { timeRecordsReducer } from '@/mywork/timeRecordsReducer';
 import { type ActionType, ActionTypes, type AppAction } from '@/store/actionTypes';
 import { BEGIN, COMMIT, optimistic } from '@/store/optimistic';
+import { eventsReply, makeMeeting, makePlanLog, makeWorklog } from './timeRecordFixtures';
 
 const WORKLOGS = 600;
 const PLAN_LOGS = 200;

@@ -1,12 +1,12 @@
 // Drives the real store (root reducer, optimistic layer, promise middleware) with request actions
 // whose replies the test releases in any order. Used by the slice's tests only.
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { listKey } from '@/mywork/dayWriter';
+import { EntryTypes } from '@/mywork/timeRecordsConstants';
+import type { TimeRecordsState } from '@/mywork/timeRecordsState';
 import type { ActionType, AppAction } from '@/store/actionTypes';
 import { createPromiseMiddleware } from '@/store/promiseMiddleware';
 import { rootReducer } from '@/store/rootReducer';
-import { listKey } from './timeRecordSteps';
-import { EntryTypes } from './timeRecordsConstants';
-import type { TimeRecordsState } from './timeRecordsState';
 
 export const newStore = () => createStore(rootReducer, applyMiddleware(createPromiseMiddleware()));
 export type TestStore = ReturnType<typeof newStore>;

@@ -20,7 +20,7 @@ import {
   toUtc,
   toUtcDateTimeString,
   toUtcISODateTimeString,
-} from './dateUtils';
+} from '@/utils/dateUtils';
 
 export const ZONES = ['UTC', 'Europe/Berlin', 'America/New_York'] as const;
 export type Zone = (typeof ZONES)[number];

@@ -1,6 +1,6 @@
-// Run by dateUtils.zones.test.ts as `TZ=<zone> node --import tsx dateUtils.zoneProbe.ts`:
+// Run by dateUtils.zones.test.ts as `TZ=<zone> node --import tsx dateUtilsZoneProbe.ts`:
 // prints the zone the process really runs in and every zone case's result, as JSON.
-import { zoneCases } from './dateUtils.zoneCases';
+import { zoneCases } from './dateUtilsZoneCases';
 
 const results: Record<string, unknown> = {};
 for (const c of zoneCases) {

@@ -1,11 +1,12 @@
 // Run by timeRecordZones.test.ts in a plain Node process, where the zone can be switched at run
 // time (jest cannot): prints, per zone, what the conversions and the slice make of texts near
 // daylight-saving changes.
+
+import { convertGoogleEventsToTimeRecord, toRFC3339TimeStamp } from '@/mywork/googleEventConverter';
+import { convertTrackerToTimeRecord, convertWorklogToTimeRecord } from '@/mywork/timeRecordConverters';
+import { timeRecordsReducer } from '@/mywork/timeRecordsReducer';
 import { ActionTypes, type AppAction } from '@/store/actionTypes';
-import { convertGoogleEventsToTimeRecord, toRFC3339TimeStamp } from './googleEventConverter';
-import { convertTrackerToTimeRecord, convertWorklogToTimeRecord } from './timeRecordConverters';
 import { makeMeeting, makeTracker, makeWorklog } from './timeRecordFixtures';
-import { timeRecordsReducer } from './timeRecordsReducer';
 
 export const ZONES = [
   'UTC',

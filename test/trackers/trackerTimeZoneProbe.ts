@@ -1,7 +1,7 @@
-// Run by trackerTime.zones.test.ts as `TZ=<zone> node --import tsx trackerTime.zoneProbe.ts`:
+// Run by trackerTime.zones.test.ts as `TZ=<zone> node --import tsx trackerTimeZoneProbe.ts`:
 // tracker times around the daylight-saving changes of 2024, printed as JSON. The hours are those
 // whose UTC clock readings, taken as local times in Berlin, fall into the jump.
-import { counterSeconds, toggledTracker, trackerTimeStamp } from './trackerTime';
+import { counterSeconds, toggledTracker, trackerTimeStamp } from '@/trackers/trackerTime';
 
 const playingSince = (start: string) => ({
   id: 'dst',

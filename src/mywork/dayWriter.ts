@@ -1,0 +1,236 @@
+import { Set as ImmutableSet, List } from 'immutable';
+import {
+  type ActivitySourceEntry,
+  createDay,
+  type DayEntry,
+  type DayEntryProps,
+  type TimeRecordEntry,
+} from './dayEntry';
+import {
+  compareSortKeys,
+  createEntryComparatorKey,
+  type SortableRecord,
+  startKeyOf,
+} from './sortByStartTime';
+import { getTotalKey } from './timeRecordsConstants';
+import type { TimeRecordsState } from './timeRecordsState';
+
+// Ids arrive as numbers from one service and as texts from another: compare them as text.
+export const idText = (id: unknown): string => String(id);
+
+export const listKey = (type: unknown, originId: unknown): string => `${String(type)}-${idText(originId)}`;
+
+// Keys of an entry, worked out once from the plain record it was built from: reading a map of many
+// fields costs a hash per field, and sorting and indexing read these keys again and again.
+interface EntryKeys {
+  type: string;
+  key: string;
+  start: string;
+  tie: string;
+  seconds: number;
+  worked: boolean;
+}
+const entryKeys = new WeakMap<TimeRecordEntry, EntryKeys>();
+
+type KeyedFields = SortableRecord & { timeSpentSeconds?: unknown };
+
+const keysOf = (record: KeyedFields): EntryKeys => ({
+  type: record.type,
+  key: listKey(record.type, record.originId),
+  start: startKeyOf(record.startTime),
+  tie: createEntryComparatorKey(record),
+  seconds: Number(record.timeSpentSeconds) || 0,
+  worked: getTotalKey(record.type) === 'totalWorkedOnDay',
+});
+
+// An entry built from a plain record takes its keys from the record instead of reading the map back.
+export const rememberEntryKeys = (entry: TimeRecordEntry, record: KeyedFields): void => {
+  entryKeys.set(entry, keysOf(record));
+};
+
+export const keysOfEntry = (entry: TimeRecordEntry): EntryKeys => {
+  let keys = entryKeys.get(entry);
+  if (!keys) {
+    keys = keysOf({
+      type: entry.get('type') as string,
+      originId: entry.get('originId'),
+      startTime: entry.get('startTime') as string | null | undefined,
+      timeSpentSeconds: entry.get('timeSpentSeconds'),
+    });
+    entryKeys.set(entry, keys);
+  }
+  return keys;
+};
+
+export const keyOfEntry = (entry: TimeRecordEntry): string => keysOfEntry(entry).key;
+
+// A changed flag keeps the entry's keys.
+export const withField = (entry: TimeRecordEntry, field: string, value: unknown): TimeRecordEntry => {
+  const next = entry.set(field, value);
+  const keys = entryKeys.get(entry);
+  if (keys && next !== entry) entryKeys.set(next, keys);
+  return next;
+};
+
+export const isEntry = (entry: TimeRecordEntry, type: string, originId: unknown): boolean =>
+  keyOfEntry(entry) === listKey(type, originId);
+
+export interface DayDraft {
+  key: string;
+  base: DayEntry | undefined;
+  // Null until a step changes the entries.
+  entries: TimeRecordEntry[] | null;
+  sources: List<ActivitySourceEntry>;
+  sourcesChanged: boolean;
+  fields: Partial<Pick<DayEntryProps, 'date' | 'type' | 'isOpen' | 'totalRequiredOnDay'>>;
+  sort: boolean;
+}
+
+/**
+ * Collects one action's changes per day and writes them back once: each touched day is sorted when
+ * a step asked for it, gets its totals summed from its entries, and has its entries' keys updated
+ * in the id index. Days no step touched are left as they are.
+ */
+export class DayWriter {
+  private readonly drafts = new Map<string, DayDraft>();
+  private activitySources;
+
+  constructor(private readonly state: TimeRecordsState) {
+    this.activitySources = state.activitySources;
+  }
+
+  has(key: string): boolean {
+    return this.drafts.has(key) || this.state.days.has(key);
+  }
+
+  // The draft of a day, creating the day when it is missing.
+  day(key: string): DayDraft {
+    let draft = this.drafts.get(key);
+    if (!draft) {
+      const base = this.state.days.get(key);
+      draft = {
+        key,
+        base,
+        entries: null,
+        sources: base ? base.get('sources') : List(),
+        sourcesChanged: false,
+        fields: {},
+        sort: false,
+      };
+      this.drafts.set(key, draft);
+    }
+    return draft;
+  }
+
+  existingDay(key: string): DayDraft | undefined {
+    return this.has(key) ? this.day(key) : undefined;
+  }
+
+  entries(draft: DayDraft): TimeRecordEntry[] {
+    if (draft.entries === null) draft.entries = draft.base ? draft.base.get('entries').toArray() : [];
+    return draft.entries;
+  }
+
+  // The entries as they stand, without marking the day as changed.
+  peekEntries(draft: DayDraft): readonly TimeRecordEntry[] {
+    return draft.entries ?? (draft.base ? draft.base.get('entries').toArray() : []);
+  }
+
+  setEntries(draft: DayDraft, entries: TimeRecordEntry[]): void {
+    draft.entries = entries;
+  }
+
+  setSources(draft: DayDraft, sources: List<ActivitySourceEntry>): void {
+    draft.sources = sources;
+    draft.sourcesChanged = true;
+  }
+
+  // Days that may hold the entry: those the index names, and the days this action already changed.
+  daysHolding(type: string, originId: unknown): string[] {
+    const indexed = this.state.entryDays.get(listKey(type, originId));
+    const keys = indexed ? indexed.toArray() : [];
+    for (const [key, draft] of this.drafts) {
+      if (draft.entries !== null && !indexed?.has(key)) keys.push(key);
+    }
+    return keys;
+  }
+
+  getActivitySource(worklogId: unknown): ActivitySourceEntry | undefined {
+    return this.activitySources.get(idText(worklogId));
+  }
+
+  setActivitySource(worklogId: unknown, source: ActivitySourceEntry | undefined): void {
+    this.activitySources =
+      source === undefined
+        ? this.activitySources.remove(idText(worklogId))
+        : this.activitySources.set(idText(worklogId), source);
+  }
+
+  commit(): TimeRecordsState {
+    if (this.drafts.size === 0 && this.activitySources === this.state.activitySources) return this.state;
+    let entryDays = this.state.entryDays;
+    const days = this.state.days.withMutations((mutableDays) => {
+      entryDays = entryDays.withMutations((index) => {
+        for (const draft of this.drafts.values()) {
+          const next = this.writeDay(draft, index);
+          if (next !== draft.base) mutableDays.set(draft.key, next);
+        }
+      });
+    });
+    return this.state.merge({ days, entryDays, activitySources: this.activitySources });
+  }
+
+  private writeDay(draft: DayDraft, index: TimeRecordsState['entryDays']): DayEntry {
+    const hasFields = Object.keys(draft.fields).length > 0;
+    if (draft.base && draft.entries === null && !draft.sourcesChanged && !hasFields) return draft.base;
+    return (draft.base ?? createDay({ date: draft.key })).withMutations((day) => {
+      if (hasFields) day.merge(draft.fields);
+      if (draft.sourcesChanged) day.set('sources', draft.sources);
+      if (draft.entries === null) return;
+      const entries = draft.sort ? sortEntries(draft.entries) : draft.entries;
+      let worked = 0;
+      let planned = 0;
+      for (const entry of entries) {
+        const { seconds, worked: isWorked } = keysOfEntry(entry);
+        if (isWorked) worked += seconds;
+        else planned += seconds;
+      }
+      day.set('entries', List(entries));
+      day.set('totalWorkedOnDay', worked);
+      day.set('totalPlannedOnDay', planned);
+      reindex(index, draft.key, draft.base?.get('entries'), entries);
+    });
+  }
+}
+
+function sortEntries(entries: readonly TimeRecordEntry[]): TimeRecordEntry[] {
+  return entries
+    .map((entry) => ({ entry, keys: keysOfEntry(entry) }))
+    .sort((a, b) => compareSortKeys(a.keys, b.keys))
+    .map((keyed) => keyed.entry);
+}
+
+function reindex(
+  index: TimeRecordsState['entryDays'],
+  dayKey: string,
+  before: List<TimeRecordEntry> | undefined,
+  after: readonly TimeRecordEntry[],
+): void {
+  const old = new Set<string>();
+  if (before) for (const entry of before) old.add(keyOfEntry(entry));
+  const now = new Set<string>();
+  for (const entry of after) now.add(keyOfEntry(entry));
+  // Most keys are new and on this day alone: they share one set instead of building one each.
+  const onlyThisDay = ImmutableSet.of(dayKey);
+  for (const key of now) {
+    if (old.has(key)) continue;
+    const days = index.get(key);
+    index.set(key, days ? days.add(dayKey) : onlyThisDay);
+  }
+  for (const key of old) {
+    if (now.has(key)) continue;
+    const rest = index.get(key)?.remove(dayKey);
+    if (rest && rest.size > 0) index.set(key, rest);
+    else index.remove(key);
+  }
+}

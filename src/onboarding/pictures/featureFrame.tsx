@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+import Svg, { Circle } from 'react-native-svg';
+import { palette } from '@/theme/palette';
+
+/** The round frame the feature pictures of the onboarding pages are drawn in. */
+export const featureFrame = (size: number, children: ReactNode, testID: string) => (
+  <Svg width={size} height={size} viewBox="0 0 132 132" testID={testID}>
+    <Circle cx={66} cy={66} r={62} fill={palette.slate300} />
+    {children}
+  </Svg>
+);
