@@ -14,10 +14,9 @@ import { palette } from '@/theme/palette';
  *   const InboxStack = lazyScreen(() => import('@/inbox/InboxStack').then((m) => m.InboxStack));
  *
  * A load that fails (the chunk could not be fetched) offers to try again instead of crashing.
+ * `preload()` fetches the code ahead, where a screen is known to come next.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): (props: P) => ReactElement {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchOnce = () => {
@@ -64,8 +63,11 @@ export function lazyScreen<P extends object>(
       </ViewContainer>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: () => fetchOnce().then(() => undefined) });
 }
+
+/** A screen that loads its code on first render, or ahead with `preload()`. */
+export type LazyScreen<P> = ((props: P) => ReactElement) & { preload(): Promise<void> };
 
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -32,8 +32,14 @@ describe('the edition inlined in bundler builds', () => {
     "import { isP2, isCloud as cloud } from '@/platform/editionSwitch';",
     "import { ServerStack } from './ServerStack';",
     "import { CloudStack } from './CloudStack';",
+    "import { serverPath, sharedPath } from './paths';",
+    "import './sideEffect';",
     'export const Stack = isP2 ? ServerStack : CloudStack;',
-    'export const other = cloud && 1;',
+    'export const path = cloud && sharedPath;',
+    'export function load() {',
+    '  if (!isP2) return sharedPath;',
+    '  return serverPath;',
+    '}',
   ].join('\n');
 
   const build = (edition: string) =>
@@ -41,20 +47,33 @@ describe('the edition inlined in bundler builds', () => {
       babelrc: false,
       configFile: false,
       plugins: [[inlineEdition, { edition }]],
-    })?.code;
+    })?.code ?? '';
 
   it.each([
-    ['cloud', 'false ? ServerStack : CloudStack', 'true && 1'],
-    ['server', 'true ? ServerStack : CloudStack', 'false && 1'],
-  ])(
-    '%s: the switches become literals and the edition module is no longer imported',
-    (edition, stack, other) => {
-      const code = build(edition) ?? '';
-      expect(code).toContain(stack);
-      expect(code).toContain(other);
-      expect(code).not.toContain('editionSwitch');
-    },
-  );
+    [
+      'cloud',
+      ['Stack = CloudStack', 'path = sharedPath', 'return sharedPath'],
+      ['ServerStack', 'serverPath'],
+    ],
+    ['server', ['Stack = ServerStack', 'path = false', 'return serverPath'], ['CloudStack', 'sharedPath']],
+  ])("%s: the branches are folded and the other edition's imports dropped", (edition, kept, dropped) => {
+    const code = build(edition);
+    for (const text of kept) expect(code).toContain(text);
+    for (const name of dropped) expect(code).not.toContain(name);
+    expect(code).not.toContain('editionSwitch');
+    // an import without names stays: it is there for its side effects
+    expect(code).toContain("import './sideEffect';");
+  });
+
+  it('leaves a module that does not read the edition as it is', () => {
+    const code =
+      transformSync("import { a } from './a';\nimport { b } from './b';\nexport const c = false ? a : b;", {
+        babelrc: false,
+        configFile: false,
+        plugins: [[inlineEdition, { edition: 'cloud' }]],
+      })?.code ?? '';
+    expect(code).toContain("import { a } from './a';");
+  });
 
   it('refuses an unknown edition', () => {
     expect(() => build('desktop')).toThrow('unknown edition desktop');

@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig, AxiosStatic } from 'axios';
 import { basicAuthorization } from './basicAuthorization';
 import {
   type CancelReceiver,
@@ -9,15 +9,30 @@ import {
 
 // One axios instance with no base address, no time-out and no retry. Whatever the adapter raises
 // (XHR on phones and in the browser, fetch under Node) leaves here as one of the failure kinds.
-const http = axios.create({
-  timeout: 0,
-  // The body is turned into JSON below; axios must not guess at it.
-  transformRequest: [(data) => data],
-});
+// axios loads with the first request: the first screen of a fresh start sends none, so the
+// browser build keeps it off its first load.
+let loading: Promise<{ axios: AxiosStatic; http: ReturnType<AxiosStatic['create']> }> | undefined;
+const loadHttp = () => {
+  loading ??= import('axios').then(
+    ({ default: axios }) => ({
+      axios,
+      http: axios.create({
+        timeout: 0,
+        // The body is turned into JSON below; axios must not guess at it.
+        transformRequest: [(data) => data],
+      }),
+    }),
+    (failure: unknown) => {
+      loading = undefined; // the next request tries again
+      throw failure;
+    },
+  );
+  return loading;
+};
 
-function toFailure(error: unknown, aborted: boolean): RequestFailure {
-  if (aborted || axios.isCancel(error)) return RequestFailure.cancelled();
-  if (axios.isAxiosError(error) && error.response) {
+function toFailure(error: unknown, aborted: boolean, axios: AxiosStatic | undefined): RequestFailure {
+  if (aborted || axios?.isCancel(error)) return RequestFailure.cancelled();
+  if (axios?.isAxiosError(error) && error.response) {
     return RequestFailure.answered({ status: error.response.status, data: error.response.data });
   }
   return RequestFailure.network();
@@ -47,11 +62,14 @@ export async function basicRequests<T = unknown>(
     cancelled = true;
     controller.abort();
   });
+  let axios: AxiosStatic | undefined;
   try {
-    const response = await http.request<T>(config);
+    const loaded = await loadHttp();
+    axios = loaded.axios;
+    const response = await loaded.http.request<T>(config);
     return { status: response.status, data: response.data };
   } catch (error) {
-    throw toFailure(error, cancelled);
+    throw toFailure(error, cancelled, axios);
   }
 }
 
