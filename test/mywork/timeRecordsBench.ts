@@ -118,8 +118,9 @@ export function runTimeRecordsBench(): void {
     let t = performance.now();
     const parsed = parseAll();
     times.parse.push(performance.now() - t);
+    const again = parseAll();
     t = performance.now();
-    fromJS(parseAll());
+    fromJS(again);
     times.fromJS.push(performance.now() - t);
     times.first.push(firstLoad(parsed));
     times.reload.push(reloadOverLoaded(parseAll()));
