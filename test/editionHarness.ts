@@ -36,6 +36,8 @@ export function loadInEdition<T>(edition: Edition, load: () => T): Harness<T> {
     const keychain = require('@/platform/keychain') as typeof import('@/platform/keychain');
     const tokenCache = require('@/services/tokenCache') as typeof import('@/services/tokenCache');
     modules = load();
+    // As the root component does: the session's events reach this load's store and navigation.
+    require('@/app/sessionListeners');
     signIn = async ({ serverSite = 'acme' } = {}) => {
       if (edition === 'cloud') {
         const reply = await sandbox.tokens(ADA.accountId);

@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { SnackbarOverlay } from '@/components/SnackbarOverlay';
 import { NavigationService } from '@/navigation/navigationService';
+import type { RootSwitchParamList } from '@/navigation/paramLists';
 import { rootNavigator } from '@/navigation/rootNavigation';
 import { alerts } from '@/platform/alerts/alerts';
 import { crashReportingAfterFirstScreen } from '@/platform/crashReporting/crashReporting';
@@ -18,11 +15,12 @@ import { timePicker } from '@/platform/timePicker/timePicker';
 import { store } from '@/store/store';
 import { TestControlsGate } from '@/testControls/TestControlsGate';
 import { RootSwitchNavigator } from './navigation/RootSwitchNavigator';
+import './sessionListeners';
 import { createScreenTracker } from './screenTracking';
 import { keepTrackingPermission } from './trackingCollection';
 
 /** The root navigator's container, for reading where the app is (tests, debugging). */
-export const appNavigationRef = createNavigationContainerRef<ParamListBase>();
+export const appNavigationRef = createNavigationContainerRef<RootSwitchParamList>();
 
 /** The root component: the store, the root switch, and the overlays over everything. */
 export function AppRoot() {

@@ -8,6 +8,7 @@ import { t } from '@/i18n/translator';
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { spacing } from '@/theme/spacing';
 
 /** Props of the could-not-connect screen. */
 export interface InitializeFailedViewProps {
@@ -55,16 +56,16 @@ export function InitializeFailedView({ onInitializePress, onLogOutPress }: Initi
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingHorizontal: 24 },
-  indicator: { alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
+  column: { alignItems: 'center', paddingHorizontal: spacing.xxl },
+  indicator: { alignItems: 'center', justifyContent: 'center', marginBottom: spacing.l },
   header: {
     fontSize: fontSizes.fontSizeNormal,
     fontWeight: 'bold',
     color: palette.grayscale400,
-    marginBottom: 8,
+    marginBottom: spacing.s,
     textAlign: 'center',
   },
   subject: { fontSize: fontSizes.fontSizeSmall, color: palette.grayscale400, textAlign: 'center' },
-  tryAgain: { marginTop: 24 },
+  tryAgain: { marginTop: spacing.xxl },
   bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
@@ -18,7 +18,7 @@ import { AppStackScreen } from './navigation/lazyRootScreens';
 
 /** Props of the `Initialize` route's screen. */
 export interface InitializeViewProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<RootSwitchParamList, 'Initialize'>;
   route: RouteProp<RootSwitchParamList, 'Initialize'>;
 }
 

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { t } from '@/i18n/translator';
 import { palette } from '@/theme/palette';
+import { radii, spacing } from '@/theme/spacing';
 import { AppText } from './AppText';
 
 /** Props of the compact button. */
@@ -51,11 +52,11 @@ export function AppButton({
 }
 
 const styles = StyleSheet.create({
-  outerPadding: { marginRight: 10 },
+  outerPadding: { marginRight: spacing.sm },
   box: {
-    borderRadius: 3,
-    paddingVertical: 6,
-    paddingHorizontal: 10,
+    borderRadius: radii.s,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: palette.black,

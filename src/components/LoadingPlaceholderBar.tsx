@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { animationDriver } from '@/platform/animation/animationDriver';
+import { radii } from '@/theme/spacing';
 
 /** Props of a loading placeholder bar. */
 export interface LoadingPlaceholderBarProps {
@@ -48,10 +49,10 @@ export function LoadingPlaceholderBar({ width, height = 6, style }: LoadingPlace
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: BAR_COLOR, borderRadius: 4, overflow: 'hidden' },
+  bar: { backgroundColor: BAR_COLOR, borderRadius: radii.sm, overflow: 'hidden' },
   highlight: {
     backgroundColor: HIGHLIGHT_COLOR,
-    borderRadius: 6,
+    borderRadius: radii.m,
     shadowColor: HIGHLIGHT_COLOR,
     shadowOpacity: 1,
     shadowRadius: 6,

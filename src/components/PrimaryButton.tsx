@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { t } from '@/i18n/translator';
 import { palette } from '@/theme/palette';
+import { radii, spacing } from '@/theme/spacing';
 import { AppText } from './AppText';
 
 /** Props of the main, window-wide button. */
@@ -44,10 +45,10 @@ export function PrimaryButton({
 const styles = StyleSheet.create({
   disabled: { opacity: 0.7 },
   box: {
-    padding: 20,
-    marginHorizontal: 20,
-    marginBottom: 20,
-    borderRadius: 2,
+    padding: spacing.xl,
+    marginHorizontal: spacing.xl,
+    marginBottom: spacing.xl,
+    borderRadius: radii.xs,
     alignItems: 'center',
     shadowColor: palette.black,
     shadowOpacity: 0.15,

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { appEventEmitter, ERROR_EVENT } from '@/utils/appEventEmitter';
-import { type ShownSnackbarMessage, showSnackbar } from '@/utils/snackbar';
+import { showSnackbar } from '@/utils/snackbar';
+import type { ShownSnackbarMessage } from '@/utils/snackbarMessage';
 import { SnackbarOverlay } from './SnackbarOverlay';
 
 // The JS driver, so that a hiding really takes time and can overlap the next message.

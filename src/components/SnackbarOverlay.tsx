@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { animationDriver } from '@/platform/animation/animationDriver';
 import { palette } from '@/theme/palette';
+import { radii, spacing } from '@/theme/spacing';
 import { appEventEmitter, ERROR_EVENT } from '@/utils/appEventEmitter';
-import type { ShownSnackbarMessage } from '@/utils/snackbar';
+import type { ShownSnackbarMessage } from '@/utils/snackbarMessage';
 import { AppText } from './AppText';
 
 /** The strip that shows the snackbar queue's messages, one at a time, above every screen. */
@@ -50,8 +51,8 @@ const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 16, right: 16, bottom: 94, zIndex: 900 },
   box: {
     backgroundColor: palette.grayscale600,
-    padding: 16,
-    borderRadius: 4,
+    padding: spacing.l,
+    borderRadius: radii.sm,
     shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,

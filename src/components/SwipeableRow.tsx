@@ -6,6 +6,7 @@ import { alerts } from '@/platform/alerts/alerts';
 import { animationDriver } from '@/platform/animation/animationDriver';
 import { haptics } from '@/platform/haptics/haptics';
 import { isAndroid } from '@/platform/platformSwitch';
+import { radii } from '@/theme/spacing';
 import { ApproveBadgeIcon } from './ApproveBadgeIcon';
 import { RejectBadgeIcon } from './RejectBadgeIcon';
 import { isEmptyObject, type SwipeAction, type SwipeSettings } from './SwipeSettings';
@@ -244,7 +245,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: '100%',
-    borderRadius: 3,
+    borderRadius: radii.s,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { spacing } from '@/theme/spacing';
 
 /** Props of the multi-line text input. */
 export interface TextAreaProps {
@@ -51,5 +52,5 @@ export function TextArea({
 }
 
 const styles = StyleSheet.create({
-  input: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800, paddingVertical: 8 },
+  input: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800, paddingVertical: spacing.s },
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { from24hFormatToUserFormat } from '@/platform/deviceTimeFormat/userTimeFormat';
 import { timePicker } from '@/platform/timePicker/timePicker';
-import { from24hFormatToUserFormat, getTimeFromDateTime } from '@/utils/timeUtils';
+import { getTimeFromDateTime } from '@/utils/timeUtils';
 import { AppText } from './AppText';
 import { FormRow } from './FormRow';
 

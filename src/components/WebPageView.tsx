@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { ViewContainer } from '@/components/ViewContainer';
 import { WebPageFrame } from '@/platform/webPage/WebPageFrame';
 import { palette } from '@/theme/palette';
 
@@ -14,10 +15,10 @@ export function WebPageView({ uri }: WebPageViewProps) {
   const [loading, setLoading] = useState(true);
   const setLoadingCompleted = () => setLoading(false);
   return (
-    <View style={styles.screen}>
+    <ViewContainer style={styles.screen}>
       <WebPageFrame uri={uri} onLoadEnd={setLoadingCompleted} />
       {loading ? <LoadingIndicator style={styles.cover} /> : null}
-    </View>
+    </ViewContainer>
   );
 }
 

@@ -1,8 +1,7 @@
-import { clearGoogleEvents } from '@/mywork/timeRecordActions';
 import { googleSignIn } from '@/platform/googleSignIn/googleSignIn';
 import type { GoogleSignInData } from '@/platform/googleSignIn/googleSignIn.types';
 import { removeGoogleUserInfo, setGoogleUserInfo } from '@/platform/preferences';
-import { store } from '@/store/store';
+import { sessionEvents } from '@/services/sessionEvents';
 import { createSerialQueue } from '@/utils/serialQueue';
 import { GOOGLE_CALENDAR_SCOPES } from './googleCalendarConstants';
 
@@ -36,6 +35,6 @@ export async function tryLogOutFromCalendar(): Promise<boolean> {
     signedOut = true;
   }
   await removeGoogleUserInfo();
-  store.dispatch(clearGoogleEvents());
+  sessionEvents.emit('googleSignedOut');
   return signedOut;
 }

@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { NavigationService } from '@/navigation/navigationService';
+import { type Navigation, NavigationService } from '@/navigation/navigationService';
 
 // A small copy of the app's navigator tree: the root switch, the onboarding stack, and the
 // App stack with its tabs and the timesheet stack inside one of them.
@@ -63,7 +63,10 @@ describe('NavigationService', () => {
 
   it('keeps navigations asked for before the navigator is set and runs them in order once it is', async () => {
     NavigationService.navigate({ routeName: 'Initialize', params: { selectedDate: '2024-05-03' } });
-    NavigationService.navigate({ routeName: 'WorklogFormModal', params: { timeRecord: { id: 7 } } });
+    NavigationService.navigate({
+      routeName: 'WorklogFormModal',
+      params: { timeRecord: { id: 7 } },
+    } as object as Navigation);
     expect(NavigationService.getTopLevelNavigator()).toBeNull();
 
     const ref = renderRoot();
@@ -83,7 +86,7 @@ describe('NavigationService', () => {
     async (routeName, params, shown) => {
       renderRoot();
       await screen.findByText('AuthLoading {}');
-      act(() => NavigationService.navigate({ routeName, params }));
+      act(() => NavigationService.navigate({ routeName, params } as Navigation));
       expect(await screen.findByText(shown)).toBeTruthy();
     },
   );

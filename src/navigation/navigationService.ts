@@ -1,16 +1,41 @@
-import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
+import type {
+  AppStackParamList,
+  MainTabParamList,
+  OnboardingStackParamList,
+  RootSwitchParamList,
+  TimesheetStackParamList,
+} from '@/navigation/paramLists';
 
-export type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'>;
+export type TopLevelNavigator = Pick<NavigationContainerRef<RootSwitchParamList>, 'dispatch'>;
 
-export interface Navigation {
-  routeName: string;
-  params?: object;
-}
+/** The routes that code outside screens opens by name, with their parameters. */
+export type NamedRouteParamList = RootSwitchParamList &
+  Omit<OnboardingStackParamList, 'Onboarding'> &
+  AppStackParamList &
+  Omit<MainTabParamList, 'TimeRecord'> &
+  Pick<TimesheetStackParamList, 'TimesheetsView'>;
+
+export type NamedRoute = keyof NamedRouteParamList;
+
+/** A navigation by route name: the parameters are required where the route cannot do without. */
+export type Navigation = {
+  [R in NamedRoute]: undefined extends NamedRouteParamList[R]
+    ? { routeName: R; params?: NamedRouteParamList[R] }
+    : { routeName: R; params: NamedRouteParamList[R] };
+}[NamedRoute];
 
 // Routes that code outside screens opens by name but that live in nested navigators, with the
 // routes leading to them from the root switch. A navigator that is not shown is not mounted, so
 // the action has to name the whole way down.
-const nestedRoutePaths: Readonly<Record<string, readonly string[]>> = {
+const nestedRoutePaths: Readonly<
+  Partial<
+    Record<
+      NamedRoute,
+      readonly (keyof RootSwitchParamList | keyof AppStackParamList | keyof MainTabParamList)[]
+    >
+  >
+> = {
   Login: ['Onboarding'],
   SitePicker: ['Onboarding'],
   MirvoConnectionSuccess: ['Onboarding'],
@@ -35,7 +60,7 @@ const nestedRoutePaths: Readonly<Record<string, readonly string[]>> = {
 /** The navigate action from the root switch down to `routeName`, with `params` for that route. */
 export function navigateActionFor({ routeName, params }: Navigation) {
   const path = nestedRoutePaths[routeName] ?? [];
-  let name = routeName;
+  let name: string = routeName;
   let nestedParams: object | undefined = params;
   for (let i = path.length - 1; i >= 0; i--) {
     nestedParams = { screen: name, params: nestedParams };

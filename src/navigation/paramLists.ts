@@ -1,49 +1,233 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { TimeRecord } from '@/mywork/timeRecordTypes';
 import type { Tracker } from '@/trackers/trackerTypes';
 
-// The routes and parameters screens open one another by: the contract between the screens.
+// The routes and parameters screens open one another by: the contract between the screens, one
+// param list per navigator.
+
+// Records that routes carry, as far as the screens that receive them read them.
+
+/** A chosen issue as the forms keep it beside its key. */
+export interface SelectedIssue {
+  key: string;
+  issueId?: string;
+  summary?: string;
+  iconUrl?: string;
+  projectId?: string;
+  remainingEstimate?: number | null;
+}
+
+/** Where an issue was picked: the search, or the picker tab it came from. */
+export type IssuePickerOrigin = string;
+
+/** A Jira project as the project picker hands it on, with its small avatar as `iconUrl`. */
+export interface PickedProject {
+  id: string;
+  key: string;
+  name: string;
+  avatarUrls?: Record<string, string>;
+  iconUrl?: string;
+}
+
+/** An account of the accounts add-on; the entry with key "" stands for no account. */
+export interface PickedAccount {
+  key: string;
+  name: string;
+}
+
+/** One timesheet period of one user with its approval state (the approval slices keep the whole record). */
+export interface TimesheetApprovalRecord {
+  user: { accountId: string; displayName?: string; avatar?: string };
+  period: { dateFrom: string; dateTo: string; periodView?: string };
+  status?: string;
+  [field: string]: unknown;
+}
+
+/** A plan waiting for the user's review (the approval slices keep the whole record). */
+export interface PlanApprovalRecord {
+  id: number | string;
+  start: string;
+  end: string;
+  [field: string]: unknown;
+}
+
+/** What a screen puts into its route parameters for the action button of its header. */
+export interface HeaderButtonParams {
+  pending?: boolean;
+  disabled?: boolean;
+  color?: string;
+  text?: string;
+  onPress?: () => void;
+}
+
+/** A form's header parameters: the action button and the back behaviour its close button calls. */
+export type FormHeaderParams = HeaderButtonParams & { goBack?: () => void };
 
 export type RootSwitchParamList = {
   AuthLoading: undefined;
   App: NavigatorScreenParams<AppStackParamList> | undefined;
-  Onboarding: NavigatorScreenParams<ParamListBase> | undefined;
+  /** A navigation into the stack, or the parameters of its first route. */
+  Onboarding: NavigatorScreenParams<OnboardingStackParamList> | FromOnboarding;
   Initialize: { selectedDate?: string | null } | undefined;
 };
 
 export type AppStackParamList = {
   Tabs: NavigatorScreenParams<MainTabParamList> | undefined;
-  TimeRecordModal: undefined;
+  TimeRecordModal: NavigatorScreenParams<TimeRecordModalStackParamList> | undefined;
   TrackerOverlay: NavigatorScreenParams<TrackerStackParamList> | undefined;
   WorklogFormModal: { timeRecord: TimeRecord } | { originAction: string };
   EditPlanModal: { plan: TimeRecord };
-  TimesheetApprovalForOthersModal: { displayName: string; date: string; timesheetApproval: unknown };
+  TimesheetApprovalForOthersModal: TimesheetOfOtherParams;
   SubmitTimesheetModal: { date: string };
-  PlanApprovalModal: {
-    title: string;
-    plan: unknown;
-    approvePlanRequest: unknown;
-    rejectPlanRequest: unknown;
-  };
+  PlanApprovalModal: PlanApprovalParams;
   NotificationPromptMyWorkModal: undefined;
   GoogleCalendarPrompt: undefined;
 };
 
 export type TrackerStackParamList = {
-  TrackerOverlay: undefined;
-  TrackerEdit: { tracker: Tracker };
-  IssuePicker: { onIssueSelected: (issue: unknown) => void };
-  WorklogFormModal: { timeRecord: TimeRecord };
+  TrackerOverlay: (HeaderButtonParams & { goBack?: () => void }) | undefined;
+  TrackerEdit: HeaderButtonParams & { tracker: Tracker; onTrackerDeletePress?: () => void };
+  IssuePicker: IssuePickerParams;
+  WorklogFormModal: FormHeaderParams & { timeRecord: TimeRecord };
 };
 
 export type MainTabParamList = {
-  MyWork: NavigatorScreenParams<ParamListBase> | undefined;
-  Inbox: NavigatorScreenParams<ParamListBase> | undefined;
+  MyWork: NavigatorScreenParams<MyWorkStackParamList> | undefined;
+  Inbox: NavigatorScreenParams<InboxStackParamList> | undefined;
   TimeRecord: undefined;
-  Timesheet: NavigatorScreenParams<ParamListBase> | undefined;
-  Settings: NavigatorScreenParams<ParamListBase> | undefined;
+  Timesheet: NavigatorScreenParams<TimesheetStackParamList> | undefined;
+  Settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
 };
 
 /** The tabs in the order the bar draws them. */
 export const TAB_ROUTES = ['MyWork', 'Inbox', 'TimeRecord', 'Timesheet', 'Settings'] as const;
 export type TabRoute = (typeof TAB_ROUTES)[number];
+
+export type MyWorkStackParamList = {
+  MyWorkView: undefined;
+};
+
+export type InboxStackParamList = {
+  InboxView: undefined;
+};
+
+export type TimesheetStackParamList = {
+  /** `selectedDate` ("YYYY-MM-DD") stays the screen's date until another one is given. */
+  TimesheetsView: { selectedDate?: string | null } | undefined;
+  TimesheetSingleDayWorkView: { date: string } | undefined;
+};
+
+// The pickers of the form stacks: the form passes a callback, the picker calls it and pops itself.
+export type IssuePickerParams = {
+  onIssueSelected: (issueKey: string, issue: SelectedIssue, origin: IssuePickerOrigin) => void;
+};
+export type ProjectPickerParams = { onProjectSelected: (project: PickedProject) => void };
+export type AccountPickerParams = { projectId: string; onSelect: (account: PickedAccount) => void };
+
+/** The create modal's stack: the tabs of the time-record forms, then the pickers. */
+export type TimeRecordModalStackParamList = {
+  TimeRecord: FormHeaderParams | undefined;
+  IssuePicker: IssuePickerParams;
+  ProjectPicker: ProjectPickerParams;
+  AccountPicker: AccountPickerParams;
+};
+
+/** The worklog form's stack, opened with the worklog to edit or the action that opened it. */
+export type WorklogFormStackParamList = {
+  TimeRecord: FormHeaderParams & ({ timeRecord: TimeRecord } | { originAction: string });
+  IssuePicker: IssuePickerParams;
+  AccountPicker: AccountPickerParams;
+};
+
+/** The plan form's stack, opened with the PLAN record of the swiped day. */
+export type EditPlanStackParamList = {
+  Plan: FormHeaderParams & { plan: TimeRecord };
+  IssuePicker: IssuePickerParams;
+  ProjectPicker: ProjectPickerParams;
+};
+
+/** A reviewed user's timesheet: their display name, the period text and the approval record. */
+export type TimesheetOfOtherParams = {
+  displayName: string;
+  date: string;
+  timesheetApproval: TimesheetApprovalRecord;
+};
+
+export type TimesheetApprovalForOthersStackParamList = {
+  TimesheetApprovalsForOthers: TimesheetOfOtherParams;
+  TimesheetSingleDayWorkViewForOthers: TimesheetOfOtherParams & { selectedDate?: string };
+  ApproveOrRejectTimesheet: HeaderButtonParams &
+    TimesheetOfOtherParams & { approvalType: 'approve' | 'reject' };
+};
+
+/** The plan approval overlay's parameters: the title, the plan and the Inbox's answer handlers. */
+export type PlanApprovalParams = {
+  title: string;
+  plan: PlanApprovalRecord;
+  approvePlanRequest: (plan: PlanApprovalRecord) => void;
+  rejectPlanRequest: (plan: PlanApprovalRecord) => void;
+};
+
+/** The one route of `PlanApprovalModal`. */
+export type PlanApprovalModalStackParamList = {
+  PlanApprovalView: PlanApprovalParams;
+};
+
+/** The one route of `SubmitTimesheetModal` (named as the plan approval's route). */
+export type SubmitTimesheetModalStackParamList = {
+  PlanApprovalView: HeaderButtonParams & { date: string };
+};
+
+// The routes of the onboarding and login stacks.
+
+/** Set when the user came through the onboarding screen; absent counts as false. */
+export type FromOnboarding = { isFromOnboarding?: boolean } | undefined;
+
+export type OnboardingStackParamList = {
+  Onboarding: FromOnboarding;
+  /** Cloud: the Atlassian login; Server: the server login stack. */
+  Login: FromOnboarding | NavigatorScreenParams<ServerLoginStackParamList>;
+  SitePicker: FromOnboarding;
+  MirvoConnectionSuccess: FromOnboarding;
+  NotificationPrompt: undefined;
+};
+
+/** The Server edition's onboarding route: the welcome screen with its modal. */
+export type ServerOnboardingStackParamList = {
+  Onboarding: undefined;
+  DontHaveJiraServer: undefined;
+};
+
+export type ServerLoginStackParamList = {
+  MirvoInstanceUrl: undefined;
+  LoginP2: undefined;
+  GetSupport: undefined;
+};
+
+/** The value of the parameter, absent counting as false. */
+export const isFromOnboardingOf = (params: unknown): boolean =>
+  (params as { isFromOnboarding?: unknown } | undefined)?.isFromOnboarding === true;
+
+/** The routes of the Settings tab's stack, each a tracked view name. */
+export type SettingsStackParamList = {
+  SettingsView: undefined;
+  ManageMirvoView: undefined;
+  GoogleIntegrationView: { isLoggedIntoGoogle: boolean | null } | undefined;
+  NotificationSettingsView: undefined;
+  AboutMirvoView: undefined;
+  CustomerLicenseAgreementView: undefined;
+  PrivacyPolicyView: undefined;
+  AllLegalAgreementsView: undefined;
+  OpenSourceProjectsView: undefined;
+};
+
+/** Every route of every navigator, with its parameters. */
+export type AllRoutesParamList = RootSwitchParamList &
+  AppStackParamList &
+  MainTabParamList &
+  MyWorkStackParamList &
+  InboxStackParamList &
+  TimesheetStackParamList &
+  TrackerStackParamList &
+  OnboardingStackParamList &
+  SettingsStackParamList;

@@ -1,5 +1,6 @@
-import type { NavigationAction, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationAction, NavigationContainerRef } from '@react-navigation/native';
 import { type Navigation, navigateActionFor, type TopLevelNavigator } from '@/navigation/navigationService';
+import type { RootSwitchParamList } from '@/navigation/paramLists';
 
 interface NavigatePayload {
   name: string;
@@ -33,7 +34,7 @@ const rootNavigateAction = (navigation: Navigation, rootKey: string | undefined)
   addressedToRoot(navigateActionFor(navigation) as NavigationAction, rootKey);
 
 /** What the navigation service is given: the container, with every navigation sent from the root. */
-export function rootNavigator(container: NavigationContainerRef<ParamListBase>): TopLevelNavigator {
+export function rootNavigator(container: NavigationContainerRef<RootSwitchParamList>): TopLevelNavigator {
   return {
     dispatch: (action) =>
       container.dispatch(

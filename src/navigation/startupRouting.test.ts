@@ -11,7 +11,7 @@ import { sandbox } from '../../test/sandboxClient';
 import { clearDevice } from '../../test/servicesHarness';
 
 const mockPermission = { granted: false };
-jest.mock('@/notifications/localNotifications', () => ({
+jest.mock('@/platform/notifications/notificationPermission', () => ({
   hasNotificationPermission: async () => mockPermission.granted,
 }));
 

@@ -1,5 +1,5 @@
 import { navigateFromRoot, type ScreenNavigation } from '@/navigation/rootNavigation';
-import { hasNotificationPermission } from '@/notifications/localNotifications';
+import { hasNotificationPermission } from '@/platform/notifications/notificationPermission';
 import { getHasSeenNotificationPrompt } from '@/platform/preferences';
 import { isConnectedToSite, isLoggedIn } from '@/services/session';
 

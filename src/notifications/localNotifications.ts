@@ -1,3 +1,4 @@
+import { hasNotificationPermission } from '@/platform/notifications/notificationPermission';
 import { localNotificationsPlatform } from '@/platform/notifications/notifications';
 import type { ScheduledNotification } from '@/platform/notifications/notifications.types';
 import { runQueued } from './notificationQueue';
@@ -14,7 +15,7 @@ import {
 // The notification base: what start-up, the prompts, the settings and the reminders ask of the
 // platform's local notifications. Scheduling and cancelling go through the notification queue.
 
-export { platformIdOf };
+export { hasNotificationPermission, platformIdOf };
 
 let configured = false;
 
@@ -23,11 +24,6 @@ export function configurePushNotifications(): void {
   if (configured) return;
   configured = true;
   localNotificationsPlatform.onOpened(onNotificationOpened);
-}
-
-/** True when any of the notification permissions (alert, badge, sound) is granted. */
-export function hasNotificationPermission(): Promise<boolean> {
-  return localNotificationsPlatform.hasPermission().catch(() => false);
 }
 
 /** Asks the system for alert, badge and sound; true when any is granted. */

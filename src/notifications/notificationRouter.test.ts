@@ -21,7 +21,8 @@ const analyticsLoaded = async () => {
   for (let step = 0; step < 5; step++) await Promise.resolve();
 };
 const navigations = () => navigator.dispatch.mock.calls.map(([action]) => action);
-const expected = (...targets: Navigation[]) => targets.map(navigateActionFor);
+// The targets as the tests write them: fixtures stand in for the records the routes carry.
+const expected = (...targets: object[]) => (targets as Navigation[]).map(navigateActionFor);
 
 const signIn = () =>
   dispatch({

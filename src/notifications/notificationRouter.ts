@@ -1,3 +1,4 @@
+import type { TimeRecord } from '@/mywork/timeRecordTypes';
 import { type Navigation, NavigationService } from '@/navigation/navigationService';
 import type { OpenedNotification } from '@/platform/notifications/notifications.types';
 import { EVENT_NAMES } from '@/services/analyticsNames';
@@ -60,7 +61,10 @@ export function onNotificationOpened(notification: OpenedNotification): void {
 
   switch (type) {
     case NOTIFICATION_TYPES.TIMESHEET_IS_DUE_REMINDER: {
-      const target = { routeName: 'TimesheetsView', params: { selectedDate: text(data.periodToDate) } };
+      const target: Navigation = {
+        routeName: 'TimesheetsView',
+        params: { selectedDate: text(data.periodToDate) },
+      };
       if (getLoggedInUser()) {
         NavigationService.navigate(target);
       } else {
@@ -80,7 +84,11 @@ export function onNotificationOpened(notification: OpenedNotification): void {
     case NOTIFICATION_TYPES.GOOGLE_EVENT_LOG_TIME_REMINDER: {
       NavigationService.navigate({ routeName: 'Initialize', params: { selectedDate: text(data.date) } });
       if (typeof data.timeRecord === 'object' && data.timeRecord !== null) {
-        openAfterInitialize({ routeName: 'WorklogFormModal', params: { timeRecord: data.timeRecord } });
+        // The record the reminder was scheduled with, as the app stored it.
+        openAfterInitialize({
+          routeName: 'WorklogFormModal',
+          params: { timeRecord: data.timeRecord as TimeRecord },
+        });
       }
       return;
     }

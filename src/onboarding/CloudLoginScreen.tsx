@@ -1,18 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { BottomButton } from '@/components/BottomButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { useIsMounted } from '@/components/useIsMounted';
+import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
+import { isFromOnboardingOf, type OnboardingStackParamList } from '@/navigation/paramLists';
 import { authBrowser } from '@/platform/authBrowser/authBrowser';
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { pageInsets, spacing } from '@/theme/spacing';
 import { showErrorMessage } from '@/utils/errorMessages';
 import { handleOpenUrl } from './handleOpenUrl';
 import { startLoginAttempt } from './loginAttempt';
-import { isFromOnboardingOf, type OnboardingStackParamList } from './onboardingParamLists';
 import { LoginPicture } from './pictures/LoginPicture';
 
 export type CloudLoginScreenProps = NativeStackScreenProps<OnboardingStackParamList, 'Login'>;
@@ -25,27 +28,27 @@ export function CloudLoginScreen({ navigation, route }: CloudLoginScreenProps) {
   const context = useRef({ navigation, isFromOnboarding });
   context.current = { navigation, isFromOnboarding };
 
+  const isMounted = useIsMounted();
+
   useEffect(() => {
-    let mounted = true;
     const handle = (url: string) =>
       handleOpenUrl(url, {
         ...context.current,
         setPending: (value) => {
-          if (mounted) setPending(value);
+          if (isMounted()) setPending(value);
         },
       });
     authBrowser.getInitialUrl().then(
       (url) => {
-        if (url && mounted) void handle(url);
+        if (url && isMounted()) void handle(url);
       },
       () => undefined,
     );
     const stopListening = authBrowser.addUrlListener((url) => void handle(url));
     return () => {
-      mounted = false;
       stopListening();
     };
-  }, []);
+  }, [isMounted]);
 
   const onLogIn = () => {
     firebaseLogEvent(FIREBASE_EVENT_NAMES.Clicked_on_Log_In);
@@ -54,7 +57,7 @@ export function CloudLoginScreen({ navigation, route }: CloudLoginScreenProps) {
 
   if (pending) return <LoadingIndicator />;
   return (
-    <View style={styles.screen}>
+    <ViewContainer style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <LoginPicture />
         <AppText accessibilityRole="header" style={styles.title}>
@@ -63,20 +66,25 @@ export function CloudLoginScreen({ navigation, route }: CloudLoginScreenProps) {
         <AppText style={styles.text}>{t('loginInstructions')}</AppText>
       </ScrollView>
       <BottomButton text={t('loginButton')} onPress={onLogIn} />
-    </View>
+    </ViewContainer>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.slate100 },
-  content: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 72, paddingBottom: 120 },
+  content: {
+    alignItems: 'center',
+    paddingHorizontal: spacing.xxxl,
+    paddingTop: pageInsets.l,
+    paddingBottom: pageInsets.xxl,
+  },
   title: {
     fontSize: fontSizes.fontSizeLarge,
     fontWeight: 'bold',
     color: palette.blueNavy800,
     textAlign: 'center',
-    marginTop: 32,
-    marginBottom: 16,
+    marginTop: spacing.xxxl,
+    marginBottom: spacing.l,
   },
   text: {
     fontSize: fontSizes.fontSizeNormal,

@@ -2,12 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType, useRef } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BottomButton } from '@/components/BottomButton';
+import { ViewContainer } from '@/components/ViewContainer';
 import type { MessageKey } from '@/i18n/messages';
 import { t } from '@/i18n/translator';
+import type { OnboardingStackParamList } from '@/navigation/paramLists';
 import { animationDriver } from '@/platform/animation/animationDriver';
 import { isIOS } from '@/platform/platformSwitch';
 import { setHasSeenOnboarding } from '@/platform/preferences';
 import { palette } from '@/theme/palette';
+import { spacing } from '@/theme/spacing';
 import { OnboardingFeatureRow } from './OnboardingFeatureRow';
 import {
   HEADER_TRANSLATE,
@@ -16,7 +19,6 @@ import {
   PICTURE_OPACITY,
   PICTURE_SINK,
 } from './onboardingParallax';
-import type { OnboardingStackParamList } from './onboardingParamLists';
 import { ApprovalsPicture } from './pictures/ApprovalsPicture';
 import { CalendarPicture } from './pictures/CalendarPicture';
 import { LogTimePicture } from './pictures/LogTimePicture';
@@ -52,7 +54,7 @@ export function CloudOnboardingScreen({ navigation }: CloudOnboardingScreenProps
   };
 
   return (
-    <View style={styles.screen}>
+    <ViewContainer style={styles.screen}>
       <Animated.View
         style={[
           styles.header,
@@ -85,7 +87,7 @@ export function CloudOnboardingScreen({ navigation }: CloudOnboardingScreenProps
         </View>
       </Animated.ScrollView>
       <BottomButton text={t('mirvoConnectionSuccessContinue')} onPress={onContinue} />
-    </View>
+    </ViewContainer>
   );
 }
 
@@ -101,5 +103,5 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   content: { paddingTop: LIST_TOP },
-  list: { backgroundColor: palette.slate100, paddingTop: 8 },
+  list: { backgroundColor: palette.slate100, paddingTop: spacing.s },
 });

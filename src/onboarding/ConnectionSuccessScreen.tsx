@@ -2,11 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { BottomButton } from '@/components/BottomButton';
+import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
+import type { OnboardingStackParamList } from '@/navigation/paramLists';
 import { navigateFromRoot } from '@/navigation/rootNavigation';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import type { OnboardingStackParamList } from './onboardingParamLists';
+import { pageInsets, spacing } from '@/theme/spacing';
 import { LinkSuccessPicture } from './pictures/LinkSuccessPicture';
 
 export type ConnectionSuccessScreenProps = NativeStackScreenProps<
@@ -17,7 +19,7 @@ export type ConnectionSuccessScreenProps = NativeStackScreenProps<
 /** "Success!": the site is connected; "Continue" loads the main screens. */
 export function ConnectionSuccessScreen({ navigation }: ConnectionSuccessScreenProps) {
   return (
-    <View style={styles.screen}>
+    <ViewContainer style={styles.screen}>
       <View style={styles.content}>
         <LinkSuccessPicture />
         <AppText accessibilityRole="header" style={styles.title}>
@@ -29,7 +31,7 @@ export function ConnectionSuccessScreen({ navigation }: ConnectionSuccessScreenP
         text={t('mirvoConnectionSuccessContinue')}
         onPress={() => navigateFromRoot(navigation, { routeName: 'Initialize' })}
       />
-    </View>
+    </ViewContainer>
   );
 }
 
@@ -39,14 +41,19 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
-    paddingBottom: 100,
+    paddingHorizontal: spacing.xxxl,
+    paddingBottom: pageInsets.xl,
   },
-  title: { fontSize: fontSizes.fontSizeLarge, fontWeight: 'bold', color: palette.blueNavy800, marginTop: 32 },
+  title: {
+    fontSize: fontSizes.fontSizeLarge,
+    fontWeight: 'bold',
+    color: palette.blueNavy800,
+    marginTop: spacing.xxxl,
+  },
   text: {
     fontSize: fontSizes.fontSizeNormal,
     color: palette.grayscale500,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: spacing.m,
   },
 });

@@ -2,12 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
+import type { ServerOnboardingStackParamList } from '@/navigation/paramLists';
 import { externalBrowser } from '@/platform/externalBrowser/externalBrowser';
 import { getOtherFlavorAppStoreUrl } from '@/services/appStoreUrls';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import type { ServerOnboardingStackParamList } from './onboardingParamLists';
+import { spacing } from '@/theme/spacing';
 import { CloudPicture } from './pictures/CloudPicture';
 import { TextLink } from './TextLink';
 
@@ -19,7 +21,7 @@ export type DontHaveJiraServerScreenProps = NativeStackScreenProps<
 /** For users without a Jira Server site: the way to the Cloud edition's store page. */
 export function DontHaveJiraServerScreen({ navigation }: DontHaveJiraServerScreenProps) {
   return (
-    <View style={styles.screen}>
+    <ViewContainer style={styles.screen}>
       <View style={styles.content}>
         <CloudPicture />
         <AppText accessibilityRole="header" style={styles.title}>
@@ -36,19 +38,24 @@ export function DontHaveJiraServerScreen({ navigation }: DontHaveJiraServerScree
         />
         <TextLink text={t('dontHaveJiraServerCancel')} onPress={() => navigation.goBack()} />
       </View>
-    </View>
+    </ViewContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.slate100, paddingBottom: 24 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  title: { fontSize: fontSizes.fontSizeLarge, fontWeight: 'bold', color: palette.blueNavy800, marginTop: 24 },
+  screen: { flex: 1, backgroundColor: palette.slate100, paddingBottom: spacing.xxl },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxxl },
+  title: {
+    fontSize: fontSizes.fontSizeLarge,
+    fontWeight: 'bold',
+    color: palette.blueNavy800,
+    marginTop: spacing.xxl,
+  },
   text: {
     fontSize: fontSizes.fontSizeNormal,
     color: palette.grayscale500,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: spacing.m,
     lineHeight: 24,
   },
   bottom: { alignItems: 'center' },

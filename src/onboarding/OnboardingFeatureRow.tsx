@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { spacing } from '@/theme/spacing';
 
 /** Props of one feature of the Cloud onboarding list. */
 export interface OnboardingFeatureRowProps {
@@ -26,14 +27,19 @@ export function OnboardingFeatureRow({ picture, title, text }: OnboardingFeature
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+  },
   picture: { width: 132, height: 132 },
-  texts: { flex: 1, marginLeft: 16 },
+  texts: { flex: 1, marginLeft: spacing.l },
   title: {
     fontSize: fontSizes.fontSizeNormal,
     fontWeight: 'bold',
     color: palette.blueNavy800,
-    marginBottom: 6,
+    marginBottom: spacing.xs,
   },
   text: { fontSize: fontSizes.fontSizeSmall, color: palette.grayscale500, lineHeight: 18 },
 });

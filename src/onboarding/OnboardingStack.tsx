@@ -1,11 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { firstRouteParams } from '@/navigation/firstRouteParams';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import type { OnboardingStackParamList, RootSwitchParamList } from '@/navigation/paramLists';
 import { isP2 } from '@/platform/editionSwitch';
 import { palette } from '@/theme/palette';
 import { CloudOnboardingScreen } from './CloudOnboardingScreen';
-import type { OnboardingStackParamList } from './onboardingParamLists';
 import { ServerOnboardingStack } from './ServerOnboardingStack';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
@@ -25,14 +25,14 @@ const NotificationPromptView = lazyScreen(() =>
 const withoutHeader = { headerShown: false, gestureEnabled: false } as const;
 
 /** The root switch's `Onboarding` route: the road of each edition from a fresh install to a connected site. */
-export function OnboardingStack({ route }: { route: RouteProp<ParamListBase> }) {
+export function OnboardingStack({ route }: { route: RouteProp<RootSwitchParamList, 'Onboarding'> }) {
   return (
     <Stack.Navigator screenOptions={{ headerTintColor: palette.blueNavy800 }}>
       <Stack.Screen
         name="Onboarding"
         component={isP2 ? ServerOnboardingStack : CloudOnboardingScreen}
         options={{ headerShown: false }}
-        initialParams={firstRouteParams(route)}
+        initialParams={firstRouteParams<{ isFromOnboarding?: boolean }>(route)}
       />
       <Stack.Screen name="Login" component={LoginScreen} options={withoutHeader} />
       {isP2 ? null : (

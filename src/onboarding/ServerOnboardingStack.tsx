@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ServerOnboardingStackParamList } from '@/navigation/paramLists';
 import { DontHaveJiraServerScreen } from './DontHaveJiraServerScreen';
-import type { ServerOnboardingStackParamList } from './onboardingParamLists';
 import { ServerWelcomeScreen } from './ServerWelcomeScreen';
 
 const Stack = createNativeStackNavigator<ServerOnboardingStackParamList>();

@@ -1,19 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { BottomButton } from '@/components/BottomButton';
 import { CheckMarkIcon } from '@/components/CheckMarkIcon';
 import { Divider } from '@/components/Divider';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { useLoadOnMount } from '@/components/useLoadOnMount';
+import { useSingleRun } from '@/components/useSingleRun';
+import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
+import { isFromOnboardingOf, type OnboardingStackParamList } from '@/navigation/paramLists';
 import type { AccessibleSite } from '@/services/serviceRecords';
 import { getAvailableSites } from '@/services/session';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { pageInsets, spacing } from '@/theme/spacing';
 import { connectToSelectedSite } from './connectToSelectedSite';
 import { leaveSitePicker } from './leaveSitePicker';
-import { isFromOnboardingOf, type OnboardingStackParamList } from './onboardingParamLists';
 import { SitePickerPicture } from './pictures/SitePickerPicture';
 
 export type SitePickerScreenProps = NativeStackScreenProps<OnboardingStackParamList, 'SitePicker'>;
@@ -33,13 +37,8 @@ export function SitePickerScreen({ navigation, route }: SitePickerScreenProps) {
   const [siteId, setSiteId] = useState<string | null>(null);
   const [pending, setPending] = useState(true);
   const isFromOnboarding = isFromOnboardingOf(route.params);
-  const leaving = useRef(false);
-
-  const goBack = useCallback(() => {
-    if (leaving.current) return;
-    leaving.current = true;
-    void leaveSitePicker(navigation, isFromOnboarding);
-  }, [navigation, isFromOnboarding]);
+  const { run: leave } = useSingleRun(() => leaveSitePicker(navigation, isFromOnboarding));
+  const goBack = useCallback(() => void leave(), [leave]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <CancelButton onPress={goBack} /> });
@@ -53,17 +52,8 @@ export function SitePickerScreen({ navigation, route }: SitePickerScreenProps) {
     return () => subscription.remove();
   }, [goBack]);
 
-  useEffect(() => {
-    let mounted = true;
-    // Loaded once; when it fails the list stays empty and "Cancel" leads on.
-    getAvailableSites()
-      .then((list) => mounted && setSites(list))
-      .catch(() => undefined)
-      .finally(() => mounted && setPending(false));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // Loaded once; when it fails the list stays empty and "Cancel" leads on.
+  useLoadOnMount(getAvailableSites, { onLoaded: setSites, onSettled: () => setPending(false) });
 
   const chosen = sites.find((site) => site.id === siteId);
   // One site at a time: choosing another drops the one before.
@@ -73,7 +63,7 @@ export function SitePickerScreen({ navigation, route }: SitePickerScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
+    <ViewContainer style={styles.screen}>
       <View style={styles.top}>
         <SitePickerPicture />
         <AppText accessibilityRole="header" style={styles.title}>
@@ -105,26 +95,31 @@ export function SitePickerScreen({ navigation, route }: SitePickerScreenProps) {
         />
       )}
       <BottomButton text={t('sitePickerConnect')} onPress={onConnect} disabled={!chosen} />
-    </View>
+    </ViewContainer>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.slate100 },
-  top: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 16 },
-  title: { fontSize: fontSizes.fontSizeLarge, fontWeight: 'bold', color: palette.blueNavy800, marginTop: 16 },
+  top: { alignItems: 'center', paddingHorizontal: spacing.xxxl, paddingTop: spacing.l },
+  title: {
+    fontSize: fontSizes.fontSizeLarge,
+    fontWeight: 'bold',
+    color: palette.blueNavy800,
+    marginTop: spacing.l,
+  },
   text: {
     fontSize: fontSizes.fontSizeNormal,
     color: palette.grayscale500,
     textAlign: 'center',
-    marginTop: 8,
-    marginBottom: 16,
+    marginTop: spacing.s,
+    marginBottom: spacing.l,
   },
-  list: { paddingHorizontal: 20, paddingBottom: 120 },
-  row: { paddingTop: 14 },
-  rowLine: { flexDirection: 'row', alignItems: 'center', paddingBottom: 14 },
+  list: { paddingHorizontal: spacing.xl, paddingBottom: pageInsets.xxl },
+  row: { paddingTop: spacing.ml },
+  rowLine: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.ml },
   check: { width: 24 },
   siteName: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800 },
-  cancel: { paddingHorizontal: 12, paddingVertical: 6 },
+  cancel: { paddingHorizontal: spacing.m, paddingVertical: spacing.xs },
   cancelText: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800 },
 });

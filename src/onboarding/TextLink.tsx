@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { spacing } from '@/theme/spacing';
 
 /** Props of a text link. */
 export interface TextLinkProps {
@@ -19,6 +20,6 @@ export function TextLink({ text, onPress }: TextLinkProps) {
 }
 
 const styles = StyleSheet.create({
-  touch: { paddingVertical: 12, paddingHorizontal: 20, alignSelf: 'center' },
+  touch: { paddingVertical: spacing.m, paddingHorizontal: spacing.xl, alignSelf: 'center' },
   text: { color: palette.blueNavy500, fontSize: fontSizes.fontSizeNormal, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { spacing } from '@/theme/spacing';
 
 /** Props of one row of the Server welcome screen. */
 export interface WelcomeFeatureRowProps {
@@ -21,7 +22,7 @@ export function WelcomeFeatureRow({ icon, text }: WelcomeFeatureRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   icon: { width: 40, alignItems: 'center' },
-  text: { flex: 1, marginLeft: 12, fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800 },
+  text: { flex: 1, marginLeft: spacing.m, fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800 },
 });

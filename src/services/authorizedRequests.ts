@@ -1,4 +1,3 @@
-import { NavigationService } from '@/navigation/navigationService';
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
 import { basicRequests } from './requestCore';
 import {
@@ -8,6 +7,7 @@ import {
   type ServiceResponse,
 } from './requestTypes';
 import { logOut } from './session';
+import { sessionEvents } from './sessionEvents';
 
 /**
  * The request core for the edition clients: a 401 means the service no longer takes our
@@ -27,7 +27,7 @@ export async function requests<T = unknown>(
         // Whatever of the log-out failed, the user must not stay on screens that need a session.
       }
       firebaseLogEvent(FIREBASE_EVENT_NAMES.Automatically_Logged_Out_By_401);
-      NavigationService.navigate({ routeName: 'Login' });
+      sessionEvents.emit('loggedOutByService');
     }
     throw failure;
   }

@@ -1,7 +1,7 @@
 import { isP2 } from '@/platform/editionSwitch';
 import { getLoggedInUser } from '@/services/loggedInUserApi';
 import { mirvoApi } from '@/services/mirvoApi';
-import type { GlobalConfiguration } from '@/store/globalConfigurationTypes';
+import type { GlobalConfiguration } from './globalConfigurationTypes';
 
 const GLOBAL_CONFIGURATION_PATH = isP2
   ? 'mirvo-core/1/globalconfiguration'

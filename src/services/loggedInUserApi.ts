@@ -1,6 +1,6 @@
 import { isP2 } from '@/platform/editionSwitch';
 import { jiraClient } from '@/services/jiraClient';
-import type { LoggedInUser } from '@/store/globalConfigurationTypes';
+import type { LoggedInUser } from './globalConfigurationTypes';
 
 /** The parts of Jira's `myself` reply the app reads: Cloud names users by account id, Server by key. */
 export interface JiraMyselfReply {

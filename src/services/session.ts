@@ -1,11 +1,8 @@
-import { NavigationService } from '@/navigation/navigationService';
 import { crashReportExtrasFromFailure } from '@/platform/crashReporting/crashReportExtras';
 import { captureMessageWithExtras } from '@/platform/crashReporting/crashReporting';
 import { isP2 } from '@/platform/editionSwitch';
 import { getCredentials, resetKeychainCredentials } from '@/platform/keychain';
 import { getCloudId, getTargetJiraUrl, removeCloudId, removeTargetJiraUrl } from '@/platform/preferences';
-import { ActionTypes } from '@/store/actionTypes';
-import { store } from '@/store/store';
 import { createSerialQueue } from '@/utils/serialQueue';
 import * as atlassianOAuth from './atlassianOAuth';
 import { removeSession } from './jiraSession';
@@ -13,6 +10,7 @@ import { getOAuthRedirectUri } from './oauthSettings';
 import { getPendingOAuthState } from './oauthState';
 import { failureStatus } from './requestTypes';
 import type { AccessibleSite, SessionToken } from './serviceRecords';
+import { sessionEvents } from './sessionEvents';
 import { tryConnectToMirvoSite } from './siteConnection';
 import { getCurrentAccessToken, removeCurrentAccessToken, setCurrentAccessToken } from './tokenCache';
 
@@ -56,7 +54,7 @@ async function refresh(token: SessionToken, clock: Clock): Promise<SessionToken>
     captureMessageWithExtras(`Refresh token error: ${status}`, crashReportExtrasFromFailure(failure));
     if (status === 401 || status === 403) {
       await logOut();
-      NavigationService.navigate({ routeName: 'Login' });
+      sessionEvents.emit('loggedOutByService');
     }
     throw new Error(COULD_NOT_REFRESH);
   }
@@ -175,6 +173,6 @@ export async function logOut(): Promise<void> {
       firstFailure ??= failure;
     }
   }
-  store.dispatch({ type: ActionTypes.resetAllToInitialState });
+  sessionEvents.emit('loggedOut');
   if (firstFailure !== undefined) throw firstFailure;
 }

@@ -1,25 +1,24 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppText } from '@/components/AppText';
 import { formatUrlForPNG } from '@/components/formatUrlForPNG';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { useLoadOnMount } from '@/components/useLoadOnMount';
+import { useSingleRun } from '@/components/useSingleRun';
+import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
-import { getUser } from '@/services/jiraUsers';
+import type { SettingsStackParamList } from '@/navigation/paramLists';
 import { selectLoggedInUser } from '@/store/globalConfigurationSelectors';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { type ConnectedSite, getConnectedSite } from './getConnectedSite';
+import { spacing } from '@/theme/spacing';
+import { type JiraUserShown, loadAccountDetails } from './accountDetails';
+import type { ConnectedSite } from './getConnectedSite';
 import { logOutFromSettings } from './logOutFromSettings';
-import type { SettingsStackParamList } from './settingsParamList';
 
 export type ManageMirvoViewProps = NativeStackScreenProps<SettingsStackParamList, 'ManageMirvoView'>;
-
-interface JiraUserShown {
-  displayName: string;
-  avatarUrls?: Record<string, string>;
-}
 
 const AVATAR_SIZE = 32;
 
@@ -28,46 +27,27 @@ export function ManageMirvoView({ navigation }: ManageMirvoViewProps) {
   const loggedInUser = useSelector(selectLoggedInUser);
   const [connectedSite, setConnectedSite] = useState<ConnectedSite>({});
   const [jiraUser, setJiraUser] = useState<JiraUserShown>({ displayName: '' });
-  const [pending, setPending] = useState(true);
-  const loggingOut = useRef(false);
   // Looked up once, for the user signed in when the page opened.
   const userAtMount = useRef(loggedInUser);
+  const [pending, setPending] = useState(Boolean(userAtMount.current));
 
-  useEffect(() => {
-    let mounted = true;
-    const user = userAtMount.current;
-    if (!user) {
-      setPending(false);
-      return;
-    }
-    (async () => {
-      try {
-        const site = await getConnectedSite();
-        const found = await getUser(user);
-        if (!mounted) return;
-        setConnectedSite(site);
-        setJiraUser({ displayName: found?.displayName ?? '', avatarUrls: found?.avatarUrls });
-      } catch {
-        // What could not be looked up stays empty.
-      } finally {
-        if (mounted) setPending(false);
-      }
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // What could not be looked up stays empty.
+  useLoadOnMount(async () => (userAtMount.current ? loadAccountDetails(userAtMount.current) : null), {
+    onLoaded: (details) => {
+      if (!details) return;
+      setConnectedSite(details.connectedSite);
+      setJiraUser(details.jiraUser);
+    },
+    onSettled: () => setPending(false),
+  });
 
-  const onLogOut = () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    void logOutFromSettings(navigation);
-  };
+  const { run: logOut } = useSingleRun(() => logOutFromSettings(navigation));
+  const onLogOut = () => void logOut();
 
   if (pending) return <LoadingIndicator />;
   const avatar = formatUrlForPNG(jiraUser.avatarUrls?.['48x48']);
   return (
-    <View style={styles.screen}>
+    <ViewContainer style={styles.screen}>
       <View style={styles.row}>
         {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} testID="userAvatar" /> : null}
         <AppText style={styles.value}>{jiraUser.displayName}</AppText>
@@ -80,7 +60,7 @@ export function ManageMirvoView({ navigation }: ManageMirvoViewProps) {
       <TouchableOpacity accessibilityRole="button" onPress={onLogOut} style={styles.logOut}>
         <AppText style={styles.logOutText}>{t('settingsLogout')}</AppText>
       </TouchableOpacity>
-    </View>
+    </ViewContainer>
   );
 }
 
@@ -90,20 +70,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.grayscale100,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.ml,
     marginBottom: StyleSheet.hairlineWidth,
     minHeight: 56,
   },
-  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2, marginRight: 12 },
-  label: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800, marginRight: 8 },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2, marginRight: spacing.m },
+  label: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800, marginRight: spacing.s },
   value: { fontSize: fontSizes.fontSizeNormal, color: palette.grayscale400, flexShrink: 1 },
   fill: { flex: 1 },
   logOut: {
     backgroundColor: palette.grayscale100,
-    paddingVertical: 16,
+    paddingVertical: spacing.l,
     alignItems: 'center',
-    marginBottom: 24,
+    marginBottom: spacing.xxl,
   },
   logOutText: { fontSize: fontSizes.fontSizeNormal, color: palette.red500 },
 });

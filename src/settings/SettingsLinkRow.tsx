@@ -5,6 +5,7 @@ import { Divider } from '@/components/Divider';
 import { isIOS } from '@/platform/platformSwitch';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { spacing } from '@/theme/spacing';
 
 /** Props of a row of the settings lists. */
 export interface SettingsLinkRowProps {
@@ -38,13 +39,13 @@ export function SettingsLinkRow({
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: palette.slate100, paddingLeft: 16 },
+  row: { backgroundColor: palette.slate100, paddingLeft: spacing.l },
   touch: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 14,
-    paddingRight: 16,
+    paddingVertical: spacing.ml,
+    paddingRight: spacing.l,
   },
   text: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800 },
 });

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { t } from '@/i18n/translator';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import type { SettingsStackParamList } from '@/navigation/paramLists';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import {
   ALL_LEGAL_AGREEMENTS_URL,
@@ -10,7 +11,6 @@ import {
 import { palette } from '@/theme/palette';
 import { laterSettingsScreens } from './laterSettingsScreens';
 import { SettingsView } from './SettingsView';
-import type { SettingsStackParamList } from './settingsParamList';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 

@@ -3,16 +3,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
+import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
+import type { SettingsStackParamList } from '@/navigation/paramLists';
 import { appInfo } from '@/platform/appInfo/appInfo';
 import { getSelectedCalendarId } from '@/platform/preferences';
 import { handleOpenSupport } from '@/services/handleOpenSupport';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { spacing } from '@/theme/spacing';
 import { laterSettingsScreens } from './laterSettingsScreens';
 import { SettingsLinkRow } from './SettingsLinkRow';
 import { ShareAppRow } from './ShareAppRow';
-import type { SettingsStackParamList } from './settingsParamList';
 
 export type SettingsViewProps = NativeStackScreenProps<SettingsStackParamList, 'SettingsView'>;
 
@@ -38,42 +40,44 @@ export function SettingsView({ navigation }: SettingsViewProps) {
   useFocusEffect(setIsLoggedIn);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <SettingsLinkRow
-        text={t('settingsManageYourAccount')}
-        onPress={() => navigation.navigate('ManageMirvoView')}
-      />
-      {laterSettingsScreens.GoogleIntegrationView ? (
+    <ViewContainer>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <SettingsLinkRow
-          text={t(isLoggedIntoGoogle ? 'settingsManageGoogleCalendar' : 'settingsConnectGoogleCalendar')}
-          onPress={() => navigation.navigate('GoogleIntegrationView', { isLoggedIntoGoogle })}
+          text={t('settingsManageYourAccount')}
+          onPress={() => navigation.navigate('ManageMirvoView')}
         />
-      ) : null}
-      {laterSettingsScreens.NotificationSettingsView ? (
+        {laterSettingsScreens.GoogleIntegrationView ? (
+          <SettingsLinkRow
+            text={t(isLoggedIntoGoogle ? 'settingsManageGoogleCalendar' : 'settingsConnectGoogleCalendar')}
+            onPress={() => navigation.navigate('GoogleIntegrationView', { isLoggedIntoGoogle })}
+          />
+        ) : null}
+        {laterSettingsScreens.NotificationSettingsView ? (
+          <SettingsLinkRow
+            text={t('settingsManageNotifications')}
+            onPress={() => navigation.navigate('NotificationSettingsView')}
+            showBottomLine={false}
+          />
+        ) : null}
+        <ShareAppRow marginTop={SECTION_GAP} />
         <SettingsLinkRow
-          text={t('settingsManageNotifications')}
-          onPress={() => navigation.navigate('NotificationSettingsView')}
+          text={t('settingsGetSupport')}
+          onPress={() => handleOpenSupport(true)}
+          marginTop={SECTION_GAP}
+        />
+        <SettingsLinkRow
+          text={t('settingsAboutMirvo')}
+          onPress={() => navigation.navigate('AboutMirvoView')}
           showBottomLine={false}
         />
-      ) : null}
-      <ShareAppRow marginTop={SECTION_GAP} />
-      <SettingsLinkRow
-        text={t('settingsGetSupport')}
-        onPress={() => handleOpenSupport(true)}
-        marginTop={SECTION_GAP}
-      />
-      <SettingsLinkRow
-        text={t('settingsAboutMirvo')}
-        onPress={() => navigation.navigate('AboutMirvoView')}
-        showBottomLine={false}
-      />
-      <AppText style={styles.version}>
-        {t('settingsVersionBuildNumber', {
-          appVersion: appInfo.appVersion,
-          buildVersion: appInfo.buildVersion,
-        })}
-      </AppText>
-    </ScrollView>
+        <AppText style={styles.version}>
+          {t('settingsVersionBuildNumber', {
+            appVersion: appInfo.appVersion,
+            buildVersion: appInfo.buildVersion,
+          })}
+        </AppText>
+      </ScrollView>
+    </ViewContainer>
   );
 }
 
@@ -82,7 +86,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   version: {
     marginTop: 'auto',
-    paddingVertical: 16,
+    paddingVertical: spacing.l,
     textAlign: 'center',
     fontSize: fontSizes.fontSizeSmall,
     color: palette.grayscale400,

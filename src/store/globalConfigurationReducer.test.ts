@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import type { GlobalConfiguration } from '@/services/globalConfigurationTypes';
 import { ActionTypes } from './actionTypes';
 import { selectGlobalConfiguration, selectLoggedInUser } from './globalConfigurationSelectors';
-import type { GlobalConfiguration } from './globalConfigurationTypes';
 import { createPromiseMiddleware } from './promiseMiddleware';
 import { rootReducer } from './rootReducer';
 import type { AppDispatch, RequestAction, RootState } from './store';

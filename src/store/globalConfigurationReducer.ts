@@ -1,6 +1,6 @@
 import { fromJS, Map as ImmutableMap, Record as ImmutableRecord } from 'immutable';
+import type { GlobalConfiguration } from '@/services/globalConfigurationTypes';
 import { ActionTypes } from './actionTypes';
-import type { GlobalConfiguration } from './globalConfigurationTypes';
 
 interface GlobalConfigurationSliceShape {
   /** The configuration reply with `loggedInUser`, deeply immutable; empty until the first success. */

@@ -1,5 +1,5 @@
 import type { Map as ImmutableMap } from 'immutable';
-import type { GlobalConfiguration, LoggedInUser } from './globalConfigurationTypes';
+import type { GlobalConfiguration, LoggedInUser } from '@/services/globalConfigurationTypes';
 import type { RootState } from './store';
 
 type ConfigurationMap = ImmutableMap<string, unknown>;

@@ -3,7 +3,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 import { sandbox } from '@/../test/sandboxClient';
 import { t } from '@/i18n/translator';
 import { appEventEmitter, ERROR_EVENT } from '@/utils/appEventEmitter';
-import type { ShownSnackbarMessage } from '@/utils/snackbar';
+import type { ShownSnackbarMessage } from '@/utils/snackbarMessage';
 import { type ActionType, ActionTypes, type AppAction } from './actionTypes';
 import { optimistic } from './optimistic';
 import { createPromiseMiddleware } from './promiseMiddleware';

@@ -1,5 +1,5 @@
+import type { LoggedInUser } from '@/services/globalConfigurationTypes';
 import { selectLoggedInUser } from './globalConfigurationSelectors';
-import type { LoggedInUser } from './globalConfigurationTypes';
 import { type RootState, store } from './store';
 
 /** The current state tree, for code outside screens. */

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { animationDriver } from '@/platform/animation/animationDriver';
+import { spacing } from '@/theme/spacing';
 
 /** Props of the scrolling one-line text. */
 export interface MarqueeTextProps {
@@ -73,7 +74,7 @@ export function MarqueeText({ children, duration, marqueeGap }: MarqueeTextProps
 }
 
 const styles = StyleSheet.create({
-  room: { flex: 1, overflow: 'hidden', marginHorizontal: 2 },
+  room: { flex: 1, overflow: 'hidden', marginHorizontal: spacing.xxxs },
   content: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

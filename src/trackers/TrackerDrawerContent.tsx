@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { t } from '@/i18n/translator';
 import { palette } from '@/theme/palette';
+import { spacing } from '@/theme/spacing';
 import { toCounterFormat } from '@/utils/timeUtils';
 import { MarqueeText } from './MarqueeText';
 import type { Tracker } from './trackerTypes';
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, justifyContent: 'center' },
   issueKey: { fontWeight: 'bold', fontSize: 14 },
   description: { fontSize: 16, color: palette.grayscale400 },
-  counter: { fontWeight: 'bold', fontSize: 16, marginHorizontal: 6 },
+  counter: { fontWeight: 'bold', fontSize: 16, marginHorizontal: spacing.xs },
 });

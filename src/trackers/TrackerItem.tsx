@@ -8,6 +8,7 @@ import { isAndroid, isIOS } from '@/platform/platformSwitch';
 import { ActionTypes } from '@/store/actionTypes';
 import type { RootState } from '@/store/store';
 import { palette } from '@/theme/palette';
+import { radii, spacing } from '@/theme/spacing';
 import { toCounterFormat } from '@/utils/timeUtils';
 import { PauseIcon } from './PauseIcon';
 import { PlayIcon } from './PlayIcon';
@@ -105,11 +106,11 @@ const styles = StyleSheet.create({
   listIssueKey: { fontWeight: 'bold', fontSize: 16, color: palette.slate700 },
   listDescription: { fontSize: 16, color: palette.grayscale400 },
   logTime: {
-    borderRadius: 3,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    borderRadius: radii.s,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
     backgroundColor: isIOS ? palette.slate300 : palette.grayscale100,
   },
   logTimeLabel: { fontSize: 14, color: palette.blueNavy500 },
-  chevron: { marginLeft: 8, marginRight: 8 },
+  chevron: { marginLeft: spacing.s, marginRight: spacing.s },
 });

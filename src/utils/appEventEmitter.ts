@@ -1,5 +1,5 @@
 import EventEmitter from 'eventemitter3';
-import type { ShownSnackbarMessage } from './snackbar';
+import type { ShownSnackbarMessage } from './snackbarMessage';
 
 export const ERROR_EVENT = 'ERROR-EVENT';
 export const INBOX_COUNTER = 'INBOX-COUNTER';

@@ -15,7 +15,7 @@ import {
   showErrorsFromErrorObject,
   showGenericErrorMessage,
 } from './errorMessages';
-import type { ShownSnackbarMessage } from './snackbar';
+import type { ShownSnackbarMessage } from './snackbarMessage';
 
 const WRONG = 'Something went wrong';
 const unknown = [['unknownServerError', 'SERVER_ERROR', WRONG]];

@@ -1,5 +1,6 @@
 import { appEventEmitter, ERROR_EVENT, INBOX_COUNTER } from './appEventEmitter';
-import { type ShownSnackbarMessage, showSnackbar } from './snackbar';
+import { showSnackbar } from './snackbar';
+import type { ShownSnackbarMessage } from './snackbarMessage';
 
 type Shown = { at: number; message: ShownSnackbarMessage };
 

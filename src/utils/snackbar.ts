@@ -1,17 +1,9 @@
 import { appEventEmitter, ERROR_EVENT } from './appEventEmitter';
-
-export const DEFAULT_SNACKBAR_DURATION_MS = 4000;
-
-/** A message for the snackbar; any other fields the sender adds travel along unchanged. */
-export interface SnackbarMessage {
-  title: string;
-  /** Milliseconds; 0 or missing means the default. */
-  duration?: number;
-  [extra: string]: unknown;
-}
-
-/** The message as the overlay receives it: its duration is always settled. */
-export type ShownSnackbarMessage = SnackbarMessage & { duration: number };
+import {
+  DEFAULT_SNACKBAR_DURATION_MS,
+  type ShownSnackbarMessage,
+  type SnackbarMessage,
+} from './snackbarMessage';
 
 const waiting: ShownSnackbarMessage[] = [];
 let showing = false;

@@ -1,6 +1,5 @@
 import {
   addTime,
-  from24hFormatToUserFormat,
   getTimeDiff,
   getTimeFromDateTime,
   getTimeFromNoTimezoneDateTime,
@@ -9,13 +8,6 @@ import {
   to12hFormat,
   toCounterFormat,
 } from './timeUtils';
-
-jest.mock('@/platform/deviceTimeFormat/hourFormat', () => ({
-  hourFormatSetting: { hourFormat: '24' },
-}));
-const { hourFormatSetting } = jest.requireMock('@/platform/deviceTimeFormat/hourFormat') as {
-  hourFormatSetting: { hourFormat: string | null };
-};
 
 describe('timeUtils', () => {
   it.each([
@@ -96,14 +88,5 @@ describe('timeUtils', () => {
     ['23:59', '11:59 PM'],
   ])('to12hFormat(%s) is %s', (time, expected) => {
     expect(to12hFormat(time)).toBe(expected);
-  });
-
-  it.each([
-    ['24', '18:45'],
-    ['12', '6:45 PM'],
-    [null, '6:45 PM'],
-  ])('with the device hour format %p, 18:45 shows as %s', (setting, expected) => {
-    hourFormatSetting.hourFormat = setting;
-    expect(from24hFormatToUserFormat('18:45')).toBe(expected);
   });
 });

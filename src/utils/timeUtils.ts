@@ -1,4 +1,3 @@
-import { DeviceTimeFormat } from '@/platform/deviceTimeFormat/deviceTimeFormat';
 import { assertNumber, type DateInput, parseNoTimezoneDateTime, toFormattedString } from './dateUtils';
 
 const DAY_SECONDS = 86400;
@@ -59,7 +58,3 @@ export function to12hFormat(time: string): string {
   if (hour === 12) return `${time} PM`;
   return `${hour - 12}:${minutes} PM`;
 }
-
-/** "HH:mm" as the device shows times: as is on a 24-hour device, else in 12-hour form. */
-export const from24hFormatToUserFormat = (time: string): string =>
-  DeviceTimeFormat.is24HourFormat ? time : to12hFormat(time);

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { palette } from '@/theme/palette';
+import { spacing } from '@/theme/spacing';
 
 /** Props of the close button at the left of a modal's header. */
 export interface HeaderCloseButtonProps {
@@ -30,5 +31,5 @@ export function HeaderCloseButton({ onPress }: HeaderCloseButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 8, paddingVertical: 6 },
+  button: { paddingHorizontal: spacing.s, paddingVertical: spacing.xs },
 });

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { MyWorkStackParamList } from '@/navigation/paramLists';
 import { MyWorkView } from '@/navigation/placeholders/placeholderScreens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MyWorkStackParamList>();
 
 /** The My Work tab: one route, the day view, which draws its own header bar. */
 export function MyWorkStack() {

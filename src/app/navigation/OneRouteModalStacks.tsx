@@ -1,6 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { firstRouteParams } from '@/navigation/firstRouteParams';
+import type {
+  AppStackParamList,
+  PlanApprovalModalStackParamList,
+  SubmitTimesheetModalStackParamList,
+} from '@/navigation/paramLists';
 import {
   PlanApprovalOverlay,
   SubmitTimesheetForApproval,
@@ -11,13 +16,18 @@ import { HeaderCloseButton } from './HeaderCloseButton';
 // The two modal stacks with one route each, both named `PlanApprovalView`. The route shows its
 // own header; its parameters are those the modal route was opened with.
 
-const Stack = createNativeStackNavigator();
+const SubmitStack = createNativeStackNavigator<SubmitTimesheetModalStackParamList>();
+const PlanApprovalStack = createNativeStackNavigator<PlanApprovalModalStackParamList>();
 
 /** `SubmitTimesheetModal`: submitting the shown timesheet period. */
-export function SubmitTimesheetModalStack({ route }: { route: RouteProp<ParamListBase> }) {
+export function SubmitTimesheetModalStack({
+  route,
+}: {
+  route: RouteProp<AppStackParamList, 'SubmitTimesheetModal'>;
+}) {
   return (
-    <Stack.Navigator>
-      <Stack.Screen
+    <SubmitStack.Navigator>
+      <SubmitStack.Screen
         name="PlanApprovalView"
         component={SubmitTimesheetForApproval}
         initialParams={firstRouteParams(route)}
@@ -28,24 +38,28 @@ export function SubmitTimesheetModalStack({ route }: { route: RouteProp<ParamLis
           headerShadowVisible: false,
         })}
       />
-    </Stack.Navigator>
+    </SubmitStack.Navigator>
   );
 }
 
 /** `PlanApprovalModal`: a plan waiting for the user's approval. */
-export function PlanApprovalModalStack({ route }: { route: RouteProp<ParamListBase> }) {
+export function PlanApprovalModalStack({
+  route,
+}: {
+  route: RouteProp<AppStackParamList, 'PlanApprovalModal'>;
+}) {
   return (
-    <Stack.Navigator>
-      <Stack.Screen
+    <PlanApprovalStack.Navigator>
+      <PlanApprovalStack.Screen
         name="PlanApprovalView"
         component={PlanApprovalOverlay}
         initialParams={firstRouteParams(route)}
         options={({ navigation, route: shown }) => ({
           headerLeft: () => <HeaderCloseButton onPress={() => navigation.goBack()} />,
-          headerTitle: (shown.params as { title?: string } | undefined)?.title ?? '',
+          headerTitle: shown.params?.title ?? '',
           headerShadowVisible: false,
         })}
       />
-    </Stack.Navigator>
+    </PlanApprovalStack.Navigator>
   );
 }

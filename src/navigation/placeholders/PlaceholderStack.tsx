@@ -1,13 +1,13 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { firstRouteParams } from '@/navigation/firstRouteParams';
+import type { PlaceholderRoute } from '@/navigation/placeholders/PlaceholderScreen';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator();
 
 /** Props of a stand-in stack: the route showing it, and the route names of the stack it stands for. */
 export interface PlaceholderStackProps {
-  route: RouteProp<ParamListBase>;
+  route: PlaceholderRoute;
   routeNames: readonly [string, ...string[]];
 }
 

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { PlaceholderRoute } from '@/navigation/placeholders/PlaceholderScreen';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { PlaceholderStack } from '@/navigation/placeholders/PlaceholderStack';
 
@@ -6,7 +6,7 @@ import { PlaceholderStack } from '@/navigation/placeholders/PlaceholderStack';
 // replaces its own by pointing the navigator that shows it at the real one.
 
 interface StackRouteProps {
-  route: RouteProp<ParamListBase>;
+  route: PlaceholderRoute;
 }
 
 /** Tab stacks. */

@@ -1,21 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { useSingleRun } from '@/components/useSingleRun';
 import { t } from '@/i18n/translator';
+import type { ServerLoginStackParamList } from '@/navigation/paramLists';
 import { navigateFromRoot } from '@/navigation/rootNavigation';
 import { alerts } from '@/platform/alerts/alerts';
 import { externalBrowser } from '@/platform/externalBrowser/externalBrowser';
-import { getTargetJiraUrl } from '@/platform/preferences';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import type { ServerLoginStackParamList } from '../onboardingParamLists';
+import { spacing } from '@/theme/spacing';
 import { ApprovalIcon } from '../pictures/ApprovalIcon';
 import { TextLink } from '../TextLink';
 import { ServerLoginForm } from './ServerLoginForm';
 import { ServerTextField } from './ServerTextField';
 import { doLogin } from './serverLogin';
+import { useStoredSiteAddress } from './useStoredSiteAddress';
 
 export type LoginP2ScreenProps = NativeStackScreenProps<ServerLoginStackParamList, 'LoginP2'>;
 
@@ -26,37 +28,14 @@ export function LoginP2Screen({ navigation }: LoginP2ScreenProps) {
   const [site, setSite] = useState('');
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [pending, setPending] = useState(false);
   const passwordField = useRef<TextInput>(null);
-  const running = useRef(false);
-  const mounted = useRef(true);
+  useStoredSiteAddress((stored) => setSite(stored ?? ''));
 
-  useEffect(() => {
-    mounted.current = true;
-    getTargetJiraUrl().then(
-      (stored) => {
-        if (mounted.current) setSite(stored ?? '');
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onLogIn = async () => {
-    if (running.current) return;
-    running.current = true;
-    setPending(true);
-    try {
-      const result = await doLogin(username, password);
-      if (result.success) navigateFromRoot(navigation, { routeName: 'Initialize' });
-      else alerts.alert(result.errorTitle ?? '', result.errorMessage ?? undefined);
-    } finally {
-      running.current = false;
-      if (mounted.current) setPending(false);
-    }
-  };
+  const { run: onLogIn, running: pending } = useSingleRun(async () => {
+    const result = await doLogin(username, password);
+    if (result.success) navigateFromRoot(navigation, { routeName: 'Initialize' });
+    else alerts.alert(result.errorTitle ?? '', result.errorMessage ?? undefined);
+  });
 
   const onForgot = () => {
     if (site) externalBrowser.openInSystemBrowser(`${site}${FORGOT_LOGIN_PATH}`).catch(() => undefined);
@@ -115,14 +94,19 @@ export function LoginP2Screen({ navigation }: LoginP2ScreenProps) {
 
 const styles = StyleSheet.create({
   siteLabel: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 6, fontSize: fontSizes.fontSizeSmall, color: palette.grayscale500 },
-  site: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800, marginTop: 6, textAlign: 'center' },
+  label: { marginLeft: spacing.xs, fontSize: fontSizes.fontSizeSmall, color: palette.grayscale500 },
+  site: {
+    fontSize: fontSizes.fontSizeNormal,
+    color: palette.blueNavy800,
+    marginTop: spacing.xs,
+    textAlign: 'center',
+  },
   title: {
     fontSize: fontSizes.fontSizeLarge,
     fontWeight: 'bold',
     color: palette.blueNavy800,
-    marginTop: 32,
-    marginBottom: 16,
+    marginTop: spacing.xxxl,
+    marginBottom: spacing.l,
   },
   spacer: { flex: 1, minHeight: 24 },
 });

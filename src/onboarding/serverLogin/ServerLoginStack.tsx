@@ -3,11 +3,12 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { WebPageView } from '@/components/WebPageView';
 import { t } from '@/i18n/translator';
+import type { ServerLoginStackParamList } from '@/navigation/paramLists';
 import { handleOpenSupport } from '@/services/handleOpenSupport';
 import { FIND_SERVER_URL_HELP_URL } from '@/services/webPages';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import type { ServerLoginStackParamList } from '../onboardingParamLists';
+import { spacing } from '@/theme/spacing';
 import { LoginP2Screen } from './LoginP2Screen';
 import { SiteUrlScreen } from './SiteUrlScreen';
 
@@ -49,6 +50,6 @@ export function ServerLoginStack() {
 }
 
 const styles = StyleSheet.create({
-  headerButton: { paddingHorizontal: 8, paddingVertical: 6 },
+  headerButton: { paddingHorizontal: spacing.s, paddingVertical: spacing.xs },
   headerButtonText: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800 },
 });

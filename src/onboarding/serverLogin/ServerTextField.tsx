@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { radii, spacing } from '@/theme/spacing';
 
 /** Props of a field of the Server login screens: any text input attribute. */
 export type ServerTextFieldProps = TextInputProps;
@@ -26,9 +27,9 @@ const styles = StyleSheet.create({
   field: {
     alignSelf: 'stretch',
     height: 48,
-    paddingHorizontal: 12,
-    marginVertical: 6,
-    borderRadius: 3,
+    paddingHorizontal: spacing.m,
+    marginVertical: spacing.xs,
+    borderRadius: radii.s,
     borderWidth: 1,
     borderColor: palette.slate500,
     backgroundColor: palette.slate100,

@@ -1,46 +1,34 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { useIsMounted } from '@/components/useIsMounted';
+import { useSingleRun } from '@/components/useSingleRun';
 import { t } from '@/i18n/translator';
+import type { ServerLoginStackParamList } from '@/navigation/paramLists';
 import { alerts } from '@/platform/alerts/alerts';
-import { getTargetJiraUrl } from '@/platform/preferences';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import type { ServerLoginStackParamList } from '../onboardingParamLists';
+import { spacing } from '@/theme/spacing';
 import { FindAddressPicture } from '../pictures/FindAddressPicture';
 import { TextLink } from '../TextLink';
 import { ServerLoginForm } from './ServerLoginForm';
 import { ServerTextField } from './ServerTextField';
 import { submitSiteUrl } from './serverUrlProbe';
+import { useStoredSiteAddress } from './useStoredSiteAddress';
 
 export type SiteUrlScreenProps = NativeStackScreenProps<ServerLoginStackParamList, 'MirvoInstanceUrl'>;
 
 /** The Jira Server address: checked for a Jira site with the Mirvo plug-in, then stored. */
 export function SiteUrlScreen({ navigation }: SiteUrlScreenProps) {
   const [url, setUrl] = useState('');
-  const [pending, setPending] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
+  useStoredSiteAddress((stored) => {
+    if (stored) setUrl(stored);
+  });
 
-  useEffect(() => {
-    mounted.current = true;
-    getTargetJiraUrl().then(
-      (stored) => {
-        if (mounted.current && stored) setUrl(stored);
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onSubmit = async () => {
-    if (running.current) return;
-    running.current = true;
-    setPending(true);
+  const { run: onSubmit, running: pending } = useSingleRun(async () => {
     try {
       const outcome = await submitSiteUrl(url);
       if (outcome === 'incorrect') {
@@ -57,16 +45,13 @@ export function SiteUrlScreen({ navigation }: SiteUrlScreenProps) {
           undefined,
           undefined,
         );
-      } else if (mounted.current) {
+      } else if (isMounted()) {
         navigation.navigate('LoginP2');
       }
     } catch {
       // Storing the address failed: nothing to say, the user may try again.
-    } finally {
-      running.current = false;
-      if (mounted.current) setPending(false);
     }
-  };
+  });
 
   return (
     <ServerLoginForm>
@@ -105,8 +90,8 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.fontSizeLarge,
     fontWeight: 'bold',
     color: palette.blueNavy800,
-    marginTop: 24,
-    marginBottom: 16,
+    marginTop: spacing.xxl,
+    marginBottom: spacing.l,
   },
   spacer: { flex: 1, minHeight: 24 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { radii, spacing } from '@/theme/spacing';
 import type { QueuedAlert } from './alertQueue';
 import type { AlertButton } from './alerts.types';
 
@@ -98,14 +99,19 @@ const styles = StyleSheet.create({
     width: 280,
     maxWidth: '90%',
     backgroundColor: palette.grayscale100,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     overflow: 'hidden',
     shadowColor: palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 4 },
   },
-  texts: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, alignItems: 'center' },
+  texts: {
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.l,
+    alignItems: 'center',
+  },
   title: {
     fontSize: fontSizes.fontSizeNormal,
     fontWeight: '600',
@@ -113,14 +119,20 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   message: {
-    marginTop: 6,
+    marginTop: spacing.xs,
     fontSize: fontSizes.fontSizeSmall,
     color: palette.blueNavy800,
     textAlign: 'center',
   },
   buttonsRow: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: palette.slate400 },
   buttonsStacked: { borderTopWidth: 1, borderTopColor: palette.slate400 },
-  button: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  button: {
+    flex: 1,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.s,
+  },
   buttonBeside: { borderLeftWidth: 1, borderLeftColor: palette.slate400 },
   buttonStacked: { borderTopWidth: 1, borderTopColor: palette.slate400, flex: 0 },
   buttonPressed: { backgroundColor: palette.grayscale200 },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '@/theme/palette';
+import { spacing } from '@/theme/spacing';
 import type { TimeFieldProps } from './timePicker.types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -49,7 +50,7 @@ export function TimeField({ hours, minutes, onChange }: TimeFieldProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  stepper: { alignItems: 'center', paddingHorizontal: 12 },
-  arrow: { fontSize: 20, color: palette.blueNavy500, padding: 8 },
+  stepper: { alignItems: 'center', paddingHorizontal: spacing.m },
+  arrow: { fontSize: 20, color: palette.blueNavy500, padding: spacing.s },
   value: { fontSize: 28, color: palette.blueNavy800, fontVariant: ['tabular-nums'] },
 });

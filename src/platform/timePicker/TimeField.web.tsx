@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { palette } from '@/theme/palette';
+import { radii, spacing } from '@/theme/spacing';
 import type { TimeFieldProps } from './timePicker.types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -17,9 +18,9 @@ export function TimeField({ hours, minutes, onChange }: TimeFieldProps) {
     },
     style: {
       fontSize: 22,
-      padding: 8,
+      padding: spacing.s,
       border: `1px solid ${palette.grayscale300}`,
-      borderRadius: 4,
+      borderRadius: radii.sm,
       color: palette.blueNavy800,
     },
   });

@@ -2,6 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { radii, spacing } from '@/theme/spacing';
 import { TimeField } from './TimeField';
 import type { TimePicker } from './timePicker.types';
 
@@ -86,13 +87,13 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   dialog: {
     minWidth: 260,
-    padding: 20,
-    borderRadius: 8,
+    padding: spacing.xl,
+    borderRadius: radii.l,
     backgroundColor: palette.grayscale100,
     alignItems: 'center',
   },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingVertical: 8, paddingHorizontal: 16 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'flex-end', marginTop: spacing.l },
+  button: { paddingVertical: spacing.s, paddingHorizontal: spacing.l },
   buttonText: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy500 },
   confirm: { fontWeight: '600' },
 });

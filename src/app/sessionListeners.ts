@@ -1,0 +1,17 @@
+import { clearGoogleEvents } from '@/mywork/timeRecordActions';
+import { NavigationService } from '@/navigation/navigationService';
+import { sessionEvents } from '@/services/sessionEvents';
+import { ActionTypes } from '@/store/actionTypes';
+import { store } from '@/store/store';
+
+// The session's events reach the store and the navigation here, once per process: loaded by the
+// root component (and by tests that drive the services without it).
+sessionEvents.on('loggedOut', () => {
+  store.dispatch({ type: ActionTypes.resetAllToInitialState });
+});
+sessionEvents.on('loggedOutByService', () => {
+  NavigationService.navigate({ routeName: 'Login' });
+});
+sessionEvents.on('googleSignedOut', () => {
+  store.dispatch(clearGoogleEvents());
+});

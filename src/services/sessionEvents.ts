@@ -1,0 +1,15 @@
+import EventEmitter from 'eventemitter3';
+
+// What the session and the sign-ins tell the app about, without reaching into the store or the
+// navigation themselves: the app layer listens and updates both.
+export interface SessionEvents {
+  /** The credentials are gone: every slice but the UI preferences goes back to its initial state. */
+  loggedOut: () => void;
+  /** A service refused our credentials (a 401, a refused refresh) and the user was logged out. */
+  loggedOutByService: () => void;
+  /** The Google connection ended: the meetings come off every day. */
+  googleSignedOut: () => void;
+}
+
+/** One emitter for the whole process; the app layer adds its listeners once, at start-up. */
+export const sessionEvents = new EventEmitter<SessionEvents>();
