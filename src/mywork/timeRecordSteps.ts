@@ -31,9 +31,11 @@ export function mergeEntryWithSources(
     const source = writer.getActivitySource(originId);
     if (source) extra = { source };
   } else {
-    const isSource = sources.some(
-      (source) => idText(source.get('sourceId')) === originId && source.get('sourceType') === type,
-    );
+    const isSource =
+      sources.size > 0 &&
+      sources.some(
+        (source) => idText(source.get('sourceId')) === originId && source.get('sourceType') === type,
+      );
     extra = { isSource };
   }
   // A record that comes back as it was keeps its entry: nothing to convert, nothing to redraw.
@@ -99,8 +101,12 @@ export function convertToEntries(writer: DayWriter, records: readonly TimeRecord
   for (const [dayKey, group] of byDay) {
     const draft = writer.day(dayKey);
     const entries = writer.entries(draft);
+    // The day's entries of this type, which the records may bring back unchanged.
     const current = new Map<string, TimeRecordEntry>();
-    for (const entry of entries) current.set(keyOfEntry(entry), entry);
+    for (const entry of entries) {
+      const keys = keysOfEntry(entry);
+      if (keys.type === type) current.set(keys.key, entry);
+    }
     const merged = group.map((record) => {
       const typed = record.type === type ? record : { ...record, type: type as EntryType };
       const key = listKey(typed.type, typed.originId);
