@@ -3,7 +3,20 @@ import { test as base, expect, type Page } from '@playwright/test';
 export const SANDBOX = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 4200)}`;
 
 /** Console errors of the page, collected for the whole test. */
-export const test = base.extend<{ consoleErrors: string[]; sandbox: Sandbox }>({
+export const test = base.extend<{
+  consoleErrors: string[];
+  sandbox: Sandbox;
+  /** Whether the reminders prompt counts as already seen, so My Work opens without it. */
+  notificationPromptSeen: boolean;
+}>({
+  notificationPromptSeen: [true, { option: true }],
+  page: async ({ page, notificationPromptSeen }, use) => {
+    // The flag as the app stores it in the page's storage; tests of the prompt itself switch this off.
+    if (notificationPromptSeen) {
+      await page.addInitScript(() => localStorage.setItem('HAS_SEEN_NOTIFICATION_PROMPT', 'true'));
+    }
+    await use(page);
+  },
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (msg) => {

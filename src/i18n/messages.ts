@@ -116,6 +116,7 @@ export const messages = {
     'You can schedule notifications to remind you to log time at a particular time of day',
   settingsNotifySettingsHelpText:
     'Mirvo can help keep you up to date by sending you reminders to log your time.',
+  settingsNotificationsNotSaved: 'Could not save your notification settings. Please try again.',
   // Swipe confirmations
   swipeActionCancel: 'Cancel',
   swipeDeleteWorklogHeader: 'Delete worklog',

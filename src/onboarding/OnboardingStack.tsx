@@ -19,7 +19,7 @@ const ConnectionSuccessScreen = lazyScreen(() =>
   import('./ConnectionSuccessScreen').then((m) => m.ConnectionSuccessScreen),
 );
 const NotificationPromptView = lazyScreen(() =>
-  import('@/navigation/placeholders/placeholderScreens').then((m) => m.NotificationPromptView),
+  import('./NotificationPromptView').then((m) => m.NotificationPromptView),
 );
 
 const withoutHeader = { headerShown: false, gestureEnabled: false } as const;

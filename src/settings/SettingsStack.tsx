@@ -2,14 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { t } from '@/i18n/translator';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { SettingsStackParamList } from '@/navigation/paramLists';
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import {
   ALL_LEGAL_AGREEMENTS_URL,
   CUSTOMER_LICENSE_AGREEMENT_URL,
   PRIVACY_POLICY_URL,
 } from '@/services/webPages';
 import { palette } from '@/theme/palette';
-import { laterSettingsScreens } from './laterSettingsScreens';
 import { SettingsView } from './SettingsView';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
@@ -19,6 +17,12 @@ const ManageMirvoView = lazyScreen(() => import('./ManageMirvoView').then((m) =>
 const AboutMirvoView = lazyScreen(() => import('./AboutMirvoView').then((m) => m.AboutMirvoView));
 const OpenSourceProjectsView = lazyScreen(() =>
   import('./OpenSourceProjectsView').then((m) => m.OpenSourceProjectsView),
+);
+const GoogleIntegrationView = lazyScreen(() =>
+  import('./GoogleIntegrationView').then((m) => m.GoogleIntegrationView),
+);
+const NotificationSettingsView = lazyScreen(() =>
+  import('./NotificationSettingsView').then((m) => m.NotificationSettingsView),
 );
 const WebPageView = lazyScreen(() => import('@/components/WebPageView').then((m) => m.WebPageView));
 const CustomerLicenseAgreementView = () => <WebPageView uri={CUSTOMER_LICENSE_AGREEMENT_URL} />;
@@ -43,12 +47,12 @@ export function SettingsStack() {
       />
       <Stack.Screen
         name="GoogleIntegrationView"
-        component={laterSettingsScreens.GoogleIntegrationView ?? PlaceholderScreen}
+        component={GoogleIntegrationView}
         options={{ title: t('settingsGoogleCalendar') }}
       />
       <Stack.Screen
         name="NotificationSettingsView"
-        component={laterSettingsScreens.NotificationSettingsView ?? PlaceholderScreen}
+        component={NotificationSettingsView}
         options={{ title: t('settingsManageNotifications') }}
       />
       <Stack.Screen

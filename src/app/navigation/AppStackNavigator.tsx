@@ -13,8 +13,12 @@ const EditPlanStack = lazyScreen(() => later().then((m) => m.EditPlanStack));
 const TimesheetApprovalForOthersStack = lazyScreen(() =>
   later().then((m) => m.TimesheetApprovalForOthersStack),
 );
-const NotificationPromptView = lazyScreen(() => later().then((m) => m.NotificationPromptView));
-const GoogleCalendarPromptView = lazyScreen(() => later().then((m) => m.GoogleCalendarPromptView));
+const NotificationPromptView = lazyScreen(() =>
+  import('@/onboarding/NotificationPromptView').then((m) => m.NotificationPromptView),
+);
+const GoogleCalendarPromptView = lazyScreen(() =>
+  import('@/onboarding/GoogleCalendarPromptView').then((m) => m.GoogleCalendarPromptView),
+);
 const TrackerStackNavigator = lazyScreen(() =>
   import('./TrackerStackNavigator').then((m) => m.TrackerStackNavigator),
 );

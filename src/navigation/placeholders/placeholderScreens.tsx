@@ -47,8 +47,6 @@ export const TimesheetApprovalForOthersStack = ({ route }: StackRouteProps) => (
 
 /** Single screens. */
 export const MyWorkView = PlaceholderScreen;
-export const NotificationPromptView = PlaceholderScreen;
-export const GoogleCalendarPromptView = PlaceholderScreen;
 export const TrackerOverlay = PlaceholderScreen;
 export const TrackerUpdateOverlay = PlaceholderScreen;
 export const IssuePicker = PlaceholderScreen;
