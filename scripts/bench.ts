@@ -110,7 +110,11 @@ function start(args: string[], env: Record<string, string> = {}): ChildProcess {
 }
 
 const stop = (server: ChildProcess) => {
-  if (server.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
+  try {
+    if (server.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // it has stopped already
+  }
 };
 
 async function waitForServer(url: string): Promise<void> {
