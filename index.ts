@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { AppRoot } from '@/app/AppRoot';
+import { applyPageStyle } from '@/app/pageStyle';
 import { configurePushNotifications } from '@/notifications/localNotifications';
 import { completeSignInPopup } from '@/platform/authPopup';
 import { initCrashReporting } from '@/platform/crashReporting/crashReporting';
@@ -13,4 +14,5 @@ completeSignInPopup();
 textDefaults.applyDefaultAndroidFont();
 configurePushNotifications();
 textDefaults.disableTextInputFontScaling();
+applyPageStyle();
 registerRootComponent(AppRoot);

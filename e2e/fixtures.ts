@@ -38,8 +38,18 @@ export class Sandbox {
     await this.request.post(`${SANDBOX}/__sandbox/faults`, { data: fault });
   }
 
+  async clearFaults() {
+    await this.request.delete(`${SANDBOX}/__sandbox/faults`);
+  }
+
   async requests(): Promise<
-    Array<{ method: string; path: string; headers: Record<string, string>; body: unknown }>
+    Array<{
+      method: string;
+      path: string;
+      query: Record<string, string | string[]>;
+      headers: Record<string, string>;
+      body: unknown;
+    }>
   > {
     return (await this.request.get(`${SANDBOX}/__sandbox/requests`)).json();
   }

@@ -10,11 +10,15 @@ import type { RootSwitchParamList } from '@/navigation/paramLists';
 import { rootNavigator } from '@/navigation/rootNavigation';
 import { alerts } from '@/platform/alerts/alerts';
 import { crashReportingAfterFirstScreen } from '@/platform/crashReporting/crashReporting';
+import { datePicker } from '@/platform/datePicker/datePicker';
+import { listDialog } from '@/platform/listDialog/listDialog';
 import { isIOS } from '@/platform/platformSwitch';
 import { timePicker } from '@/platform/timePicker/timePicker';
 import { store } from '@/store/store';
 import { TestControlsGate } from '@/testControls/TestControlsGate';
+import { navigationTheme } from './navigation/navigationTheme';
 import { RootSwitchNavigator } from './navigation/RootSwitchNavigator';
+import { createWebLinking } from './navigation/webLinking';
 import './sessionListeners';
 import { createScreenTracker } from './screenTracking';
 import { keepTrackingPermission } from './trackingCollection';
@@ -25,6 +29,7 @@ export const appNavigationRef = createNavigationContainerRef<RootSwitchParamList
 /** The root component: the store, the root switch, and the overlays over everything. */
 export function AppRoot() {
   const screenTracker = useRef(createScreenTracker()).current;
+  const linking = useRef(createWebLinking()).current;
 
   useEffect(() => {
     if (isIOS) keepTrackingPermission();
@@ -54,12 +59,16 @@ export function AppRoot() {
               onReady={onReady}
               onStateChange={onStateChange}
               documentTitle={{ enabled: false }}
+              linking={linking}
+              theme={navigationTheme}
             >
               <RootSwitchNavigator />
             </NavigationContainer>
           </TestControlsGate>
           <SnackbarOverlay />
           <timePicker.TimePickerHost />
+          <datePicker.DatePickerHost />
+          <listDialog.ListDialogHost />
           <alerts.AlertHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>

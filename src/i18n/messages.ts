@@ -158,6 +158,8 @@ export const messages = {
   worklogFormUpdateSuccess: 'Time record updated',
   worklogFormEdit: 'Edit time',
   issuePickerEmptySection: 'Empty',
+  issuePickerAddFavorite: 'Add {{issueKey}} to favorites',
+  issuePickerRemoveFavorite: 'Remove {{issueKey}} from favorites',
   // Plan form
   planFormPlanTime: 'Plan Time',
   planFormEdit: 'Edit Plan',
@@ -316,6 +318,8 @@ export const messages = {
   jiraIssues: 'Jira Issues',
   jiraProjects: 'Jira Projects',
   accounts: 'Accounts',
+  // The tab bar's plus tab, read out by assistive technology
+  tabNewTimeRecord: 'New time record',
 } as const;
 
 export type MessageKey = keyof typeof messages;

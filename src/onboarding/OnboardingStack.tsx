@@ -4,6 +4,7 @@ import { firstRouteParams } from '@/navigation/firstRouteParams';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { OnboardingStackParamList, RootSwitchParamList } from '@/navigation/paramLists';
 import { isP2 } from '@/platform/editionSwitch';
+import { screenTitleStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { CloudOnboardingScreen } from './CloudOnboardingScreen';
 import { ServerOnboardingStack } from './ServerOnboardingStack';
@@ -27,7 +28,9 @@ const withoutHeader = { headerShown: false, gestureEnabled: false } as const;
 /** The root switch's `Onboarding` route: the road of each edition from a fresh install to a connected site. */
 export function OnboardingStack({ route }: { route: RouteProp<RootSwitchParamList, 'Onboarding'> }) {
   return (
-    <Stack.Navigator screenOptions={{ headerTintColor: palette.blueNavy800 }}>
+    <Stack.Navigator
+      screenOptions={{ headerTintColor: palette.blueNavy800, headerTitleStyle: screenTitleStyle }}
+    >
       <Stack.Screen
         name="Onboarding"
         component={isP2 ? ServerOnboardingStack : CloudOnboardingScreen}

@@ -1,4 +1,5 @@
 import type { AxiosRequestConfig, AxiosStatic } from 'axios';
+import { buildSettings } from '@/platform/appInfo/buildSettings';
 import { basicAuthorization } from './basicAuthorization';
 import {
   type CancelReceiver,
@@ -7,8 +8,9 @@ import {
   type ServiceResponse,
 } from './requestTypes';
 
-// One axios instance with no base address, no time-out and no retry. Whatever the adapter raises
-// (XHR on phones and in the browser, fetch under Node) leaves here as one of the failure kinds.
+// One axios instance with no base address and no retry. Whatever the adapter raises (XHR on phones
+// and in the browser, fetch under Node) leaves here as one of the failure kinds. The time-out is
+// our own abort, so every adapter fails it the same way: like a lost connection.
 // axios loads with the first request: the first screen of a fresh start sends none, so the
 // browser build keeps it off its first load.
 let loading: Promise<{ axios: AxiosStatic; http: ReturnType<AxiosStatic['create']> }> | undefined;
@@ -30,7 +32,18 @@ const loadHttp = () => {
   return loading;
 };
 
-function toFailure(error: unknown, aborted: boolean, axios: AxiosStatic | undefined): RequestFailure {
+const DEFAULT_TIMEOUT_MS = 30_000;
+
+/** How long a request may wait for its answer (a build setting). */
+export const requestTimeoutMs = () => buildSettings.requestTimeoutMs || DEFAULT_TIMEOUT_MS;
+
+function toFailure(
+  error: unknown,
+  aborted: boolean,
+  timedOut: boolean,
+  axios: AxiosStatic | undefined,
+): RequestFailure {
+  if (timedOut) return RequestFailure.network();
   if (aborted || axios?.isCancel(error)) return RequestFailure.cancelled();
   if (axios?.isAxiosError(error) && error.response) {
     return RequestFailure.answered({ status: error.response.status, data: error.response.data });
@@ -62,6 +75,11 @@ export async function basicRequests<T = unknown>(
     cancelled = true;
     controller.abort();
   });
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = !cancelled;
+    controller.abort();
+  }, requestTimeoutMs());
   let axios: AxiosStatic | undefined;
   try {
     const loaded = await loadHttp();
@@ -69,7 +87,9 @@ export async function basicRequests<T = unknown>(
     const response = await loaded.http.request<T>(config);
     return { status: response.status, data: response.data };
   } catch (error) {
-    throw toFailure(error, cancelled, axios);
+    throw toFailure(error, cancelled, timedOut, axios);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

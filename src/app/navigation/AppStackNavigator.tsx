@@ -1,15 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { AppStackParamList } from '@/navigation/paramLists';
+import { screenTitleStyle } from '@/theme/fonts';
 import { MainTabNavigator } from './MainTabNavigator';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 // Every modal loads on first use: only the tabs are on the way to the first screen.
 const later = () => import('@/navigation/placeholders/placeholderScreens');
-const TimeRecordModalStack = lazyScreen(() => later().then((m) => m.TimeRecordModalStack));
-const WorklogFormStack = lazyScreen(() => later().then((m) => m.WorklogFormStack));
-const EditPlanStack = lazyScreen(() => later().then((m) => m.EditPlanStack));
+const TimeRecordModalStack = lazyScreen(() =>
+  import('@/forms/TimeRecordModalStack').then((m) => m.TimeRecordModalStack),
+);
+const WorklogFormStack = lazyScreen(() => import('@/forms/WorklogFormStack').then((m) => m.WorklogFormStack));
+const EditPlanStack = lazyScreen(() => import('@/forms/EditPlanStack').then((m) => m.EditPlanStack));
 const TimesheetApprovalForOthersStack = lazyScreen(() =>
   later().then((m) => m.TimesheetApprovalForOthersStack),
 );
@@ -40,6 +43,7 @@ export function AppStackNavigator() {
       screenOptions={{
         presentation: 'modal',
         headerStyle: { backgroundColor: 'rgb(249,249,249)' },
+        headerTitleStyle: screenTitleStyle,
         headerShadowVisible: false,
       }}
     >
