@@ -3,6 +3,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// Babel inlines the edition (babel.config.js): one edition's cached transforms must not serve the other.
+config.cacheVersion = `edition-${process.env.MIRVO_EDITION === 'server' ? 'server' : 'cloud'}`;
 const testControls = process.env.MIRVO_TEST_CONTROLS === '1';
 const defaultResolve = config.resolver.resolveRequest;
 

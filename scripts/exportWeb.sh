@@ -4,7 +4,9 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 origin="${1:-http://127.0.0.1:4000}"
 suffix="${2:-}"
-# Each export keeps its own Metro cache, so parallel exports do not clear each other's.
+# Each export keeps its own Metro cache, so parallel exports do not clear each other's. Tree
+# shaking drops unused exports, and with the edition inlined by Babel, the other edition's modules.
+export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 for edition in cloud server; do
   tmp="${TMPDIR:-/tmp}/mirvo-metro-$edition$suffix"
   mkdir -p "$tmp"

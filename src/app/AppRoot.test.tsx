@@ -104,15 +104,18 @@ describe('start-up routing', () => {
     expect(rootRoute()).toBe('App');
     expect(await requestsTo(CONFIGURATION)).toBe(1);
     expect(store.getState().uiPreferencesReducer.firstDayOfWeek).toBe(1);
-    // A tab's stack has a navigation state only once it is mounted.
-    const tabs = appNavigationRef.getRootState()?.routes[1].state?.routes[0].state;
-    expect(tabs?.routes.map((r) => [r.name, r.state?.routes[0].name])).toEqual([
-      ['MyWork', 'MyWorkView'],
-      ['Inbox', 'InboxView'],
-      ['TimeRecord', undefined],
-      ['Timesheet', 'TimesheetsView'],
-      ['Settings', 'SettingsView'],
-    ]);
+    // A tab's stack has a navigation state only once it is mounted (the other tabs' code loads
+    // as the tabs show).
+    const tabs = () => appNavigationRef.getRootState()?.routes[1].state?.routes[0].state;
+    await waitFor(() =>
+      expect(tabs()?.routes.map((r) => [r.name, r.state?.routes[0].name])).toEqual([
+        ['MyWork', 'MyWorkView'],
+        ['Inbox', 'InboxView'],
+        ['TimeRecord', undefined],
+        ['Timesheet', 'TimesheetsView'],
+        ['Settings', 'SettingsView'],
+      ]),
+    );
   });
 });
 

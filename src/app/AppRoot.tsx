@@ -9,6 +9,7 @@ import { NavigationService } from '@/navigation/navigationService';
 import type { RootSwitchParamList } from '@/navigation/paramLists';
 import { rootNavigator } from '@/navigation/rootNavigation';
 import { alerts } from '@/platform/alerts/alerts';
+import { crashReportingAfterFirstScreen } from '@/platform/crashReporting/crashReporting';
 import { datePicker } from '@/platform/datePicker/datePicker';
 import { listDialog } from '@/platform/listDialog/listDialog';
 import { isIOS } from '@/platform/platformSwitch';
@@ -39,6 +40,15 @@ export function AppRoot() {
     screenTracker.start(appNavigationRef.getRootState());
   };
 
+  // The first route draws nothing: the first change of route shows the first screen.
+  const firstScreenShown = useRef(false);
+  const onStateChange: typeof screenTracker.onStateChange = (state) => {
+    screenTracker.onStateChange(state);
+    if (firstScreenShown.current) return;
+    firstScreenShown.current = true;
+    crashReportingAfterFirstScreen();
+  };
+
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
@@ -47,7 +57,7 @@ export function AppRoot() {
             <NavigationContainer
               ref={appNavigationRef}
               onReady={onReady}
-              onStateChange={screenTracker.onStateChange}
+              onStateChange={onStateChange}
               documentTitle={{ enabled: false }}
               linking={linking}
               theme={navigationTheme}

@@ -14,6 +14,7 @@ import { selectGlobalConfigurationPending, selectLoggedInUser } from '@/store/gl
 import { initializeGlobalConfiguration } from '@/store/globalConfigurationStartup';
 import type { AppDispatch, RootState } from '@/store/store';
 import { InitializeFailedView } from './InitializeFailedView';
+import { AppStackScreen } from './navigation/lazyRootScreens';
 
 /** Props of the `Initialize` route's screen. */
 export interface InitializeViewProps {
@@ -36,6 +37,7 @@ export function InitializeView({ navigation, route }: InitializeViewProps) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up steps run once, on mount
   useEffect(() => {
+    void AppStackScreen.preload().catch(() => undefined); // the main screens retry when shown
     if (selectedDate) store.dispatch(setSelectedDay(selectedDate));
     if (selectLoggedInUser(store.getState())) navigation.navigate('App');
     else void initializeGlobalConfiguration(storeAccess);

@@ -1,5 +1,4 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { trackScreenNavigation } from '@/services/analytics';
 import { TRACKED_VIEW_NAMES } from '@/utils/viewNames';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -29,8 +28,13 @@ function screenViewToTrack(previous: AnyState | undefined, next: AnyState | unde
   return TRACKED_VIEW_NAMES.includes(name) ? name : null;
 }
 
+// The analytics requests load with the first tracked view, off the first screen's way; the
+// events keep their order.
+const trackScreenLazily = (name: string) =>
+  void import('@/services/analytics').then(({ trackScreenNavigation }) => trackScreenNavigation(name));
+
 /** Keeps the last navigation state and reports each change to a tracked view as a screen event. */
-export function createScreenTracker(track: (name: string) => void = trackScreenNavigation) {
+export function createScreenTracker(track: (name: string) => void = trackScreenLazily) {
   let previous: AnyState | undefined;
   return {
     start(state: AnyState | undefined) {

@@ -94,6 +94,8 @@ export interface DayDraft {
 export class DayWriter {
   private readonly drafts = new Map<string, DayDraft>();
   private activitySources;
+  // Entries a reload took out, by day and key: a record that comes back unchanged keeps its entry.
+  private readonly replaced = new Map<string, TimeRecordEntry>();
 
   constructor(private readonly state: TimeRecordsState) {
     this.activitySources = state.activitySources;
@@ -155,6 +157,14 @@ export class DayWriter {
     return keys;
   }
 
+  keepForReuse(dayKey: string, entry: TimeRecordEntry): void {
+    this.replaced.set(`${dayKey} ${keyOfEntry(entry)}`, entry);
+  }
+
+  replacedEntry(dayKey: string, key: string): TimeRecordEntry | undefined {
+    return this.replaced.size === 0 ? undefined : this.replaced.get(`${dayKey} ${key}`);
+  }
+
   getActivitySource(worklogId: unknown): ActivitySourceEntry | undefined {
     return this.activitySources.get(idText(worklogId));
   }
@@ -188,6 +198,8 @@ export class DayWriter {
       if (draft.sourcesChanged) day.set('sources', draft.sources);
       if (draft.entries === null) return;
       const entries = draft.sort ? sortEntries(draft.entries) : draft.entries;
+      // A reload that brought back the same entries in the same order leaves them as they are.
+      if (sameEntries(draft.base?.get('entries'), entries)) return;
       let worked = 0;
       let planned = 0;
       for (const entry of entries) {
@@ -201,6 +213,13 @@ export class DayWriter {
       reindex(index, draft.key, draft.base?.get('entries'), entries);
     });
   }
+}
+
+function sameEntries(before: List<TimeRecordEntry> | undefined, after: readonly TimeRecordEntry[]): boolean {
+  if (!before || before.size !== after.length) return false;
+  let i = 0;
+  for (const entry of before) if (entry !== after[i++]) return false;
+  return true;
 }
 
 function sortEntries(entries: readonly TimeRecordEntry[]): TimeRecordEntry[] {

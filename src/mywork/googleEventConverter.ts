@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { getStartOfNextDay, parseNoTimezoneDateTime } from '@/utils/dateUtils';
 import { copyFields } from './copyFields';
 import { localDay, localTime, toLocalZonedString } from './timeRecordDates';

@@ -7,12 +7,13 @@ import {
   isEntry,
   keyOfEntry,
   keysOfEntry,
+  listKey,
   rememberEntryKeys,
   withField,
 } from './dayWriter';
 import { type EntryType, EntryTypes } from './timeRecordsConstants';
 import type { ActivitySource, TimeRecord } from './timeRecordTypes';
-import { toImmutableMap } from './toImmutable';
+import { sameAsConverted, toImmutableMap } from './toImmutable';
 
 // The changes each action makes to the time-records slice, written through a DayWriter.
 // A worklog carries the source it was logged from; a plan day or meeting says whether a
@@ -21,6 +22,7 @@ export function mergeEntryWithSources(
   writer: DayWriter,
   record: TimeRecord,
   sources: List<ActivitySourceEntry>,
+  previous?: TimeRecordEntry,
 ): TimeRecordEntry {
   const { type } = record;
   const originId = idText(record.originId);
@@ -29,15 +31,36 @@ export function mergeEntryWithSources(
     const source = writer.getActivitySource(originId);
     if (source) extra = { source };
   } else {
-    const isSource = sources.some(
-      (source) => idText(source.get('sourceId')) === originId && source.get('sourceType') === type,
-    );
+    const isSource =
+      sources.size > 0 &&
+      sources.some(
+        (source) => idText(source.get('sourceId')) === originId && source.get('sourceType') === type,
+      );
     extra = { isSource };
   }
+  // A record that comes back as it was keeps its entry: nothing to convert, nothing to redraw.
+  if (previous && isUnchanged(previous, record, extra)) return previous;
   const entry = toImmutableMap(record, extra);
   rememberEntryKeys(entry, record);
   return entry;
 }
+
+// The entry holds the record's fields and the extra ones, each equal to what conversion would give.
+function isUnchanged(entry: TimeRecordEntry, record: TimeRecord, extra: Record<string, unknown> | undefined) {
+  let size = 0;
+  for (const key of Object.keys(record)) {
+    if (extra && key in extra) continue;
+    size++;
+    if (!sameAsConverted(record[key], entry.get(key, MISSING))) return false;
+  }
+  for (const key of Object.keys(extra ?? {})) {
+    size++;
+    if (entry.get(key, MISSING) !== extra?.[key]) return false;
+  }
+  return entry.size === size;
+}
+
+const MISSING = Symbol('missing');
 
 // A record replaces the day's entry of the same type and id, else it is appended.
 export function upsertEntries(entries: TimeRecordEntry[], records: readonly TimeRecordEntry[]): void {
@@ -77,14 +100,24 @@ export function convertToEntries(writer: DayWriter, records: readonly TimeRecord
   }
   for (const [dayKey, group] of byDay) {
     const draft = writer.day(dayKey);
-    const merged = group.map((record) =>
-      mergeEntryWithSources(
+    const entries = writer.entries(draft);
+    // The day's entries of this type, which the records may bring back unchanged.
+    const current = new Map<string, TimeRecordEntry>();
+    for (const entry of entries) {
+      const keys = keysOfEntry(entry);
+      if (keys.type === type) current.set(keys.key, entry);
+    }
+    const merged = group.map((record) => {
+      const typed = record.type === type ? record : { ...record, type: type as EntryType };
+      const key = listKey(typed.type, typed.originId);
+      return mergeEntryWithSources(
         writer,
-        record.type === type ? record : { ...record, type: type as EntryType },
+        typed,
         draft.sources,
-      ),
-    );
-    upsertEntries(writer.entries(draft), merged);
+        current.get(key) ?? writer.replacedEntry(dayKey, key),
+      );
+    });
+    upsertEntries(entries, merged);
     draft.sort = true;
   }
 }
@@ -94,7 +127,11 @@ export function clearEntriesInRange(writer: DayWriter, type: string, dayKeys: re
   for (const dayKey of dayKeys) {
     const draft = writer.existingDay(dayKey);
     if (!draft) continue;
-    keepEntries(writer, draft, (entry) => keysOfEntry(entry).type !== type);
+    keepEntries(writer, draft, (entry) => {
+      if (keysOfEntry(entry).type !== type) return true;
+      writer.keepForReuse(dayKey, entry);
+      return false;
+    });
     if (draft.sources.size > 0) writer.setSources(draft, List());
   }
 }

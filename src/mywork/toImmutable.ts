@@ -37,3 +37,27 @@ export const toImmutableMap = (
   if (extra) for (const key of Object.keys(extra)) map.set(key, extra[key]);
   return map.asImmutable();
 };
+
+const MISSING = Symbol('missing');
+
+/**
+ * True when `converted` is what `toImmutable(value)` would build: the same fields and items, with
+ * equal values. Reads the existing maps and lists instead of building new ones, so a reload that
+ * brings back what the slice holds can keep its entries.
+ */
+export const sameAsConverted = (value: unknown, converted: unknown): boolean => {
+  if (typeof value !== 'object' || value === null) return value === converted;
+  if (Array.isArray(value)) {
+    if (!List.isList(converted) || converted.size !== value.length) return false;
+    for (let i = 0; i < value.length; i++) if (!sameAsConverted(value[i], converted.get(i))) return false;
+    return true;
+  }
+  if (!isPlainObject(value)) return value === converted;
+  if (!ImmutableMap.isMap(converted)) return false;
+  const keys = Object.keys(value);
+  if (converted.size !== keys.length) return false;
+  for (let i = 0; i < keys.length; i++) {
+    if (!sameAsConverted(value[keys[i]], converted.get(keys[i], MISSING))) return false;
+  }
+  return true;
+};

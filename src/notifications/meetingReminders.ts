@@ -1,4 +1,4 @@
-import { addMinutes } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
 import type { CalendarEventsReply } from '@/googleCalendar/googleCalendarTypes';
 import {
   convertGoogleEventToTimeRecord,

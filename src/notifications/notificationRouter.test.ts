@@ -16,6 +16,10 @@ const expo = jest.requireMock('expo-notifications');
 const dispatch = store.dispatch as AppDispatch;
 
 const navigator = { dispatch: jest.fn() };
+// The router loads its analytics on first use, a few promise steps after the tap.
+const analyticsLoaded = async () => {
+  for (let step = 0; step < 5; step++) await Promise.resolve();
+};
 const navigations = () => navigator.dispatch.mock.calls.map(([action]) => action);
 // The targets as the tests write them: fixtures stand in for the records the routes carry.
 const expected = (...targets: object[]) => (targets as Navigation[]).map(navigateActionFor);
@@ -93,10 +97,11 @@ describe('a tap while the app knows the user', () => {
   it.each([
     ['a type of its own', { type: 'SOMETHING_ELSE' }],
     ['no data', undefined],
-  ])('only counts a notification with %s', (_case, data) => {
+  ])('only counts a notification with %s', async (_case, data) => {
     onNotificationOpened({ id: '9', data, deliveredAt: null });
     jest.runAllTimers();
     expect(navigations()).toEqual([]);
+    await analyticsLoaded();
     expect(trackEvent).toHaveBeenCalledWith('Opened a push notification', {
       'Notification type': data?.type,
     });

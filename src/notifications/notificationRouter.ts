@@ -1,7 +1,6 @@
 import type { TimeRecord } from '@/mywork/timeRecordTypes';
 import { type Navigation, NavigationService } from '@/navigation/navigationService';
 import type { OpenedNotification } from '@/platform/notifications/notifications.types';
-import { trackEvent } from '@/services/analytics';
 import { EVENT_NAMES } from '@/services/analyticsNames';
 import { store } from '@/store/store';
 import { getLoggedInUser } from '@/store/storeAccess';
@@ -55,7 +54,10 @@ export function onNotificationOpened(notification: OpenedNotification): void {
   cancelWaiting();
   const data = notification.data ?? {};
   const type = data.type;
-  trackEvent(EVENT_NAMES.OPENED_PUSH_NOTIFICATION, { 'Notification type': type });
+  // The analytics requests load on first use: this router is on the way of every start.
+  void import('@/services/analytics').then(({ trackEvent }) =>
+    trackEvent(EVENT_NAMES.OPENED_PUSH_NOTIFICATION, { 'Notification type': type }),
+  );
 
   switch (type) {
     case NOTIFICATION_TYPES.TIMESHEET_IS_DUE_REMINDER: {

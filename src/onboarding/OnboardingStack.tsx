@@ -1,19 +1,27 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { firstRouteParams } from '@/navigation/firstRouteParams';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { OnboardingStackParamList, RootSwitchParamList } from '@/navigation/paramLists';
 import { isP2 } from '@/platform/editionSwitch';
 import { screenTitleStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { CloudLoginScreen } from './CloudLoginScreen';
 import { CloudOnboardingScreen } from './CloudOnboardingScreen';
-import { ConnectionSuccessScreen } from './ConnectionSuccessScreen';
-import { NotificationPromptView } from './NotificationPromptView';
 import { ServerOnboardingStack } from './ServerOnboardingStack';
-import { SitePickerScreen } from './SitePickerScreen';
-import { ServerLoginStack } from './serverLogin/ServerLoginStack';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+// The welcome page is the first screen of a fresh install; the pages after it load on first use.
+const LoginScreen = isP2
+  ? lazyScreen(() => import('./serverLogin/ServerLoginStack').then((m) => m.ServerLoginStack))
+  : lazyScreen(() => import('./CloudLoginScreen').then((m) => m.CloudLoginScreen));
+const SitePickerScreen = lazyScreen(() => import('./SitePickerScreen').then((m) => m.SitePickerScreen));
+const ConnectionSuccessScreen = lazyScreen(() =>
+  import('./ConnectionSuccessScreen').then((m) => m.ConnectionSuccessScreen),
+);
+const NotificationPromptView = lazyScreen(() =>
+  import('./NotificationPromptView').then((m) => m.NotificationPromptView),
+);
 
 const withoutHeader = { headerShown: false, gestureEnabled: false } as const;
 
@@ -29,11 +37,7 @@ export function OnboardingStack({ route }: { route: RouteProp<RootSwitchParamLis
         options={{ headerShown: false }}
         initialParams={firstRouteParams<{ isFromOnboarding?: boolean }>(route)}
       />
-      <Stack.Screen
-        name="Login"
-        component={isP2 ? ServerLoginStack : CloudLoginScreen}
-        options={withoutHeader}
-      />
+      <Stack.Screen name="Login" component={LoginScreen} options={withoutHeader} />
       {isP2 ? null : (
         <>
           <Stack.Screen

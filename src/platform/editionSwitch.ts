@@ -1,9 +1,10 @@
-import { appInfo } from '@/platform/appInfo/appInfo';
+import { buildSettings } from '@/platform/appInfo/buildSettings';
 
-export const CLOUD_PACKAGE_ID = 'com.mirvo.nimbet';
-export const SERVER_PACKAGE_ID = 'com.mirvo.nimbetServer';
+// The edition is a build setting. Bundler builds replace these two switches with literals (see
+// build/inlineEdition.js), so each edition's bundle leaves out the other's code; this module is
+// what tests, which load either edition, read.
 
 /** Server edition (Jira Server / Data Center). */
-export const isP2 = appInfo.packageId === SERVER_PACKAGE_ID;
-/** Cloud edition (Jira Cloud). An unknown identifier makes both switches false. */
-export const isCloud = appInfo.packageId === CLOUD_PACKAGE_ID;
+export const isP2 = buildSettings.edition === 'server';
+/** Cloud edition (Jira Cloud). */
+export const isCloud = !isP2;

@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig, AxiosStatic } from 'axios';
 import { buildSettings } from '@/platform/appInfo/buildSettings';
 import { basicAuthorization } from './basicAuthorization';
 import {
@@ -11,21 +11,41 @@ import {
 // One axios instance with no base address and no retry. Whatever the adapter raises (XHR on phones
 // and in the browser, fetch under Node) leaves here as one of the failure kinds. The time-out is
 // our own abort, so every adapter fails it the same way: like a lost connection.
-const http = axios.create({
-  timeout: 0,
-  // The body is turned into JSON below; axios must not guess at it.
-  transformRequest: [(data) => data],
-});
+// axios loads with the first request: the first screen of a fresh start sends none, so the
+// browser build keeps it off its first load.
+let loading: Promise<{ axios: AxiosStatic; http: ReturnType<AxiosStatic['create']> }> | undefined;
+const loadHttp = () => {
+  loading ??= import('axios').then(
+    ({ default: axios }) => ({
+      axios,
+      http: axios.create({
+        timeout: 0,
+        // The body is turned into JSON below; axios must not guess at it.
+        transformRequest: [(data) => data],
+      }),
+    }),
+    (failure: unknown) => {
+      loading = undefined; // the next request tries again
+      throw failure;
+    },
+  );
+  return loading;
+};
 
 const DEFAULT_TIMEOUT_MS = 30_000;
 
 /** How long a request may wait for its answer (a build setting). */
 export const requestTimeoutMs = () => buildSettings.requestTimeoutMs || DEFAULT_TIMEOUT_MS;
 
-function toFailure(error: unknown, aborted: boolean, timedOut: boolean): RequestFailure {
+function toFailure(
+  error: unknown,
+  aborted: boolean,
+  timedOut: boolean,
+  axios: AxiosStatic | undefined,
+): RequestFailure {
   if (timedOut) return RequestFailure.network();
-  if (aborted || axios.isCancel(error)) return RequestFailure.cancelled();
-  if (axios.isAxiosError(error) && error.response) {
+  if (aborted || axios?.isCancel(error)) return RequestFailure.cancelled();
+  if (axios?.isAxiosError(error) && error.response) {
     return RequestFailure.answered({ status: error.response.status, data: error.response.data });
   }
   return RequestFailure.network();
@@ -60,11 +80,14 @@ export async function basicRequests<T = unknown>(
     timedOut = !cancelled;
     controller.abort();
   }, requestTimeoutMs());
+  let axios: AxiosStatic | undefined;
   try {
-    const response = await http.request<T>(config);
+    const loaded = await loadHttp();
+    axios = loaded.axios;
+    const response = await loaded.http.request<T>(config);
     return { status: response.status, data: response.data };
   } catch (error) {
-    throw toFailure(error, cancelled, timedOut);
+    throw toFailure(error, cancelled, timedOut, axios);
   } finally {
     clearTimeout(timer);
   }

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { WebPageView } from '@/components/WebPageView';
 import { t } from '@/i18n/translator';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { SettingsStackParamList } from '@/navigation/paramLists';
 import {
   ALL_LEGAL_AGREEMENTS_URL,
@@ -9,15 +9,23 @@ import {
 } from '@/services/webPages';
 import { screenTitleStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { AboutMirvoView } from './AboutMirvoView';
-import { GoogleIntegrationView } from './GoogleIntegrationView';
-import { ManageMirvoView } from './ManageMirvoView';
-import { NotificationSettingsView } from './NotificationSettingsView';
-import { OpenSourceProjectsView } from './OpenSourceProjectsView';
 import { SettingsView } from './SettingsView';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
+// The pages under the settings list load when first opened.
+const ManageMirvoView = lazyScreen(() => import('./ManageMirvoView').then((m) => m.ManageMirvoView));
+const AboutMirvoView = lazyScreen(() => import('./AboutMirvoView').then((m) => m.AboutMirvoView));
+const OpenSourceProjectsView = lazyScreen(() =>
+  import('./OpenSourceProjectsView').then((m) => m.OpenSourceProjectsView),
+);
+const GoogleIntegrationView = lazyScreen(() =>
+  import('./GoogleIntegrationView').then((m) => m.GoogleIntegrationView),
+);
+const NotificationSettingsView = lazyScreen(() =>
+  import('./NotificationSettingsView').then((m) => m.NotificationSettingsView),
+);
+const WebPageView = lazyScreen(() => import('@/components/WebPageView').then((m) => m.WebPageView));
 const CustomerLicenseAgreementView = () => <WebPageView uri={CUSTOMER_LICENSE_AGREEMENT_URL} />;
 const PrivacyPolicyView = () => <WebPageView uri={PRIVACY_POLICY_URL} />;
 const AllLegalAgreementsView = () => <WebPageView uri={ALL_LEGAL_AGREEMENTS_URL} />;

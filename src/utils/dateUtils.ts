@@ -1,4 +1,7 @@
-import { addDays, addHours, differenceInCalendarDays, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /** A date value, or a date text read by `parseNoTimezoneDateTime`'s rule. */
 export type DateInput = Date | string;

@@ -17,7 +17,8 @@ const WORKLOGS = 600;
 const PLAN_LOGS = 200;
 const MEETINGS = 300;
 const RUNS = 21;
-const GOAL = 3;
+// The slice converts every entry deeply, as fromJS does, and must still cost less than fromJS alone.
+const GOAL = 0.75;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const days = Array.from({ length: 31 }, (_, i) => `2024-05-${pad(i + 1)}`);
@@ -57,8 +58,11 @@ export const benchReplies: [ActionType, unknown, string][] = [
 
 const parseAll = () => benchReplies.map(([, , text]) => JSON.parse(text));
 
-function feedSlice(parsed: unknown[]): number {
-  const store = createStore(optimistic(combineReducers({ timeRecordsReducer, calendarReducer })));
+type BenchStore = ReturnType<typeof newStore>;
+const newStore = () => createStore(optimistic(combineReducers({ timeRecordsReducer, calendarReducer })));
+
+// The month's requests through the optimistic layer as the middleware sends them; yields the time.
+function feedSlice(store: BenchStore, parsed: unknown[]): number {
   const started = performance.now();
   for (let id = 0; id < benchReplies.length; id++) {
     const [type, meta] = benchReplies[id];
@@ -85,40 +89,62 @@ function feedSlice(parsed: unknown[]): number {
   return elapsed;
 }
 
+/** A first load into an empty slice. */
+const firstLoad = (parsed: unknown[]) => feedSlice(newStore(), parsed);
+
+/** The same month again over a slice that holds it already (the replies parsed afresh, as they arrive). */
+function reloadOverLoaded(parsed: unknown[]): number {
+  const store = newStore();
+  feedSlice(store, parseAll());
+  return feedSlice(store, parsed);
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export function runTimeRecordsBench(): void {
   // Warm up every path so the JIT has seen them before anything is timed.
   for (let i = 0; i < 5; i++) {
-    feedSlice(parseAll());
+    firstLoad(parseAll());
+    reloadOverLoaded(parseAll());
     fromJS(parseAll());
   }
-  const sliceTimes: number[] = [];
-  const parseTimes: number[] = [];
-  const fromJSTimes: number[] = [];
+  const times = {
+    parse: [] as number[],
+    fromJS: [] as number[],
+    first: [] as number[],
+    reload: [] as number[],
+  };
   for (let run = 0; run < RUNS; run++) {
     let t = performance.now();
     const parsed = parseAll();
-    parseTimes.push(performance.now() - t);
-    sliceTimes.push(feedSlice(parsed));
+    times.parse.push(performance.now() - t);
+    const again = parseAll();
     t = performance.now();
-    fromJS(parsed);
-    fromJSTimes.push(performance.now() - t);
+    fromJS(again);
+    times.fromJS.push(performance.now() - t);
+    times.first.push(firstLoad(parsed));
+    times.reload.push(reloadOverLoaded(parseAll()));
   }
-  const slice = median(sliceTimes);
-  const parse = median(parseTimes);
-  const bare = median(fromJSTimes);
-  const ratio = slice / parse;
+  const parse = median(times.parse);
+  const bare = median(times.fromJS);
   const bytes = benchReplies.reduce((n, [, , text]) => n + text.length, 0);
   console.log(
-    `time-records slice: ${WORKLOGS} worklogs, ${PLAN_LOGS} plan logs, ${MEETINGS} meetings over ${days.length} days ` +
+    `Time-records slice: ${WORKLOGS} worklogs, ${PLAN_LOGS} plan logs, ${MEETINGS} meetings over ${days.length} days ` +
       `(${(bytes / 1024).toFixed(0)} KiB of JSON), median of ${RUNS} runs`,
   );
-  console.log(`  JSON.parse of the replies      ${parse.toFixed(2)} ms`);
-  console.log(`  slice, pending and reply steps ${slice.toFixed(2)} ms`);
-  // The bare deep conversion the slice must do anyway, for scale.
-  console.log(`  fromJS of the parsed replies   ${bare.toFixed(2)} ms (${(bare / parse).toFixed(2)}x)`);
+  console.log(`  JSON.parse of the replies        ${parse.toFixed(2)} ms`);
   console.log(
-    `  ratio slice / JSON.parse: ${ratio.toFixed(2)}x (goal <= ${GOAL}x)${ratio <= GOAL ? '' : ', above the goal'}`,
+    `  fromJS of the parsed replies     ${bare.toFixed(2)} ms (${(bare / parse).toFixed(2)}x JSON.parse)`,
   );
+  for (const [name, values] of [
+    ['first load', times.first],
+    ['reload over the loaded month', times.reload],
+  ] as const) {
+    const slice = median(values);
+    const ratio = slice / bare;
+    console.log(
+      `  slice, ${name.padEnd(28)} ${slice.toFixed(2)} ms: ${(slice / parse).toFixed(2)}x JSON.parse, ` +
+        `${ratio.toFixed(2)}x fromJS (goal <= ${GOAL}x${ratio <= GOAL ? '' : ', above it'})`,
+    );
+  }
 }

@@ -1,17 +1,35 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { EditPlanStack } from '@/forms/EditPlanStack';
-import { TimeRecordModalStack } from '@/forms/TimeRecordModalStack';
-import { WorklogFormStack } from '@/forms/WorklogFormStack';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { AppStackParamList } from '@/navigation/paramLists';
-import { GoogleCalendarPromptView } from '@/onboarding/GoogleCalendarPromptView';
-import { NotificationPromptView } from '@/onboarding/NotificationPromptView';
 import { screenTitleStyle } from '@/theme/fonts';
 import { MainTabNavigator } from './MainTabNavigator';
-import { PlanApprovalModalStack, SubmitTimesheetModalStack } from './OneRouteModalStacks';
-import { TimesheetApprovalForOthersStack } from './TimesheetApprovalForOthersStack';
-import { TrackerStackNavigator } from './TrackerStackNavigator';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// Every modal loads on first use: only the tabs are on the way to the first screen.
+const TimeRecordModalStack = lazyScreen(() =>
+  import('@/forms/TimeRecordModalStack').then((m) => m.TimeRecordModalStack),
+);
+const WorklogFormStack = lazyScreen(() => import('@/forms/WorklogFormStack').then((m) => m.WorklogFormStack));
+const EditPlanStack = lazyScreen(() => import('@/forms/EditPlanStack').then((m) => m.EditPlanStack));
+const TimesheetApprovalForOthersStack = lazyScreen(() =>
+  import('./TimesheetApprovalForOthersStack').then((m) => m.TimesheetApprovalForOthersStack),
+);
+const NotificationPromptView = lazyScreen(() =>
+  import('@/onboarding/NotificationPromptView').then((m) => m.NotificationPromptView),
+);
+const GoogleCalendarPromptView = lazyScreen(() =>
+  import('@/onboarding/GoogleCalendarPromptView').then((m) => m.GoogleCalendarPromptView),
+);
+const TrackerStackNavigator = lazyScreen(() =>
+  import('./TrackerStackNavigator').then((m) => m.TrackerStackNavigator),
+);
+const SubmitTimesheetModalStack = lazyScreen(() =>
+  import('./OneRouteModalStacks').then((m) => m.SubmitTimesheetModalStack),
+);
+const PlanApprovalModalStack = lazyScreen(() =>
+  import('./OneRouteModalStacks').then((m) => m.PlanApprovalModalStack),
+);
 
 // Modal routes that draw their own headers and are closed only by their own buttons.
 const OWN_HEADER_NO_SWIPE = { headerShown: false, gestureEnabled: false } as const;

@@ -1,13 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { InboxStack } from '@/inbox/InboxStack';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { MainTabParamList } from '@/navigation/paramLists';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
-import { SettingsStack } from '@/settings/SettingsStack';
-import { TimesheetStack } from '@/timesheet/TimesheetStack';
 import { BottomTabBar } from './BottomTabBar';
 import { MyWorkStack } from './MyWorkStack';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// My Work is the first screen; the other tabs' code loads as they mount, after it is drawn.
+const InboxStack = lazyScreen(() => import('@/inbox/InboxStack').then((m) => m.InboxStack));
+const TimesheetStack = lazyScreen(() => import('@/timesheet/TimesheetStack').then((m) => m.TimesheetStack));
+const SettingsStack = lazyScreen(() => import('@/settings/SettingsStack').then((m) => m.SettingsStack));
 
 /**
  * The `Tabs` route. Every tab is mounted as soon as the tabs show, not on first visit, so the

@@ -1,9 +1,8 @@
 import { AuthLoading } from '@/app/AuthLoading';
-import { InitializeView } from '@/app/InitializeView';
 import type { RootSwitchParamList } from '@/navigation/paramLists';
 import { OnboardingStack } from '@/onboarding/OnboardingStack';
-import { AppStackNavigator } from './AppStackNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { AppStackScreen, InitializeScreen } from './lazyRootScreens';
 
 const Switch = createSwitchNavigator<RootSwitchParamList>();
 
@@ -12,9 +11,9 @@ export function RootSwitchNavigator() {
   return (
     <Switch.Navigator initialRouteName="AuthLoading">
       <Switch.Screen name="AuthLoading" component={AuthLoading} />
-      <Switch.Screen name="App" component={AppStackNavigator} />
+      <Switch.Screen name="App" component={AppStackScreen} />
       <Switch.Screen name="Onboarding" component={OnboardingStack} />
-      <Switch.Screen name="Initialize" component={InitializeView} />
+      <Switch.Screen name="Initialize" component={InitializeScreen} />
     </Switch.Navigator>
   );
 }

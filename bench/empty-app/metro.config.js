@@ -1,0 +1,11 @@
+// The empty app has no node_modules of its own: it builds with the repository's, so both sides of
+// the bench use the same toolchain and library versions.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const root = path.resolve(__dirname, '../..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [root];
+config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
+
+module.exports = config;

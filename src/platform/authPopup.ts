@@ -1,0 +1,2 @@
+/** Phones get sign-in redirects through the app's scheme: no window of theirs is a popup. */
+export function completeSignInPopup(): void {}
