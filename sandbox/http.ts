@@ -6,6 +6,8 @@ export interface SandboxRequest {
   /** The path without the query, percent-decoding left to the handler's parameters. */
   path: string;
   query: URLSearchParams;
+  /** The query exactly as sent, without the "?": for services that decode strictly. */
+  rawQuery: string;
   headers: IncomingMessage['headers'];
   /** Parsed JSON when the body was JSON, the raw text otherwise, undefined when empty. */
   body: unknown;

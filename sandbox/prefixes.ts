@@ -7,5 +7,6 @@ export const PREFIX = {
   jiraServer: '/jira-server',
   googleAuth: '/google-auth',
   googleCalendar: '/google-calendar',
+  externalValues: '/external-values',
   control: '/__sandbox',
 } as const;

@@ -124,6 +124,7 @@ export function createSandboxServer(): Server {
         method: (incoming.method ?? 'GET').toUpperCase(),
         path: url.pathname,
         query: url.searchParams,
+        rawQuery: url.search.slice(1),
         headers: incoming.headers,
         body: parseBody(rawBody, incoming.headers['content-type']),
         rawBody,

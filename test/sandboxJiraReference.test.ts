@@ -92,3 +92,84 @@ describe('Jira myself in the sandbox', () => {
     },
   );
 });
+
+describe('Jira issue and project answers in the sandbox', () => {
+  beforeAll(() => sandbox.reset());
+
+  type Method = 'get' | 'post';
+  const schemaFor = (operation: string, method: Method) => {
+    const ops = description.paths[operation] as unknown as Record<
+      Method,
+      { responses: Record<string, { content: Record<string, { schema: object }> }> }
+    >;
+    return ajv.compile({
+      ...ops[method].responses['200'].content['application/json'].schema,
+      components: description.components,
+    });
+  };
+  const searchBody = {
+    jql: 'issuekey in issueHistory() order by lastViewed DESC',
+    fields: ['summary', 'issuetype'],
+  };
+  const pickerQuery =
+    'currentJQL=project%20in%20projectsWhereUserHasPermission%28%22Work%20on%20issues%22%29&showSubTasks=true&showSubTaskParent=true&query=mob';
+
+  const editions = [
+    ['Cloud', gateway, async () => `Bearer ${(await sandbox.tokens(ADA)).access_token}`],
+    ['Server', '/jira-server/acme/rest', async () => basic('ada', 'ada-demo-password')],
+  ] as const;
+
+  it.each(
+    editions.flatMap(([edition, base, auth]) =>
+      (
+        [
+          ['/rest/api/3/search', 'post', `${base}/api/2/search/`, searchBody],
+          ['/rest/api/3/issue/picker', 'get', `${base}/api/2/issue/picker?${pickerQuery}`, undefined],
+          ['/rest/api/3/project', 'get', `${base}/api/2/project`, undefined],
+          ['/rest/api/3/project', 'get', `${base}/api/2/project?recent=20`, undefined],
+          [
+            '/rest/api/3/issue/{issueIdOrKey}/editmeta',
+            'get',
+            `${base}/api/2/issue/MOB-2/editmeta`,
+            undefined,
+          ],
+        ] as const
+      ).map((row) => [edition, ...row, auth] as const),
+    ),
+  )(
+    '%s %s (%s %s) validates, and 401 without credentials',
+    async (_e, operation, method, url, body, auth) => {
+      const init = {
+        method: method.toUpperCase(),
+        headers: { 'Content-Type': 'application/json' },
+        body: body ? JSON.stringify(body) : undefined,
+      };
+      const res = await fetch(`${sandbox.origin}${url}`, {
+        ...init,
+        headers: { ...init.headers, Authorization: await auth() },
+      });
+      expect(res.status).toBe(200);
+      const answer = await res.json();
+      const validate = schemaFor(operation, method);
+      expect(validate(answer) ? [] : validate.errors).toEqual([]);
+      expect((await fetch(`${sandbox.origin}${url}`, init)).status).toBe(401);
+    },
+  );
+
+  it.each([
+    ['a raw space', 'currentJQL=project in x&query='],
+    [
+      'raw parentheses and quotes',
+      'currentJQL=project%20in%20projectsWhereUserHasPermission("Work%20on%20issues")&query=',
+    ],
+    [
+      'a plus for a space',
+      'currentJQL=project+in+projectsWhereUserHasPermission%28%22Work+on+issues%22%29&query=',
+    ],
+  ])('the issue picker refuses a query with %s', async (_case, query) => {
+    const res = await fetch(`${sandbox.origin}/jira-server/acme/rest/api/2/issue/picker?${query}`, {
+      headers: { Authorization: basic('ada', 'ada-demo-password') },
+    });
+    expect(res.status).toBe(400);
+  });
+});

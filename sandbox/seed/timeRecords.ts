@@ -3,6 +3,7 @@
 // a worklog to the plan day it was logged from, and work schedules with a holiday on Friday.
 import { dayOffset, mondayOffset } from './dates';
 import { USERS } from './people';
+import { MORE_SEED_ISSUES, MORE_SEED_PROJECTS } from './projectIssues';
 
 export interface SeedProject {
   id: number;
@@ -22,6 +23,7 @@ export interface SeedIssue {
 export const SEED_PROJECTS: SeedProject[] = [
   { id: 10000, key: 'MOB', name: 'Mobile app' },
   { id: 10001, key: 'OPS', name: 'Operations' },
+  ...MORE_SEED_PROJECTS,
 ];
 
 export const SEED_ISSUES: SeedIssue[] = [
@@ -73,6 +75,7 @@ export const SEED_ISSUES: SeedIssue[] = [
     issueType: 'Task',
     estimatedRemainingSeconds: 0,
   },
+  ...MORE_SEED_ISSUES,
 ];
 
 export const issueByKey = (key: string) => SEED_ISSUES.find((issue) => issue.key === key);

@@ -1,12 +1,16 @@
 import type { Router } from '../router';
+import { registerAccounts } from './accounts';
 import { registerActivitySources } from './activitySources';
 import { registerAnalytics } from './analytics';
 import { registerAtlassianAuth } from './atlassianAuth';
 import { registerAtlassianGateway } from './atlassianGateway';
 import { registerAvatars } from './avatars';
+import { registerFavoriteIssues } from './favoriteIssues';
 import { registerGlobalConfiguration } from './globalConfiguration';
 import { registerGoogleAuth } from './googleAuth';
 import { registerGoogleCalendar } from './googleCalendar';
+import { registerJiraIssues } from './jiraIssues';
+import { registerJiraProjects } from './jiraProjects';
 import { registerJiraSession } from './jiraSession';
 import { registerJiraUsers } from './jiraUsers';
 import { registerMakerWebPages } from './makerWebPages';
@@ -16,6 +20,7 @@ import { registerSchedule } from './schedule';
 import { registerSentry } from './sentry';
 import { registerServerPlugin } from './serverPlugin';
 import { registerTrackers } from './trackers';
+import { registerWorkAttributes } from './workAttributes';
 import { registerWorklogs } from './worklogs';
 
 // Every outside service the app calls registers its routes here, one module per service.
@@ -38,4 +43,10 @@ export function registerServices(router: Router): void {
   registerGoogleAuth(router);
   registerGoogleCalendar(router);
   registerTrackers(router);
+  registerJiraIssues(router);
+  registerJiraProjects(router);
+  registerFavoriteIssues(router);
+  registerAccounts(router);
+  // After the issue search: its `issue/picker` path would read as an issue key here.
+  registerWorkAttributes(router);
 }

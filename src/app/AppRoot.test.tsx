@@ -114,11 +114,11 @@ describe('Initialize', () => {
     act(() => NavigationService.navigate({ routeName: 'TimesheetsView' }));
     await arriveAt('TimesheetsView');
     act(() => NavigationService.navigate({ routeName: 'TimeRecordModal' }));
-    await arriveAt('TimeRecord');
+    await arriveAt('WorklogFormOverlay');
     act(() => appNavigationRef.goBack());
     await arriveAt('TimesheetsView');
     act(() => NavigationService.navigate({ routeName: 'TimeRecordModal' }));
-    await arriveAt('TimeRecord');
+    await arriveAt('WorklogFormOverlay');
 
     act(() =>
       NavigationService.navigate({ routeName: 'Initialize', params: { selectedDate: '2024-05-03' } }),
@@ -164,7 +164,7 @@ describe('the tabs', () => {
   const tab = (name: string) => screen.getByTestId(`tab-${name}`, { includeHiddenElements: true });
   const openTimesheetOverCreateModal = async () => {
     fireEvent.press(tab('TimeRecord'));
-    await arriveAt('TimeRecord');
+    await arriveAt('WorklogFormOverlay');
     act(() =>
       NavigationService.navigate({ routeName: 'TimesheetsView', params: { selectedDate: '2024-05-31' } }),
     );
@@ -174,7 +174,7 @@ describe('the tabs', () => {
   it('the plus tab opens the create modal and leaves the focused tab as it was', async () => {
     await startSignedIn();
     fireEvent.press(tab('TimeRecord'));
-    await arriveAt('TimeRecord');
+    await arriveAt('WorklogFormOverlay');
     expect(appRoutes()?.map((r) => r.name)).toEqual(['Tabs', 'TimeRecordModal']);
     const tabs = appRoutes()?.[0].state;
     expect(tabs?.routes[tabs.index ?? 0].name).toBe('MyWork');

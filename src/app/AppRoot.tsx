@@ -9,6 +9,8 @@ import { NavigationService } from '@/navigation/navigationService';
 import type { RootSwitchParamList } from '@/navigation/paramLists';
 import { rootNavigator } from '@/navigation/rootNavigation';
 import { alerts } from '@/platform/alerts/alerts';
+import { datePicker } from '@/platform/datePicker/datePicker';
+import { listDialog } from '@/platform/listDialog/listDialog';
 import { isIOS } from '@/platform/platformSwitch';
 import { timePicker } from '@/platform/timePicker/timePicker';
 import { store } from '@/store/store';
@@ -50,6 +52,8 @@ export function AppRoot() {
           </TestControlsGate>
           <SnackbarOverlay />
           <timePicker.TimePickerHost />
+          <datePicker.DatePickerHost />
+          <listDialog.ListDialogHost />
           <alerts.AlertHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>

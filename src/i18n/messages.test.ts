@@ -144,6 +144,8 @@ const keysByArea: Record<string, string[]> = {
     'worklogFormUpdateSuccess',
     'worklogFormEdit',
     'issuePickerEmptySection',
+    'issuePickerAddFavorite',
+    'issuePickerRemoveFavorite',
   ],
   planForm: [
     'planFormPlanTime',
@@ -328,6 +330,8 @@ const placeholders: [MessageKey, string[]][] = [
   ['errorRequiredField', ['fieldName']],
   ['errorAndXMoreErrors', ['count']],
   ['errorFetchDynamicDropdown', ['name']],
+  ['issuePickerAddFavorite', ['issueKey']],
+  ['issuePickerRemoveFavorite', ['issueKey']],
 ];
 
 describe('message table', () => {

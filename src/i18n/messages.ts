@@ -157,6 +157,8 @@ export const messages = {
   worklogFormUpdateSuccess: 'Time record updated',
   worklogFormEdit: 'Edit time',
   issuePickerEmptySection: 'Empty',
+  issuePickerAddFavorite: 'Add {{issueKey}} to favorites',
+  issuePickerRemoveFavorite: 'Remove {{issueKey}} from favorites',
   // Plan form
   planFormPlanTime: 'Plan Time',
   planFormEdit: 'Edit Plan',

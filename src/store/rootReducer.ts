@@ -1,4 +1,5 @@
 import { combineReducers, type Reducer, type StateFromReducersMapObject } from 'redux';
+import { workAttributesReducer } from '@/forms/workAttributesReducer';
 import { calendarReducer } from '@/mywork/calendarReducer';
 import { timeRecordsReducer } from '@/mywork/timeRecordsReducer';
 import { ActionTypes, type AppAction } from './actionTypes';
@@ -12,6 +13,7 @@ const slices = {
   calendarReducer,
   globalConfigurationReducer,
   uiPreferencesReducer,
+  workAttributesReducer,
 };
 
 type SlicesState = StateFromReducersMapObject<typeof slices>;

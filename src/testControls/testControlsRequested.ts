@@ -1,8 +1,11 @@
 import { useLinkingURL } from 'expo-linking';
 import { buildSettings } from '@/platform/appInfo/buildSettings';
 
-/** Test builds only: the address asks for the controls screen with `testControls=1`. */
-export function useTestControlsRequested(): boolean {
+/** Test builds only: the address asks for a controls screen with `testControls=1` or `=pickers`. */
+export function useTestControlsRequested(): 'controls' | 'pickers' | null {
   const url = useLinkingURL();
-  return buildSettings.testControls === true && /[?&]testControls=1(&|#|$)/.test(url ?? '');
+  if (buildSettings.testControls !== true) return null;
+  const asked = /[?&]testControls=(1|pickers)(&|#|$)/.exec(url ?? '')?.[1];
+  if (asked === '1') return 'controls';
+  return asked === 'pickers' ? 'pickers' : null;
 }

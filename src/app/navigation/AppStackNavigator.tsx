@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { EditPlanStack } from '@/forms/EditPlanStack';
+import { TimeRecordModalStack } from '@/forms/TimeRecordModalStack';
+import { WorklogFormStack } from '@/forms/WorklogFormStack';
 import type { AppStackParamList } from '@/navigation/paramLists';
 import {
-  EditPlanStack,
   GoogleCalendarPromptView,
   NotificationPromptView,
-  TimeRecordModalStack,
   TimesheetApprovalForOthersStack,
-  WorklogFormStack,
 } from '@/navigation/placeholders/placeholderScreens';
 import { MainTabNavigator } from './MainTabNavigator';
 import { PlanApprovalModalStack, SubmitTimesheetModalStack } from './OneRouteModalStacks';

@@ -1,5 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { HeaderCloseButton } from '@/components/HeaderCloseButton';
 import { firstRouteParams } from '@/navigation/firstRouteParams';
 import type {
   AppStackParamList,
@@ -11,7 +12,6 @@ import {
   SubmitTimesheetForApproval,
 } from '@/navigation/placeholders/placeholderScreens';
 import { palette } from '@/theme/palette';
-import { HeaderCloseButton } from './HeaderCloseButton';
 
 // The two modal stacks with one route each, both named `PlanApprovalView`. The route shows its
 // own header; its parameters are those the modal route was opened with.

@@ -18,22 +18,6 @@ export const TimesheetStack = ({ route }: StackRouteProps) => (
   <PlaceholderStack route={route} routeNames={['TimesheetsView', 'TimesheetSingleDayWorkView']} />
 );
 
-/** Form stacks of the modal routes. */
-export const TimeRecordModalStack = ({ route }: StackRouteProps) => (
-  <PlaceholderStack
-    route={route}
-    routeNames={['TimeRecord', 'IssuePicker', 'ProjectPicker', 'AccountPicker']}
-  />
-);
-
-export const WorklogFormStack = ({ route }: StackRouteProps) => (
-  <PlaceholderStack route={route} routeNames={['TimeRecord', 'IssuePicker', 'AccountPicker']} />
-);
-
-export const EditPlanStack = ({ route }: StackRouteProps) => (
-  <PlaceholderStack route={route} routeNames={['Plan', 'IssuePicker', 'ProjectPicker']} />
-);
-
 export const TimesheetApprovalForOthersStack = ({ route }: StackRouteProps) => (
   <PlaceholderStack
     route={route}
@@ -51,6 +35,5 @@ export const NotificationPromptView = PlaceholderScreen;
 export const GoogleCalendarPromptView = PlaceholderScreen;
 export const TrackerOverlay = PlaceholderScreen;
 export const TrackerUpdateOverlay = PlaceholderScreen;
-export const IssuePicker = PlaceholderScreen;
 export const SubmitTimesheetForApproval = PlaceholderScreen;
 export const PlanApprovalOverlay = PlaceholderScreen;

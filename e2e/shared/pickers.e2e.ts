@@ -1,0 +1,228 @@
+import type { Page } from '@playwright/test';
+import { expect, SANDBOX, test } from '../fixtures';
+
+// The issue, project and account pickers as a user meets them, opened from the pickers' test stack
+// until the forms open them, against the sandbox in both editions.
+
+const ACME_CLOUD_ID = '1324a887-45db-1bf4-1e99-ef0ff456d421';
+const USERS = {
+  ada: { accountId: '5b10a2844c20165700ede21g', password: 'ada-demo-password' },
+  grace: { accountId: '5b10ac8d82e05b22cc7d4ef5', password: 'grace-demo-password' },
+};
+
+const isServer = () => test.info().project.name === 'server';
+
+// Picture requests go to the Cloud site itself (no such host here) and a failing list request is
+// answered with its status: the browser logs both as failed loads. Anything else fails the test.
+const unexpected = (errors: string[]) =>
+  errors.filter(
+    (e) => !/^Failed to load resource: (net::ERR_NAME_NOT_RESOLVED|net::ERR_|the server responded)/.test(e),
+  );
+
+async function signIn(page: Page, user: keyof typeof USERS = 'ada') {
+  await page.goto('/?testControls=pickers');
+  await expect(page.getByRole('heading', { name: 'Picker controls' })).toBeVisible();
+  if (isServer()) {
+    await page.getByLabel('Site address').fill(`${SANDBOX}/jira-server/acme`);
+    await page.getByLabel('Username').fill(user);
+    await page.getByLabel('Password').fill(USERS[user].password);
+  } else {
+    const reply = await page.request.post(`${SANDBOX}/__sandbox/tokens`, {
+      data: { accountId: USERS[user].accountId },
+    });
+    await page.getByLabel('Token reply').fill(JSON.stringify(await reply.json()));
+    await page.getByLabel('Cloud id').fill(ACME_CLOUD_ID);
+  }
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('heading', { name: 'Pickers' })).toBeVisible();
+}
+
+const issueRow = (page: Page, key: string) => page.getByRole('button', { name: new RegExp(`^${key} `) });
+const sectionTitles = (page: Page) => page.getByRole('heading', { name: /^(Recent|Other|All)$/ });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+/** Tab presses within half a second of the last one are dropped: leave the window first. */
+async function pressTab(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await tab(page, name).click();
+}
+
+async function openIssuePicker(page: Page) {
+  await page.getByRole('button', { name: 'Issue picker' }).click();
+  await expect(page.getByText('Jira Issues')).toBeVisible();
+}
+
+test('the issue picker: tabs, search mode, favourites, and the choice handed back', async ({
+  page,
+  consoleErrors,
+  sandbox,
+}) => {
+  void sandbox;
+  await signIn(page);
+  await openIssuePicker(page);
+  await expect(tab(page, 'Recent')).toHaveAttribute('aria-selected', 'true');
+  await expect(issueRow(page, 'MOB-2')).toBeVisible();
+  await expect(issueRow(page, 'MP-8')).toBeVisible();
+
+  await pressTab(page, 'Assigned');
+  await expect(tab(page, 'Assigned')).toHaveAttribute('aria-selected', 'true');
+  await expect(issueRow(page, 'MOB-6')).toBeVisible();
+  await expect(issueRow(page, 'MP-8')).toBeHidden();
+
+  // Typing: after half a second the tab bar goes and the results show in sections.
+  await page.getByLabel('Search').fill('review');
+  await expect(page.getByRole('tablist')).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Current Search' })).toBeVisible();
+  await expect(issueRow(page, 'MOB-13')).toBeVisible();
+  await page.getByLabel('Search').fill('');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(issueRow(page, 'MOB-6')).toBeVisible();
+
+  // A star given on one tab shows on Favorites; taking it back removes the row at once.
+  await page.getByRole('button', { name: 'Add MOB-6 to favorites' }).click();
+  await expect(page.getByRole('button', { name: 'Remove MOB-6 from favorites' })).toBeVisible();
+  await pressTab(page, 'Favorites');
+  await expect(issueRow(page, 'MOB-6')).toBeVisible();
+  await expect(issueRow(page, 'MP-1')).toBeVisible();
+  await page.getByRole('button', { name: 'Remove MP-1 from favorites' }).click();
+  await expect(issueRow(page, 'MP-1')).toBeHidden();
+  await expect(issueRow(page, 'MOB-2')).toBeVisible();
+
+  await issueRow(page, 'MOB-6').click();
+  await expect(page.getByTestId('chosenIssue')).toHaveText(
+    'Chosen issue: MOB-6 Offline mode for the day list (FAVORITES)',
+  );
+
+  // The services kept the change: a new picker lists the favourites as left.
+  await openIssuePicker(page);
+  await pressTab(page, 'Favorites');
+  await expect(issueRow(page, 'MOB-6')).toBeVisible();
+  await expect(issueRow(page, 'MOB-2')).toBeVisible();
+  await expect(issueRow(page, 'MP-1')).toBeHidden();
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('a user without favourites sees "Empty" on Favorites; a search result is reported as such', async ({
+  page,
+  consoleErrors,
+  sandbox,
+}) => {
+  void sandbox;
+  await signIn(page, 'grace');
+  await openIssuePicker(page);
+  await expect(issueRow(page, 'MOB-3')).toBeVisible();
+  await pressTab(page, 'Favorites');
+  await expect(page.getByText('Empty', { exact: true })).toBeVisible();
+
+  await page.getByLabel('Search').fill('weekly');
+  await expect(issueRow(page, 'MP-7')).toBeVisible();
+  await issueRow(page, 'MP-7').click();
+  await expect(page.getByTestId('chosenIssue')).toHaveText(
+    'Chosen issue: MP-7 Weekly steering meeting (SEARCH)',
+  );
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('a slow reply to an older search never replaces the results of the newer text', async ({
+  page,
+  consoleErrors,
+  sandbox,
+}) => {
+  await signIn(page);
+  await openIssuePicker(page);
+  await expect(issueRow(page, 'MOB-2')).toBeVisible();
+  await sandbox.fault({ path: '^/.*/issue/picker$', kind: 'delay', delayMs: 2500, count: 1 });
+  await page.getByLabel('Search').fill('backup');
+  await page.waitForTimeout(800);
+  await page.getByLabel('Search').fill('vacation');
+  await expect(issueRow(page, 'OPS-10')).toBeVisible();
+  // The first text's reply has arrived by now; the list still answers the second.
+  await page.waitForTimeout(2500);
+  await expect(issueRow(page, 'OPS-10')).toBeVisible();
+  await expect(issueRow(page, 'OPS-6')).toBeHidden();
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('a failing list request shows the server message and keeps loading', async ({
+  page,
+  consoleErrors,
+  sandbox,
+}) => {
+  await signIn(page);
+  await openIssuePicker(page);
+  await expect(issueRow(page, 'MOB-2')).toBeVisible();
+  await sandbox.fault({
+    path: '^/.*/api/2/search/?$',
+    kind: 'status',
+    status: 400,
+    body: { errorMessages: ['The search index is being rebuilt.'], errors: {} },
+  });
+  await pressTab(page, 'Watched');
+  await expect(page.getByText('The search index is being rebuilt.')).toBeVisible();
+  await expect(issueRow(page, 'MOB-2')).toBeHidden();
+  // Another tab asks again and fills.
+  await pressTab(page, 'Assigned');
+  await expect(issueRow(page, 'MOB-6')).toBeVisible();
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('the project picker: recent and other projects, the search on the device, the choice', async ({
+  page,
+  consoleErrors,
+  sandbox,
+}) => {
+  void sandbox;
+  await signIn(page);
+  await page.getByRole('button', { name: 'Project picker' }).click();
+  await expect(page.getByText('Jira Projects')).toBeVisible();
+  await expect(sectionTitles(page)).toHaveText(['Recent', 'Other']);
+  await expect(page.getByRole('button', { name: /^(MOB|MP|OPS) / })).toHaveText([
+    /^MOB\s*Mobile app/,
+    /^MP\s*My Project/,
+    /^OPS\s*Operations/,
+  ]);
+  await page.getByLabel('Search').fill('my proj');
+  await expect(sectionTitles(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^(MOB|MP|OPS) / })).toHaveText([/^MP\s*My Project/]);
+  await page.getByLabel('Search').fill('nothing like it');
+  await expect(page.getByText('Empty', { exact: true })).toBeVisible();
+  await page.getByLabel('Search').fill('');
+  await expect(sectionTitles(page)).toHaveText(['Recent', 'Other']);
+  await page.getByRole('button', { name: 'OPS Operations' }).click();
+  await expect(page.getByTestId('chosenProject')).toHaveText('Chosen project: OPS');
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('the account picker: no account first, "Name (KEY)" rows, the search, the choice', async ({
+  page,
+  consoleErrors,
+  sandbox,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Account picker' }).click();
+  await expect(page.getByText('Accounts', { exact: true })).toBeVisible();
+  const rows = page.getByRole('button', { name: /^-$|\(/ });
+  await expect(rows).toHaveText([
+    '-',
+    'Mobile Development (MOBDEV)',
+    'Mobile Support (MOBSUP)',
+    'Internal (INTERNAL)',
+    'General & Admin #1 (GENADM)',
+  ]);
+  await page.getByLabel('Search').fill('admin #1');
+  // Server searches on the server (the "-" entry stays first), Cloud filters the list it has.
+  await expect(rows).toHaveText(
+    isServer() ? ['-', 'General & Admin #1 (GENADM)'] : ['General & Admin #1 (GENADM)'],
+  );
+  if (isServer()) {
+    const searches = (await sandbox.requests()).filter((r) => r.path.endsWith('/picker'));
+    expect(searches.map((r) => (r as { query?: { query?: string } }).query?.query)).toEqual(['', 'admin #1']);
+  }
+  await rows.last().click();
+  await expect(page.getByTestId('chosenAccount')).toHaveText('Chosen account: GENADM');
+
+  await page.getByRole('button', { name: 'Account picker' }).click();
+  await page.getByRole('button', { name: '-', exact: true }).click();
+  await expect(page.getByTestId('chosenAccount')).toHaveText('Chosen account: (no account)');
+  expect(unexpected(consoleErrors)).toEqual([]);
+});

@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
+import { AppText } from '@/components/AppText';
+import { Divider } from '@/components/Divider';
+import { ViewContainer } from '@/components/ViewContainer';
+import { t } from '@/i18n/translator';
+import { isAndroid, isIOS } from '@/platform/platformSwitch';
+import { fontSizes } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { accountRowText } from './accountRows';
+import type { Account } from './accountTypes';
+import { PickerEmptyText } from './PickerEmptyText';
+import { PICKER_LIST_KEYBOARD, PickerSearchBar } from './PickerSearchBar';
+import { usePickerBackButton } from './usePickerBackButton';
+
+/** Props of the account list both editions draw. */
+export interface AccountBasePickerProps {
+  accounts: Account[];
+  pending: boolean;
+  searchText: string;
+  fetchAccounts: () => void;
+  onChangeSearchText: (text: string) => void;
+  /** Told the key of the pressed account ("" for no account). */
+  onSelect: (key: string) => void;
+  close: () => void;
+}
+
+const keyOf = (account: Account) => account.key || '-';
+
+/** A search field above the accounts, "-" first; a press chooses and closes. */
+export function AccountBasePicker({
+  accounts,
+  pending,
+  searchText,
+  fetchAccounts,
+  onChangeSearchText,
+  onSelect,
+  close,
+}: AccountBasePickerProps) {
+  usePickerBackButton(close);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first fetch, once on mount
+  useEffect(() => {
+    fetchAccounts();
+  }, []);
+
+  const choose = (key: string) => {
+    onSelect(key);
+    close();
+  };
+
+  return (
+    <ViewContainer>
+      <PickerSearchBar value={searchText} onChangeText={onChangeSearchText} />
+      {/* Phones turn the refresh control; the browser has none, so it gets a spinner of its own. */}
+      {pending && !isIOS && !isAndroid ? (
+        <ActivityIndicator color={palette.blueNavy500} style={styles.pending} />
+      ) : null}
+      <FlatList
+        data={accounts}
+        keyExtractor={keyOf}
+        style={styles.list}
+        contentContainerStyle={accounts.length === 0 && styles.emptyList}
+        renderItem={({ item }) => (
+          <Pressable accessibilityRole="button" onPress={() => choose(item.key)} style={styles.row}>
+            <AppText style={styles.text}>{accountRowText(item)}</AppText>
+          </Pressable>
+        )}
+        ItemSeparatorComponent={() => <Divider hairline fullWidth />}
+        ListEmptyComponent={pending ? null : <PickerEmptyText text={t('issuePickerEmptySection')} />}
+        refreshControl={<RefreshControl refreshing={pending} onRefresh={fetchAccounts} />}
+        {...PICKER_LIST_KEYBOARD}
+      />
+    </ViewContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: palette.grayscale100 },
+  emptyList: { flexGrow: 1 },
+  row: { paddingVertical: 14, paddingHorizontal: 18 },
+  text: { fontSize: fontSizes.fontSizeNormal },
+  pending: { paddingVertical: 12, backgroundColor: palette.grayscale100 },
+});

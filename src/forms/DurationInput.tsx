@@ -1,0 +1,111 @@
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { AppText } from '@/components/AppText';
+import { FormRow } from '@/components/FormRow';
+import { palette } from '@/theme/palette';
+import {
+  type DurationFields,
+  fieldsToSeconds,
+  fieldText,
+  leadingInteger,
+  splitDuration,
+} from './durationFields';
+
+/** Props of the duration row of the worklog and plan forms. */
+export interface DurationInputProps {
+  label: string;
+  /** Whole seconds, or null for no duration. */
+  value?: number | null;
+  /** Told whole seconds; clearing both fields reports 0. */
+  onChange: (seconds: number) => void;
+  labelFlexValue?: number;
+  subLabel?: string | null;
+  isRequiredField?: boolean;
+}
+
+/** An hours field and a minutes field; typing reports the total, an outside change resets both. */
+export function DurationInput({
+  label,
+  value = 0,
+  onChange,
+  labelFlexValue = 1,
+  subLabel = null,
+  isRequiredField = false,
+}: DurationInputProps) {
+  const [fields, setFields] = useState<DurationFields>(() => splitDuration(value));
+  const hoursRef = useRef<TextInput>(null);
+  const minutesRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    setFields(splitDuration(value));
+  }, [value]);
+
+  const type = (which: keyof DurationFields) => (text: string) => {
+    const next = { ...fields, [which]: leadingInteger(text) };
+    setFields(next);
+    onChange(fieldsToSeconds(next));
+  };
+
+  return (
+    <FormRow
+      label={label}
+      subLabel={subLabel ?? undefined}
+      isRequiredField={isRequiredField}
+      labelFlexValue={labelFlexValue}
+      onPress={() => hoursRef.current?.focus()}
+    >
+      <View style={styles.fields}>
+        <DurationField
+          inputRef={hoursRef}
+          unit="h"
+          label={`${label} hours`}
+          value={fields.hours}
+          onChangeText={type('hours')}
+        />
+        <DurationField
+          inputRef={minutesRef}
+          unit="m"
+          label={`${label} minutes`}
+          value={fields.minutes}
+          onChangeText={type('minutes')}
+        />
+      </View>
+    </FormRow>
+  );
+}
+
+interface DurationFieldProps {
+  inputRef: RefObject<TextInput | null>;
+  unit: 'h' | 'm';
+  label: string;
+  value: number | null;
+  onChangeText: (text: string) => void;
+}
+
+/** One numeric field and its unit letter, which focuses it. */
+function DurationField({ inputRef, unit, label, value, onChangeText }: DurationFieldProps) {
+  return (
+    <>
+      <TextInput
+        ref={inputRef}
+        testID={unit === 'h' ? 'durationHours' : 'durationMinutes'}
+        accessibilityLabel={label}
+        style={styles.input}
+        keyboardType="numeric"
+        autoComplete="off"
+        autoCorrect={false}
+        value={fieldText(value)}
+        onChangeText={onChangeText}
+      />
+      <AppText style={styles.unit} onPress={() => inputRef.current?.focus()}>
+        {unit}
+      </AppText>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  input: { fontSize: 20, textAlign: 'right', color: palette.grayscale400, minWidth: 36, padding: 0 },
+  unit: { fontSize: 20, color: palette.grayscale400, marginLeft: 2, marginRight: 6 },
+});

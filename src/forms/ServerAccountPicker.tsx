@@ -1,0 +1,65 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AccountBasePicker } from './AccountBasePicker';
+import { withNoAccount } from './accountRows';
+import { getAccountsForProjectP2 } from './accountsApi';
+import type { Account } from './accountTypes';
+import type { PickerParamList } from './pickerParamList';
+import { PICKER_WINDOW_MS, trailingEdge } from './quietWindow';
+import { requestGate } from './requestGate';
+
+export type AccountPickerProps = NativeStackScreenProps<PickerParamList, 'AccountPicker'>;
+
+/** Server: the server searches the project's accounts, 500 ms after the last keystroke. */
+export function ServerAccountPicker({ navigation, route }: AccountPickerProps) {
+  const { projectId, onSelect } = route.params;
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+  const [searchText, setSearchText] = useState('');
+  const [pending, setPending] = useState(true);
+  const [accounts, setAccounts] = useState<Account[]>([]);
+  const text = useRef('');
+  const gate = useMemo(requestGate, []);
+
+  // Only the newest fetch's reply counts: an older one arriving later would show another text's list.
+  const fetchAccounts = useCallback(() => {
+    const isNewest = gate.next();
+    getAccountsForProjectP2(projectId, text.current).then(
+      (found) => {
+        if (!isNewest()) return;
+        setAccounts(withNoAccount(found));
+        setPending(false);
+      },
+      () => undefined,
+    );
+  }, [gate, projectId]);
+
+  const updateAccountsOnSearch = useMemo(
+    () => trailingEdge(fetchAccounts, PICKER_WINDOW_MS),
+    [fetchAccounts],
+  );
+  useEffect(
+    () => () => {
+      updateAccountsOnSearch.cancel();
+      gate.close();
+    },
+    [updateAccountsOnSearch, gate],
+  );
+
+  const onChangeSearchText = (next: string) => {
+    text.current = next;
+    setSearchText(next);
+    updateAccountsOnSearch();
+  };
+
+  return (
+    <AccountBasePicker
+      accounts={accounts}
+      pending={pending}
+      searchText={searchText}
+      fetchAccounts={fetchAccounts}
+      onChangeSearchText={onChangeSearchText}
+      onSelect={onSelect}
+      close={close}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+/** The message of a lookup that finds no issue; also the failure of a key that is not a key. */
+export const ISSUE_NOT_FOUND = 'Issue not found.';
+
+// A letter, then letters, digits or underscores, a hyphen and the issue number. Keys come from
+// outside (meeting titles, stored records): anything else must never reach an address or a JQL.
+const ISSUE_KEY = /^[A-Za-z][A-Za-z0-9_]*-[0-9]+$/;
+
+export function isIssueKey(key: unknown): key is string {
+  return typeof key === 'string' && ISSUE_KEY.test(key);
+}
+
+/** The key when it has the issue-key shape; otherwise the lookup fails as if nothing was found. */
+export function checkedIssueKey(key: unknown): string {
+  if (!isIssueKey(key)) throw new Error(ISSUE_NOT_FOUND);
+  return key;
+}

@@ -1,0 +1,214 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { getTargetJiraUrl } from '@/platform/preferences';
+import { isCancel } from '@/services/requestCore';
+import type { CancelReceiver } from '@/services/requestTypes';
+import { showErrorFromServer } from '@/utils/errorMessages';
+import { getFavoriteIssues, removeFavorite, setFavorite } from './favoriteIssues';
+import { trackIssuePicker } from './issuePickerAnalytics';
+import { type IssueSection, issuesToRows, sectionsFromPickerReply } from './issueRows';
+import {
+  getAssignedIssues,
+  getIssuesFromJQL,
+  getIssuesFromQuery,
+  getRecentIssues,
+  getWatchedIssues,
+} from './issueSearch';
+import {
+  type IssueOrigin,
+  type IssuePickerTab,
+  IssuePickerTabs,
+  type IssueSearchReply,
+  type OnIssueSelected,
+  SEARCH_ORIGIN,
+  type SelectedIssue,
+} from './issueTypes';
+import { leadingEdge, PICKER_WINDOW_MS, trailingEdge } from './quietWindow';
+import type { RecentIssuesContext } from './RecentIssuesContext';
+import { requestGate } from './requestGate';
+
+const LIST_REQUESTS: Record<
+  Exclude<IssuePickerTab, 'FAVORITES'>,
+  (onCancel: CancelReceiver) => Promise<IssueSearchReply>
+> = {
+  RECENT: getRecentIssues,
+  ASSIGNED: getAssignedIssues,
+  WATCHED: getWatchedIssues,
+};
+
+// The favourite keys failing to load on the way to the Favorites tab: told apart from a list failure.
+const FAVORITES_FAILED = Symbol('favourite keys not loaded');
+
+export interface IssuePickerOptions {
+  preloadedIssues: RecentIssuesContext;
+  onIssueSelected: OnIssueSelected;
+  close: () => void;
+}
+
+/** The state and actions of one issue picker: tab lists, search, favourites and the choice. */
+export function useIssuePicker({ preloadedIssues, onIssueSelected, close }: IssuePickerOptions) {
+  const [searchText, setSearchText] = useState('');
+  const [pending, setPending] = useState(preloadedIssues.pending);
+  const [searching, setSearching] = useState(false);
+  const [issues, setIssues] = useState<SelectedIssue[]>(() =>
+    preloadedIssues.pending ? [] : issuesToRows(preloadedIssues.recent),
+  );
+  const [favoriteKeys, setFavoriteKeys] = useState<ReadonlySet<string>>(new Set());
+  const [sections, setSections] = useState<IssueSection[]>([]);
+  const [tab, setTab] = useState<IssuePickerTab>(IssuePickerTabs.RECENT);
+
+  // Callbacks spread over time read the newest values through these.
+  const latest = useRef({ tab, searching, searchText, favoriteKeys, onIssueSelected, close });
+  latest.current = { tab, searching, searchText, favoriteKeys, onIssueSelected, close };
+  const siteAddress = useRef<string | null>(null);
+  const cancelList = useRef<(() => void) | null>(null);
+  const switchedTab = useRef(false);
+  const listGate = useMemo(requestGate, []);
+  const searchGate = useMemo(requestGate, []);
+
+  const loadFavoriteKeys = useCallback(
+    () =>
+      getFavoriteIssues().then((keys) => {
+        setFavoriteKeys(new Set(keys));
+        return keys;
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    loadFavoriteKeys().catch(() => undefined);
+    getTargetJiraUrl()
+      .then((address) => {
+        siteAddress.current = address;
+      })
+      .catch(() => undefined);
+    return () => {
+      cancelList.current?.();
+      listGate.close();
+      searchGate.close();
+    };
+  }, [loadFavoriteKeys, listGate, searchGate]);
+
+  // The stack's recent issues arrive late: they fill the Recent tab unless the user moved on.
+  useEffect(() => {
+    if (preloadedIssues.pending || switchedTab.current) return;
+    setIssues(issuesToRows(preloadedIssues.recent));
+    setPending(false);
+  }, [preloadedIssues]);
+
+  const switchTab = useMemo(
+    () =>
+      leadingEdge((next: IssuePickerTab) => {
+        cancelList.current?.();
+        cancelList.current = null;
+        switchedTab.current = true;
+        const isNewest = listGate.next();
+        setTab(next);
+        setIssues([]);
+        setPending(true);
+        const keepCancel: CancelReceiver = (cancel) => {
+          if (isNewest()) cancelList.current = cancel;
+        };
+        const request =
+          next === IssuePickerTabs.FAVORITES
+            ? loadFavoriteKeys().then(
+                (keys) => (isNewest() ? getIssuesFromJQL(keys, keepCancel) : null),
+                () => Promise.reject(FAVORITES_FAILED),
+              )
+            : LIST_REQUESTS[next](keepCancel);
+        request.then(
+          (reply) => {
+            if (!reply || !isNewest()) return;
+            setIssues(issuesToRows(reply.issues));
+            setPending(false);
+          },
+          (failure: unknown) => {
+            // The favourite keys failing to load shows nothing: the list stays loading.
+            if (isCancel(failure) || !isNewest() || failure === FAVORITES_FAILED) return;
+            showErrorFromServer(failure);
+          },
+        );
+      }, PICKER_WINDOW_MS),
+    [listGate, loadFavoriteKeys],
+  );
+
+  const onTabPress = useCallback(
+    (pressed: IssuePickerTab) => {
+      if (pressed !== latest.current.tab) switchTab(pressed);
+    },
+    [switchTab],
+  );
+
+  const refresh = useCallback(() => switchTab(latest.current.tab), [switchTab]);
+
+  const search = useMemo(
+    () =>
+      trailingEdge((text: string) => {
+        const isNewest = searchGate.next();
+        setPending(true);
+        setSearching(text !== '');
+        getIssuesFromQuery({ query: text }).then(
+          (reply) => {
+            if (!isNewest()) return;
+            setSections(sectionsFromPickerReply(reply, siteAddress.current));
+            setPending(false);
+          },
+          (failure: unknown) => {
+            if (isNewest()) showErrorFromServer(failure);
+          },
+        );
+      }, PICKER_WINDOW_MS),
+    [searchGate],
+  );
+
+  useEffect(() => () => search.cancel(), [search]);
+
+  const onChangeSearchText = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      search(text);
+    },
+    [search],
+  );
+
+  const selectIssue = useMemo(
+    () =>
+      leadingEdge((issue: SelectedIssue) => {
+        const current = latest.current;
+        const origin: IssueOrigin = current.searching ? SEARCH_ORIGIN : current.tab;
+        current.onIssueSelected(issue.key, issue, origin);
+        trackIssuePicker(current.tab, current.favoriteKeys.has(issue.key), current.searchText !== '');
+        current.close();
+      }, PICKER_WINDOW_MS),
+    [],
+  );
+
+  const toggleFavorite = useCallback((key: string) => {
+    const { favoriteKeys: keys, tab: shownTab } = latest.current;
+    const next = new Set(keys);
+    if (keys.has(key)) {
+      next.delete(key);
+      setFavoriteKeys(next);
+      if (shownTab === IssuePickerTabs.FAVORITES) setIssues((rows) => rows.filter((row) => row.key !== key));
+      removeFavorite(key).catch(showErrorFromServer);
+    } else {
+      next.add(key);
+      setFavoriteKeys(next);
+      setFavorite(key).catch(showErrorFromServer);
+    }
+  }, []);
+
+  return {
+    searchText,
+    pending,
+    searching,
+    issues,
+    favoriteKeys,
+    sections,
+    tab,
+    onTabPress,
+    refresh,
+    onChangeSearchText,
+    selectIssue,
+    toggleFavorite,
+  };
+}
