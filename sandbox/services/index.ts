@@ -9,6 +9,7 @@ import { registerFavoriteIssues } from './favoriteIssues';
 import { registerGlobalConfiguration } from './globalConfiguration';
 import { registerGoogleAuth } from './googleAuth';
 import { registerGoogleCalendar } from './googleCalendar';
+import { registerHeavyDay } from './heavyDay';
 import { registerJiraIssues } from './jiraIssues';
 import { registerJiraProjects } from './jiraProjects';
 import { registerJiraSession } from './jiraSession';
@@ -49,4 +50,5 @@ export function registerServices(router: Router): void {
   registerAccounts(router);
   // After the issue search: its `issue/picker` path would read as an issue key here.
   registerWorkAttributes(router);
+  registerHeavyDay(router);
 }

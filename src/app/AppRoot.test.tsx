@@ -1,7 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '@/navigation/navigationService';
-import { getCloudId, setCloudId, setHasSeenOnboarding } from '@/platform/preferences';
+import {
+  getCloudId,
+  setCloudId,
+  setHasSeenNotificationPrompt,
+  setHasSeenOnboarding,
+} from '@/platform/preferences';
 import { removeCurrentAccessToken, setCurrentAccessToken } from '@/services/tokenCache';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
@@ -55,6 +60,8 @@ async function startSignedIn() {
 
 beforeEach(async () => {
   await Promise.all([sandbox.reset(), clearDevice()]);
+  // My Work asks for notifications on its first visit; these tests are about the routes below it.
+  await setHasSeenNotificationPrompt();
   await removeCurrentAccessToken();
   store.dispatch({ type: ActionTypes.resetAllToInitialState });
   NavigationService.setTopLevelNavigator(null);

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { MyWorkView } from '@/mywork/MyWorkView';
 import type { MyWorkStackParamList } from '@/navigation/paramLists';
-import { MyWorkView } from '@/navigation/placeholders/placeholderScreens';
 
 const Stack = createNativeStackNavigator<MyWorkStackParamList>();
 

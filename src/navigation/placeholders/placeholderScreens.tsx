@@ -30,7 +30,6 @@ export const TimesheetApprovalForOthersStack = ({ route }: StackRouteProps) => (
 );
 
 /** Single screens. */
-export const MyWorkView = PlaceholderScreen;
 export const NotificationPromptView = PlaceholderScreen;
 export const GoogleCalendarPromptView = PlaceholderScreen;
 export const TrackerOverlay = PlaceholderScreen;
