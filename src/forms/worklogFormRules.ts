@@ -318,7 +318,7 @@ export function buildWorklogBean(
     timeSpentSeconds: state.timeSpentSeconds || 0,
     workerId: args.workerId,
     remainingEstimate: state.remainingEstimate,
-    attributes: state.attributes as WorklogBean['attributes'],
+    attributes: state.attributes as unknown as WorklogBean['attributes'],
   };
   // The Server plug-in takes no null estimate: a missing one is left out.
   if (args.isServer && state.remainingEstimate === null) delete bean.remainingEstimate;
