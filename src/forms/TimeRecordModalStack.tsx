@@ -1,7 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import type { MessageKey } from '@/i18n/messages';
 import { t } from '@/i18n/translator';
+import { CreateTrackerForm } from './CreateTrackerForm';
 import type {
   TimeRecordModalStackParamList,
   TimeRecordTab,
@@ -12,6 +14,7 @@ import { ProjectsProvider } from './ProjectsProvider';
 import { PICKER_ROUTES } from './pickerRoutes';
 import { RecentIssuesProvider } from './RecentIssuesProvider';
 import { TimeRecordTabBar } from './TimeRecordTabBar';
+import { WorklogFormOverlay } from './WorklogFormOverlay';
 
 const Outer = createNativeStackNavigator<TimeRecordModalStackParamList>();
 const Tabs = createBottomTabNavigator<TimeRecordTabParamList>();
@@ -23,13 +26,23 @@ const FORM_TITLES: Record<TimeRecordTab, MessageKey> = {
   PlanForm: 'planFormPlanTime',
 };
 
+const BUILT_FORMS: Partial<Record<TimeRecordTab, ComponentType>> = {
+  WorklogFormOverlay,
+  TrackerFormOverlay: CreateTrackerForm,
+};
+
 // Each tab is a stack of its own with the form as its only screen, so the form draws its header.
 function TabFormStack({ name }: { name: TimeRecordTab }) {
+  const Form = BUILT_FORMS[name];
   return (
     <FormStack.Navigator screenOptions={{ headerShadowVisible: false }}>
-      <FormStack.Screen name={name}>
-        {() => <PendingFormScreen title={t(FORM_TITLES[name])} />}
-      </FormStack.Screen>
+      {Form ? (
+        <FormStack.Screen name={name} component={Form} />
+      ) : (
+        <FormStack.Screen name={name}>
+          {() => <PendingFormScreen title={t(FORM_TITLES[name])} />}
+        </FormStack.Screen>
+      )}
     </FormStack.Navigator>
   );
 }

@@ -7,6 +7,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { store } from '@/store/store';
 import { EditPlanStack } from './EditPlanStack';
 import { pillGeometry } from './pillGeometry';
 import { TimeRecordModalStack } from './TimeRecordModalStack';
@@ -38,18 +40,20 @@ function Home({ navigation }: { navigation: { navigate: (name: string, params?: 
 
 function renderApp() {
   render(
-    <NavigationContainer ref={ref}>
-      <App.Navigator screenOptions={{ presentation: 'modal' }}>
-        <App.Screen name="Tabs" component={Home} options={{ headerShown: false }} />
-        <App.Screen
-          name="TimeRecordModal"
-          component={TimeRecordModalStack}
-          options={{ headerShown: false }}
-        />
-        <App.Screen name="WorklogFormModal" component={WorklogFormStack} options={{ headerShown: false }} />
-        <App.Screen name="EditPlanModal" component={EditPlanStack} options={{ headerShown: false }} />
-      </App.Navigator>
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <App.Navigator screenOptions={{ presentation: 'modal' }}>
+          <App.Screen name="Tabs" component={Home} options={{ headerShown: false }} />
+          <App.Screen
+            name="TimeRecordModal"
+            component={TimeRecordModalStack}
+            options={{ headerShown: false }}
+          />
+          <App.Screen name="WorklogFormModal" component={WorklogFormStack} options={{ headerShown: false }} />
+          <App.Screen name="EditPlanModal" component={EditPlanStack} options={{ headerShown: false }} />
+        </App.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
 }
 
