@@ -32,7 +32,5 @@ export const TimesheetApprovalForOthersStack = ({ route }: StackRouteProps) => (
 /** Single screens. */
 export const NotificationPromptView = PlaceholderScreen;
 export const GoogleCalendarPromptView = PlaceholderScreen;
-export const TrackerOverlay = PlaceholderScreen;
-export const TrackerUpdateOverlay = PlaceholderScreen;
 export const SubmitTimesheetForApproval = PlaceholderScreen;
 export const PlanApprovalOverlay = PlaceholderScreen;
