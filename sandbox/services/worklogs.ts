@@ -61,7 +61,8 @@ function checkedBean(caller: Caller, body: Record<string, unknown>) {
   if (updater !== undefined && caller.accountIdOf(updater) !== caller.user.accountId) {
     return forbidden('The updater must be you.');
   }
-  const { originTaskId, started, timeSpentSeconds, billableSeconds, comment, attributes } = body;
+  const { originTaskId, started, timeSpentSeconds, billableSeconds, comment, attributes, remainingEstimate } =
+    body;
   if (typeof originTaskId !== 'string' || !issueByKey(originTaskId)) {
     return fieldError(
       'originTaskId',
@@ -76,6 +77,14 @@ function checkedBean(caller: Caller, body: Record<string, unknown>) {
   }
   if (billableSeconds !== undefined && !isWholeSeconds(billableSeconds)) {
     return fieldError('billableSeconds', 'Billable time must be a whole number of seconds.');
+  }
+  // Cloud takes null for "no estimate"; the Server plug-in wants a number or nothing at all.
+  const estimateAllowed =
+    remainingEstimate === undefined ||
+    isWholeSeconds(remainingEstimate) ||
+    (remainingEstimate === null && caller.edition === 'cloud');
+  if (!estimateAllowed) {
+    return fieldError('remainingEstimate', 'The remaining estimate must be a whole number of seconds.');
   }
   if (comment !== undefined && typeof comment !== 'string')
     return fieldError('comment', 'comment must be a text.');

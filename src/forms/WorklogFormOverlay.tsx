@@ -44,6 +44,9 @@ import * as rules from './worklogFormRules';
 type WorklogFormRouteParams =
   (HeaderButtonParams & { timeRecord?: TimeRecord; originAction?: string; goBack?: () => void }) | undefined;
 
+/** About as long as a modal takes to slide in. */
+const OPENING_TRANSITION_MS = 350;
+
 /** The worklog form: logs time on an issue, or changes a worklog already logged. */
 export function WorklogFormOverlay() {
   const navigation = useNavigation();
@@ -180,10 +183,12 @@ export function WorklogFormOverlay() {
     return () => subscription.remove();
   }, []);
 
+  // The skeleton covers the modal's opening slide. Not "after interactions": the skeleton's own
+  // shimmer loops for ever and would hold that back.
   useFocusEffect(
     useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(() => update((s) => ({ ...s, isLoading: false })));
-      return () => task.cancel();
+      const timer = setTimeout(() => update((s) => ({ ...s, isLoading: false })), OPENING_TRANSITION_MS);
+      return () => clearTimeout(timer);
     }, [update]),
   );
 
