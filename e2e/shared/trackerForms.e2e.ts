@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { editionOf, presetFlags, signInToMyWork } from '../myWorkSteps';
+import { expectSnackbar, fillRequiredAttributes } from '../worklogSteps';
 
 // Trackers as Ada uses them in both editions: start one from the Track tab, edit it in the list,
 // log its time through the worklog form, delete one, and the empty list.
 
 const drawer = (page: Page) => page.getByTestId('trackerDrawer');
 const list = (page: Page) => page.getByTestId('trackerList');
-const expectSnackbar = (page: Page, text: string) =>
-  expect(page.getByText(text).first()).toBeVisible({ timeout: 20_000 });
 
 async function startTracker(page: Page) {
   await page.getByTestId('tab-TimeRecord').click();
@@ -39,26 +38,33 @@ test('a new tracker ticks in the drawer; its description is saved from the updat
 
   await drawer(page).click();
   await expect(list(page)).toBeVisible();
-  await list(page).getByTestId('trackerDetails').first().click();
+  // Cloud's seeded trackers come first; the new one is the one without a description.
+  const fresh = list(page).getByTestId('trackerDetails').filter({ hasText: 'No tracker description' });
+  await expect(fresh).toHaveCount(1);
+  await fresh.click();
   await expect(page.getByRole('heading', { name: 'Update Tracker' })).toBeVisible();
   await page
     .getByTestId('trackerUpdateForm')
     .getByPlaceholder('Description')
     .fill('Reviewing the pull request');
   // Saved a second after the last keystroke, also once the screen is left.
-  await page.waitForTimeout(1500);
-  await page.getByRole('button', { name: /back/i }).first().click();
-  await expect(list(page)).toContainText('Reviewing the pull request');
+  await page.getByRole('link', { name: /back/ }).click();
+  await expect(list(page)).toBeVisible();
+  await expect(list(page)).toContainText('Reviewing the pull request', { timeout: 5000 });
 
-  await list(page).getByTestId('trackerDetails').first().click();
+  await list(page).getByTestId('trackerDetails').filter({ hasText: 'Reviewing the pull request' }).click();
   await page.getByTestId('trackerDeleteButton').click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Are you sure you want to delete this tracker?');
   await dialog.getByRole('button', { name: 'Delete' }).click();
-  await expect(page.getByTestId('trackerListEmpty')).toContainText('No Trackers');
-  await expect(page.getByTestId('trackerListEmpty')).toContainText(
-    'Press the plus button on the home screen to start tracking time',
-  );
+  await expect(list(page)).toBeVisible();
+  await expect(list(page)).not.toContainText('Reviewing the pull request');
+  if (testInfo.project.name === 'server') {
+    await expect(page.getByTestId('trackerListEmpty')).toContainText('No Trackers');
+    await expect(page.getByTestId('trackerListEmpty')).toContainText(
+      'Press the plus button on the home screen to start tracking time',
+    );
+  }
 });
 
 test('pausing in the drawer opens the worklog form with whole minutes; logging it removes the tracker', async ({
@@ -81,16 +87,15 @@ test('pausing in the drawer opens the worklog form with whole minutes; logging i
   await expect(page.getByLabel('Duration minutes')).toHaveValue('0');
   await page.getByLabel('Duration minutes').fill('20');
   await form.getByPlaceholder(/^Description/).fill('Tracked review');
-  await form.getByText('Please select').first().click();
-  await page.getByRole('menuitem', { name: 'Developer' }).click();
-  await form.getByText('Please select').first().click();
-  await page.getByRole('menuitem').first().click();
+  await fillRequiredAttributes(page);
   await page.getByRole('button', { name: 'Log Time', exact: true }).last().click();
   await expectSnackbar(page, 'Time record created');
   await expect(
     page.getByTestId(/^timeRecordCard-WORKLOG/).filter({ hasText: 'Tracked review' }),
   ).toBeVisible();
-  await expect(drawer(page)).toHaveCount(0);
+  // The logged tracker is gone; Cloud's seeded ones stay.
+  if (testInfo.project.name === 'server') await expect(drawer(page)).toHaveCount(0);
+  else await expect(drawer(page)).not.toContainText('No tracker description');
 });
 
 test('Server: the trackers live on the device, so they are there after a reload and signing in again', async ({

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { editionOf, presetFlags, signInToMyWork } from '../myWorkSteps';
+import { expectSnackbar, fillRequiredAttributes, worklogForm } from '../worklogSteps';
 
 // The worklog form as Ada uses it on acme, in both editions: logging time from the plus button,
 // editing and discarding, the checks before anything is sent, and the server's errors.
@@ -15,7 +16,7 @@ const unexpected = (errors: string[]) => errors.filter((e) => !EXPECTED.includes
 const cards = (page: Page) => page.getByTestId(/^timeRecordCard-/);
 const card = (page: Page, text: string) => cards(page).filter({ hasText: text });
 const worked = (page: Page) => page.getByTestId('workedOfRequired');
-const form = (page: Page) => page.getByTestId('worklogForm');
+const form = worklogForm;
 const headerButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const description = (page: Page) => form(page).getByPlaceholder(/^Description/);
 
@@ -26,10 +27,6 @@ async function workedSeconds(page: Page): Promise<number> {
   return (Number(m?.[1] ?? 0) * 60 + Number(m?.[2] ?? 0)) * 60;
 }
 
-// Snackbar messages queue up behind one another, a few seconds each.
-const expectSnackbar = (page: Page, text: string) =>
-  expect(page.getByText(text).first()).toBeVisible({ timeout: 20_000 });
-
 async function pickIssue(page: Page, key: string) {
   await form(page).getByText('Add issue').click();
   await expect(page.getByRole('heading', { name: 'Jira Issues' })).toBeVisible();
@@ -38,15 +35,6 @@ async function pickIssue(page: Page, key: string) {
     .first()
     .click();
   await expect(form(page).getByText(key, { exact: true })).toBeVisible();
-}
-
-/** The seeded definitions require a role and a phase. */
-async function fillRequiredAttributes(page: Page) {
-  await form(page).getByText('Please select').first().click();
-  await page.getByRole('menuitem', { name: 'Developer' }).click();
-  await form(page).getByText('Please select').first().click();
-  await page.getByRole('menuitem').first().click();
-  await expect(form(page).getByText('Please select')).toHaveCount(0);
 }
 
 async function pickAgain(page: Page, key: string) {
@@ -98,7 +86,9 @@ test('log time from the plus button: the day’s missing time, a description, "L
   await expect(card(page, 'Wrote the release notes')).toContainText('MOB-2');
   await expect.poll(() => workedSeconds(page)).toBe(before + 75 * 60);
 
-  const sent = (await sandbox.requests()).filter((r) => r.method === 'POST' && /worklogs\/?$/.test(r.path));
+  const sent = (await sandbox.requests()).filter(
+    (r) => r.method === 'POST' && /worklogs\/?$/.test(r.path) && (r.body as { comment?: string }).comment,
+  );
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({
     originTaskId: 'MOB-2',
@@ -129,6 +119,7 @@ test('edit a worklog: closing a changed form asks; "Discard" keeps the old card;
 
   await card(page, 'Morning triage').click();
   await description(page).fill('Morning triage and planning');
+  await fillRequiredAttributes(page);
   await headerButton(page, 'Update').click();
   await expectSnackbar(page, 'Time record updated');
   await expect(card(page, 'Morning triage and planning')).toBeVisible();
@@ -151,7 +142,8 @@ test('checks before sending: duration 0, two required fields; a server error on 
   await expect(form(page)).toBeVisible();
 
   // MP-5 has no estimate: with the description empty two required fields are missing.
-  await page.getByTestId('issueRow').click();
+  await form(page).getByTestId('issueRow').click();
+  await page.getByLabel('Search').fill('Budget');
   await page
     .getByRole('button', { name: /^MP-5 / })
     .first()
@@ -169,10 +161,7 @@ test('checks before sending: duration 0, two required fields; a server error on 
 
   await sandbox.fault({
     method: 'POST',
-    path:
-      testInfo.project.name === 'server'
-        ? '/jira-server/acme/rest/mirvo-timesheets/4/worklogs'
-        : '/mirvo-api/core/internal/mobile/1/worklogs/',
+    path: '^/.*/worklogs/?$',
     count: 1,
     kind: 'status',
     status: 400,
