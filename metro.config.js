@@ -1,5 +1,5 @@
 // Metro for the phone and browser builds. Builds made without MIRVO_TEST_CONTROLS=1 leave the
-// test-only controls screen out of the bundle altogether.
+// test-only controls screens out of the bundle altogether.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,7 +10,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     !testControls &&
     /[\\/]testControls[\\/]/.test(context.originModulePath) &&
-    /\/ControlsScreen$/.test(moduleName)
+    /\/\w*ControlsScreen$/.test(moduleName)
   ) {
     return { type: 'empty' };
   }

@@ -1,9 +1,22 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export const SANDBOX = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 4200)}`;
 
 /** Console errors of the page, collected for the whole test. */
-export const test = base.extend<{ consoleErrors: string[]; sandbox: Sandbox }>({
+export const test = base.extend<{
+  consoleErrors: string[];
+  sandbox: Sandbox;
+  /** Whether the reminders prompt counts as already seen, so My Work opens without it. */
+  notificationPromptSeen: boolean;
+}>({
+  notificationPromptSeen: [true, { option: true }],
+  page: async ({ page, notificationPromptSeen }, use) => {
+    // The flag as the app stores it in the page's storage; tests of the prompt itself switch this off.
+    if (notificationPromptSeen) {
+      await page.addInitScript(() => localStorage.setItem('HAS_SEEN_NOTIFICATION_PROMPT', 'true'));
+    }
+    await use(page);
+  },
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (msg) => {
@@ -25,8 +38,18 @@ export class Sandbox {
     await this.request.post(`${SANDBOX}/__sandbox/faults`, { data: fault });
   }
 
+  async clearFaults() {
+    await this.request.delete(`${SANDBOX}/__sandbox/faults`);
+  }
+
   async requests(): Promise<
-    Array<{ method: string; path: string; headers: Record<string, string>; body: unknown }>
+    Array<{
+      method: string;
+      path: string;
+      query: Record<string, string | string[]>;
+      headers: Record<string, string>;
+      body: unknown;
+    }>
   > {
     return (await this.request.get(`${SANDBOX}/__sandbox/requests`)).json();
   }
@@ -47,6 +70,19 @@ export async function openApp(page: Page) {
 export async function openControls(page: Page) {
   await page.goto('/?testControls=1');
   await expect(page.getByRole('heading', { name: 'Shared controls' })).toBeVisible();
+}
+
+/** Presses the mouse on the row's middle, moves `dx` pixels sideways in small steps and lets go. */
+export async function drag(page: Page, row: Locator, dx: number) {
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row not on screen');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 12 });
+  await page.mouse.up();
 }
 
 export { expect };

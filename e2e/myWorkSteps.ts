@@ -1,11 +1,8 @@
-import type { Page } from '@playwright/test';
-import { expect, SANDBOX } from './fixtures';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect } from './fixtures';
+import { signInAsAda } from './signInAs';
 
 // Sign-in steps for the My Work tests, in either edition, as a new user takes them.
-
-export type Edition = 'cloud' | 'server';
-
-export const editionOf = (projectName: string): Edition => (projectName === 'server' ? 'server' : 'cloud');
 
 /** Device flags set before the app starts, as a returning user of the device would have them. */
 export async function presetFlags(page: Page, flags: Record<string, string>) {
@@ -14,30 +11,25 @@ export async function presetFlags(page: Page, flags: Record<string, string>) {
   }, flags);
 }
 
-/** Signs in as Ada on acme and waits for My Work; `again` starts on the login of a returning user. */
-export async function signInToMyWork(page: Page, edition: Edition, { again = false } = {}) {
-  if (!again) await page.goto('/');
-  if (edition === 'cloud') {
-    if (!again) await page.getByRole('button', { name: 'Continue' }).click();
-    const popupOpened = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'Log In' }).click();
-    const popup = await popupOpened;
-    await popup.getByLabel(/Ada Lovelace/).check();
-    await popup.getByRole('button', { name: 'Accept' }).click();
-    await popup.waitForEvent('close');
-    // A returning user's site is remembered: no site choice.
-    if (!again) {
-      await page.getByRole('radio', { name: 'acme' }).click();
-      await page.getByRole('button', { name: 'Connect' }).click();
-    }
-    await page.getByRole('button', { name: 'Continue' }).click();
-  } else {
-    if (!again) await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByLabel('Enter your site URL').fill(`${SANDBOX}/jira-server/acme`);
-    await page.getByRole('button', { name: 'Connect' }).click();
-    await page.getByLabel('Username').fill('ada');
-    await page.getByLabel('Password').fill('ada-demo-password');
-    await page.getByRole('button', { name: 'Log In' }).click();
-  }
+/** Signs in as Ada on acme and waits for My Work; `again` starts as a returning user of the device. */
+export async function signInToMyWork(page: Page, testInfo: TestInfo, { again = false } = {}) {
+  await signInAsAda(page, testInfo, { fresh: !again });
+  await expect(page.getByTestId('myWorkHeader')).toBeVisible();
+}
+
+/** From My Work's suggestion card through Google's consent page as Ada, back to My Work with her calendar. */
+export async function connectGoogleFromSuggestion(page: Page) {
+  await page
+    .getByTestId('calendarSuggestionCard')
+    .getByRole('button', { name: 'Connect to Google calendar' })
+    .click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  const popup = await popupOpened;
+  await popup.getByLabel(/ada@example\.com/).check();
+  await popup.getByRole('button', { name: 'Allow' }).click();
+  await popup.waitForEvent('close');
+  await expect(page.getByRole('radio', { name: 'ada@example.com', exact: true })).toBeChecked();
+  await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('myWorkHeader')).toBeVisible();
 }

@@ -63,6 +63,13 @@ test('a picker covers the tab bar and returns to the same tab with its input; th
   await expect(segment(page, /^Plan Time$/)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByLabel('Time hours').last()).toHaveValue('3');
 
+  // A choice in the picker comes back to the same tab's row.
+  await page.getByText('Add issue').last().click();
+  await page.getByText('MOB-1', { exact: true }).first().click();
+  await expect(page.getByText('Set up the build pipeline').last()).toBeVisible();
+  await expect(segment(page, /^Plan Time$/)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByLabel('Time hours').last()).toHaveValue('3');
+
   await page.getByTestId('headerCloseButton').last().click();
   await expect(page.getByTestId('timeRecordTabBar')).toBeHidden();
   await expect(page.getByRole('tab', { name: /My Work/ })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { dayOffset, mondayOffset } from '../../sandbox/seed/dates';
 import { expect, test } from '../fixtures';
-import { editionOf, presetFlags, signInToMyWork } from '../myWorkSteps';
+import { connectGoogleFromSuggestion, presetFlags, signInToMyWork } from '../myWorkSteps';
 
 // My Work as Ada sees it on acme after signing in, in both editions, against the seeded week.
 
@@ -55,7 +55,7 @@ test('after sign-in My Work shows the month, the weekdays, the day’s totals an
   consoleErrors,
   sandbox: _sandbox,
 }, testInfo) => {
-  await signInToMyWork(page, editionOf(testInfo.project.name));
+  await signInToMyWork(page, testInfo);
   const today = dayOffset(0);
   await expect(page.getByTestId('myWorkHeaderTitle')).toHaveText(monthTitle(today));
   await expect(page.getByTestId('calendarWeekdayHeader').nth(1)).toHaveText('MONTUEWEDTHUFRISATSUN');
@@ -73,7 +73,7 @@ test('after sign-in My Work shows the month, the weekdays, the day’s totals an
   ).map((id) => id?.split('-')[1]);
   expect(kinds.indexOf('PLAN')).toBeGreaterThan(kinds.lastIndexOf('WORKLOG'));
   // The worklog logged from a meeting shows the meeting's icon beside its own.
-  await expect(card(page, 'Design review notes').getByTestId('calendarTypeIcon')).toBeVisible();
+  await expect(card(page, 'Triage outcome').getByTestId('calendarTypeIcon')).toBeVisible();
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
@@ -82,8 +82,7 @@ test('the empty states, and the suggestion card that heads the list until skippe
   consoleErrors,
   sandbox: _sandbox,
 }, testInfo) => {
-  const edition = editionOf(testInfo.project.name);
-  await signInToMyWork(page, edition);
+  await signInToMyWork(page, testInfo);
   // Saturday is a day off: the hint; an empty day shows only the suggestion card first.
   await selectDay(page, mondayOffset(5));
   await expect(page.getByTestId('calendarSuggestionCard')).toBeVisible();
@@ -101,7 +100,7 @@ test('the empty states, and the suggestion card that heads the list until skippe
 
   await page.reload();
   // A reload signs out in the browser build: the device flags stay.
-  await signInToMyWork(page, edition, { again: true });
+  await signInToMyWork(page, testInfo, { again: true });
   await expect(page.getByTestId('myWorkHeader')).toBeVisible();
   await expect(card(page, 'Morning triage')).toBeVisible();
   await expect(page.getByTestId('calendarSuggestionCard')).toHaveCount(0);
@@ -113,7 +112,7 @@ test('the strip: the month grid, swipes to the next and previous page, a tap on 
   consoleErrors,
   sandbox: _sandbox,
 }, testInfo) => {
-  await signInToMyWork(page, editionOf(testInfo.project.name));
+  await signInToMyWork(page, testInfo);
   const today = dayOffset(0);
   const [y, m] = today.split('-').map(Number);
   const firstOf = (year: number, month: number) =>
@@ -141,10 +140,13 @@ test('the strip: the month grid, swipes to the next and previous page, a tap on 
 
   // Wednesday: six hours of CSV work against eight required; the totals follow the day.
   await selectDay(page, mondayOffset(2));
-  const wednesday = mondayOffset(2) === today ? /^Worked 8h of 8h$/ : /^Worked 6h of 8h$/;
+  // Today also holds the seed's hour and a half of today's worklogs.
+  const wednesday = mondayOffset(2) === today ? 'Worked 7h 30m of 8h' : 'Worked 6h of 8h';
   await expect(worked(page)).toHaveText(wednesday);
   await selectDay(page, mondayOffset(4));
-  await expect(worked(page)).toHaveText(mondayOffset(4) === today ? /^Worked 2h of 0h$/ : 'Worked 0h of 0h');
+  await expect(worked(page)).toHaveText(
+    mondayOffset(4) === today ? 'Worked 1h 30m of 0h' : 'Worked 0h of 0h',
+  );
   await page.getByRole('button', { name: 'Today' }).click();
   await expectSelected(page, today);
   expect(unexpected(consoleErrors)).toEqual([]);
@@ -155,7 +157,7 @@ test('a worklog deleted by a swipe goes, and comes back with the server’s mess
   consoleErrors,
   sandbox,
 }, testInfo) => {
-  await signInToMyWork(page, editionOf(testInfo.project.name));
+  await signInToMyWork(page, testInfo);
   await skipSuggestion(page);
   const before = await worked(page).textContent();
 
@@ -196,7 +198,7 @@ test('a plan of several days loses only its middle day; a repeated instance is r
   consoleErrors,
   sandbox,
 }, testInfo) => {
-  await signInToMyWork(page, editionOf(testInfo.project.name));
+  await signInToMyWork(page, testInfo);
   await skipSuggestion(page);
   // "Finish the export" runs from this Wednesday to next Monday.
   const thursday = mondayOffset(3);
@@ -228,7 +230,7 @@ test('a failing worklog search during the load shows one message, ends the spinn
   consoleErrors,
   sandbox,
 }, testInfo) => {
-  await signInToMyWork(page, editionOf(testInfo.project.name));
+  await signInToMyWork(page, testInfo);
   await skipSuggestion(page);
   await expect(card(page, 'Pipeline follow-up')).toBeVisible();
   await sandbox.fault({
@@ -247,4 +249,81 @@ test('a failing worklog search during the load shows one message, ends the spinn
   await expect(card(page, 'Pipeline follow-up')).toBeVisible();
   await expect(card(page, 'Morning triage')).toBeVisible();
   expect(unexpected(consoleErrors).filter((e) => !e.includes('500'))).toEqual([]);
+});
+
+test.describe('in a browser set to a 24-hour locale', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('card times follow the browser’s clock', async ({
+    page,
+    consoleErrors,
+    sandbox: _sandbox,
+  }, testInfo) => {
+    await signInToMyWork(page, testInfo);
+    await expect(card(page, 'Morning triage')).toContainText('08:00-09:00');
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+});
+
+test.describe('with Google Calendar connected', () => {
+  test('today’s meetings follow the worklogs and plans, with their times and answers', async ({
+    page,
+    consoleErrors,
+    sandbox: _sandbox,
+  }, testInfo) => {
+    await signInToMyWork(page, testInfo);
+    await connectGoogleFromSuggestion(page);
+    await expect(card(page, 'Design review')).toContainText('10:00 AM-11:00 AM');
+    await expect(card(page, 'Design review')).toContainText('1h');
+    // The triage meeting was logged from: the worklog stands for it.
+    await expect(card(page, 'Calendar strip bug triage')).toHaveCount(0);
+    const kinds = (
+      await cards(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))
+    ).map((id) => id?.split('-')[1]);
+    expect(kinds.indexOf('GOOGLE_EVENT')).toBeGreaterThan(kinds.lastIndexOf('PLAN'));
+    expect(kinds.lastIndexOf('PLAN')).toBeGreaterThan(kinds.lastIndexOf('WORKLOG'));
+    await expect(page.getByTestId('calendarSuggestionCard')).toHaveCount(0);
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
+  test('a slow Google reply keeps the spinner until it comes; a 401 from Google says so once and keeps the rest', async ({
+    page,
+    consoleErrors,
+    sandbox,
+  }, testInfo) => {
+    await signInToMyWork(page, testInfo);
+    await connectGoogleFromSuggestion(page);
+    await expect(card(page, 'Design review')).toBeVisible();
+
+    await sandbox.fault({
+      method: 'GET',
+      path: '^/google-calendar/.*/events',
+      count: 1,
+      kind: 'delay',
+      delayMs: 5000,
+    });
+    await drag(page, card(page, 'Morning triage'), 0, 220);
+    await expect(page.getByTestId('pullToRefreshIndicator')).toBeVisible();
+    await page.waitForTimeout(3000);
+    await expect(page.getByTestId('pullToRefreshIndicator')).toBeVisible();
+    await expect(page.getByTestId('pullToRefreshIndicator')).toHaveCount(0, { timeout: 10_000 });
+    await expect(card(page, 'Design review')).toBeVisible();
+
+    // Google refuses the token, also after a renewal: the calendar disconnects.
+    await sandbox.fault({
+      method: 'GET',
+      path: '^/google-calendar/.*/events',
+      count: 2,
+      kind: 'status',
+      status: 401,
+      body: { error: { code: 401, message: 'Invalid Credentials' } },
+    });
+    await drag(page, card(page, 'Morning triage'), 0, 220);
+    await expect(page.getByTestId('pullToRefreshIndicator')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByRole('alert')).toHaveCount(1);
+    await expect(page.getByText('Could not fetch events from your calendar')).toHaveCount(0);
+    await expect(card(page, 'Morning triage')).toBeVisible();
+    await expect(card(page, 'Pipeline follow-up')).toBeVisible();
+    expect(unexpected(consoleErrors).filter((e) => !e.includes('401'))).toEqual([]);
+  });
 });

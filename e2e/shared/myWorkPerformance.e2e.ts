@@ -1,6 +1,7 @@
 import { dayOffset } from '../../sandbox/seed/dates';
 import { expect, SANDBOX, test } from '../fixtures';
-import { editionOf, presetFlags, signInToMyWork } from '../myWorkSteps';
+import { presetFlags, signInToMyWork } from '../myWorkSteps';
+import { editionOf } from '../signInAs';
 
 // Figures of the browser build, printed for the record: the sign-in to a loaded My Work at 4x CPU
 // slow-down next to the first screen, and a day of 500 cards while it scrolls.
@@ -14,7 +15,7 @@ test('sign-in to My Work with today’s cards at 4x CPU slow-down, next to the f
   page,
   sandbox: _sandbox,
 }, testInfo) => {
-  const edition = editionOf(testInfo.project.name);
+  const edition = editionOf(testInfo);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
@@ -63,10 +64,10 @@ test('a day of 500 cards is virtualised and scrolls', async ({
   request,
   sandbox: _sandbox,
 }, testInfo) => {
-  const edition = editionOf(testInfo.project.name);
+  const edition = editionOf(testInfo);
   const day = dayOffset(0);
   await request.post(`${SANDBOX}/__sandbox/heavy-day`, { data: { day, count: 500 } });
-  await signInToMyWork(page, edition);
+  await signInToMyWork(page, testInfo);
   await expect(page.getByTestId(/^timeRecordCard-/).first()).toBeVisible();
   // Only the rows near the window are drawn.
   const drawn = await page.getByTestId(/^timeRecordCard-/).count();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { editionOf, presetFlags, signInToMyWork } from '../myWorkSteps';
+import { presetFlags, signInToMyWork } from '../myWorkSteps';
 import { expectSnackbar, fillRequiredAttributes } from '../worklogSteps';
 
 // Trackers as Ada uses them in both editions: start one from the Track tab, edit it in the list,
@@ -29,7 +29,7 @@ test('a new tracker ticks in the drawer; its description is saved from the updat
   page,
   sandbox: _sandbox,
 }, testInfo) => {
-  await signInToMyWork(page, editionOf(testInfo.project.name));
+  await signInToMyWork(page, testInfo);
   await startTracker(page);
   await expect(drawer(page)).toContainText('No tracker description');
   const counter = drawer(page).getByTestId('trackerCounter');
@@ -71,7 +71,7 @@ test('pausing in the drawer opens the worklog form with whole minutes; logging i
   page,
   sandbox: _sandbox,
 }, testInfo) => {
-  await signInToMyWork(page, editionOf(testInfo.project.name));
+  await signInToMyWork(page, testInfo);
   await startTracker(page);
   await expect(drawer(page)).toBeVisible();
   await drawer(page).getByTestId('trackerPlayButton').click();
@@ -103,10 +103,10 @@ test('Server: the trackers live on the device, so they are there after a reload 
   sandbox: _sandbox,
 }, testInfo) => {
   test.skip(testInfo.project.name !== 'server', 'Cloud keeps trackers on the service');
-  await signInToMyWork(page, 'server');
+  await signInToMyWork(page, testInfo);
   await startTracker(page);
   await expect(drawer(page)).toBeVisible();
   await page.reload();
-  await signInToMyWork(page, 'server', { again: true });
+  await signInToMyWork(page, testInfo, { again: true });
   await expect(drawer(page)).toContainText('No tracker description');
 });

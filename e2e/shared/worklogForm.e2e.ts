@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { editionOf, presetFlags, signInToMyWork } from '../myWorkSteps';
+import { presetFlags, signInToMyWork } from '../myWorkSteps';
 import { expectSnackbar, fillRequiredAttributes, worklogForm } from '../worklogSteps';
 
 // The worklog form as Ada uses it on acme, in both editions: logging time from the plus button,
@@ -59,7 +59,7 @@ test('log time from the plus button: the day’s missing time, a description, "L
   consoleErrors,
   sandbox,
 }, testInfo) => {
-  await signInToMyWork(page, editionOf(testInfo.project.name));
+  await signInToMyWork(page, testInfo);
   const before = await workedSeconds(page);
   const required = Number(/of (\d+)h/.exec((await worked(page).textContent()) ?? '')?.[1] ?? 0) * 3600;
 
@@ -103,7 +103,7 @@ test('edit a worklog: closing a changed form asks; "Discard" keeps the old card;
   consoleErrors,
   sandbox: _sandbox,
 }, testInfo) => {
-  await signInToMyWork(page, editionOf(testInfo.project.name));
+  await signInToMyWork(page, testInfo);
   await card(page, 'Morning triage').click();
   await expect(page.getByRole('heading', { name: 'Edit time' })).toBeVisible();
   await expect(description(page)).toHaveValue('Morning triage');
@@ -130,7 +130,7 @@ test('checks before sending: duration 0, two required fields; a server error on 
   page,
   sandbox,
 }, testInfo) => {
-  await signInToMyWork(page, editionOf(testInfo.project.name));
+  await signInToMyWork(page, testInfo);
   await page.getByTestId('tab-TimeRecord').click();
   await pickIssue(page, 'MOB-2');
   await description(page).fill('Something');

@@ -13,7 +13,9 @@ export interface GoogleAccount {
   familyName: string;
 }
 
-export const GOOGLE_ACCOUNTS: GoogleAccount[] = USERS.map((user, i) => {
+// Two Google accounts: Ada's with several calendars (one shared with Grace), Grace's with only her
+// primary calendar of her own.
+export const GOOGLE_ACCOUNTS: GoogleAccount[] = USERS.slice(0, 2).map((user, i) => {
   const [givenName, ...rest] = user.displayName.split(' ');
   return {
     id: `10857402219${i + 1}`,

@@ -216,12 +216,12 @@ export function seedSiteTimeRecords(): SiteTimeRecords {
     worklog(ada, 'OPS-7', at(mondayOffset(-4), '15:00'), 1 * H, 'Retrospective'),
     worklog(grace, 'MOB-4', at(mondayOffset(-7), '09:00'), 6 * H, 'Export format'),
     worklog(grace, 'MOB-2', at(mondayOffset(-5), '13:00'), 2 * H, 'Week offset analysis'),
-    // Today, whatever day it is: a worklog logged from the design review, and one from the night before.
+    // Today, whatever day it is: a morning worklog, and one logged from the bug triage meeting.
     worklog(ada, 'MOB-5', at(dayOffset(0), '08:00'), 1 * H, 'Morning triage'),
-    worklog(ada, 'OPS-7', at(dayOffset(0), '10:00'), 1 * H, 'Design review notes'),
+    worklog(ada, 'MOB-2', at(dayOffset(0), '14:00'), 30 * 60, 'Triage outcome'),
     worklog(grace, 'MOB-5', at(dayOffset(0), '09:00'), 2 * H, 'Status report'),
   ];
-  const designReviewWorklog = worklogs[worklogs.length - 2].mirvoWorklogId;
+  const triageWorklog = worklogs[worklogs.length - 2].mirvoWorklogId;
   const plans = [
     // Repeated every week since last Monday: this Monday is an instance of it.
     plan({
@@ -314,8 +314,8 @@ export function seedSiteTimeRecords(): SiteTimeRecords {
       { id: 9001, worklogId: 1003, sourceId: 502, sourceType: 'PLAN', sourceDate: tue },
       {
         id: 9002,
-        worklogId: designReviewWorklog,
-        sourceId: 'evt1designreview',
+        worklogId: triageWorklog,
+        sourceId: 'evt2triage',
         sourceType: 'GOOGLE_EVENT',
         sourceDate: dayOffset(0),
       },

@@ -91,8 +91,8 @@ export const SEED_WORK_ATTRIBUTES: SeedWorkAttribute[] = [
     name: 'Cost centre',
     required: false,
     type: kind('DYNAMIC_DROPDOWN', 'Dynamic dropdown'),
-    // Its host answers a page, not values.
-    externalUrl: '{origin}/external-values/broken?issue={IssueKey}',
+    // Its host answers a page, not values; asked only for issues with a client (MOB-1).
+    externalUrl: '{origin}/external-values/broken?issue={IssueKey}&client={Client}',
     sequence: 9,
   },
   {

@@ -42,6 +42,14 @@ export interface GoogleGrant {
 
 export const googleGrants = defineState('googleGrants', () => new Map<string, GoogleGrant>());
 
+/** What Google answers the next sign-ins with instead of a grant, set by the tests. */
+interface Refusal {
+  error: string;
+  description: string;
+  count: number;
+}
+const refusals = defineState('googleRefusals', () => ({ next: null as Refusal | null }));
+
 // Signs the sandbox's ID tokens; the app reads their claims, it cannot check Google's signature.
 const signingKey = randomToken(32);
 
@@ -171,6 +179,14 @@ function decide(req: SandboxRequest): SandboxReply {
   if (textField(body, 'decision') !== 'allow') {
     return redirect(inFragment(redirectUri, { error: 'access_denied', state }));
   }
+  const refusal = refusals().next;
+  if (refusal) {
+    refusal.count -= 1;
+    if (refusal.count <= 0) refusals().next = null;
+    return redirect(
+      inFragment(redirectUri, { error: refusal.error, error_description: refusal.description, state }),
+    );
+  }
   const account = googleAccountByEmail(textField(body, 'email'));
   if (!account) return errorPage('Choose an account', 'No such Google account.');
   const scopes = textField(body, 'scope').split(' ').filter(Boolean);
@@ -213,6 +229,18 @@ export function registerGoogleAuth(router: Router): void {
   router.post(`${PREFIX.googleAuth}/o/oauth2/revoke`, revoke);
   router.get(`${PREFIX.googleAuth}/o/oauth2/revoke`, revoke);
   router.get(`${PREFIX.googleAuth}/photo/:file`, photo);
+
+  // Tests make Google refuse the next sign-ins after the user allowed them (a blocked account, an
+  // outage): the app gets Google's error in the redirect.
+  router.post(`${PREFIX.control}/google/refusal`, (req) => {
+    const body = req.body as { error?: string; description?: string; count?: number };
+    refusals().next = {
+      error: body.error ?? 'server_error',
+      description: body.description ?? 'The sign-in was refused.',
+      count: body.count ?? 1,
+    };
+    return json({});
+  });
 
   // Tests sign a Google account in without the consent page.
   router.post(`${PREFIX.control}/google/tokens`, (req) => {

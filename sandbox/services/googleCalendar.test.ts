@@ -252,4 +252,54 @@ describe('Google authorization for web clients', () => {
       expect(new URLSearchParams(location.hash.slice(1)).get('state')).toBe('s1');
     }
   });
+
+  const decide = (decision: string, email = ADA) =>
+    fetch(`${sandbox.origin}/google-auth/o/oauth2/v2/auth/decision`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        client_id: 'sandbox-google-client.apps.googleusercontent.com',
+        redirect_uri: 'http://localhost:8081/',
+        response_type: 'token id_token',
+        scope: 'openid https://www.googleapis.com/auth/calendar.readonly',
+        state: 's1',
+        nonce: 'n1',
+        email,
+        decision,
+      }).toString(),
+      redirect: 'manual',
+    }).then((res) => new URLSearchParams(new URL(res.headers.get('location') ?? '').hash.slice(1)));
+
+  it('offers the two Google accounts on its chooser', async () => {
+    const page = await (await fetch(auth({}))).text();
+    expect([...page.matchAll(/name="email" value="([^"]+)"/g)].map((m) => m[1])).toEqual([ADA, GRACE]);
+  });
+
+  it('answers Cancel with access_denied, and a refused sign-in with the refusal set for it, once', async () => {
+    expect((await decide('cancel')).get('error')).toBe('access_denied');
+    await fetch(`${sandbox.origin}/__sandbox/google/refusal`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ error: 'server_error' }),
+    });
+    const refused = await decide('allow');
+    expect([refused.get('error'), refused.get('state'), refused.has('access_token')]).toEqual([
+      'server_error',
+      's1',
+      false,
+    ]);
+    expect((await decide('allow', GRACE)).has('access_token')).toBe(true);
+  });
+
+  it('a revoked token lists nothing any more', async () => {
+    const granted = (await decide('allow')).get('access_token') as string;
+    expect((await get('/users/me/calendarList?minAccessRole=owner', granted)).status).toBe(200);
+    const revoked = await fetch(`${sandbox.origin}/google-auth/o/oauth2/revoke`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ token: granted }).toString(),
+    });
+    expect(revoked.status).toBe(200);
+    expect((await get('/users/me/calendarList?minAccessRole=owner', granted)).status).toBe(401);
+  });
 });

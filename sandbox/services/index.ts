@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerAccounts } from './accounts';
 import { registerActivitySources } from './activitySources';
 import { registerAnalytics } from './analytics';
+import { registerApprovals } from './approvals';
 import { registerAtlassianAuth } from './atlassianAuth';
 import { registerAtlassianGateway } from './atlassianGateway';
 import { registerAvatars } from './avatars';
@@ -44,11 +45,12 @@ export function registerServices(router: Router): void {
   registerGoogleAuth(router);
   registerGoogleCalendar(router);
   registerTrackers(router);
+  registerApprovals(router);
+  registerHeavyDay(router);
   registerJiraIssues(router);
   registerJiraProjects(router);
   registerFavoriteIssues(router);
   registerAccounts(router);
   // After the issue search: its `issue/picker` path would read as an issue key here.
   registerWorkAttributes(router);
-  registerHeavyDay(router);
 }

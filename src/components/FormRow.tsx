@@ -46,25 +46,34 @@ export function FormRow({
   contentFlexValue = 1,
 }: FormRowProps) {
   const marks = errorMarks(error);
+  const content = (
+    <>
+      <View style={[styles.labelSide, { flex: labelFlexValue }]}>
+        <AppText numberOfLines={2} style={styles.labelLine}>
+          <AppText style={[styles.label, marks.label && styles.error]}>{label}</AppText>
+          {isRequiredField ? (
+            <AppText style={[styles.label, marks.asterisk && styles.error]}>*</AppText>
+          ) : null}
+        </AppText>
+        {subLabel ? <AppText style={styles.subLabel}>{subLabel}</AppText> : null}
+      </View>
+      <View style={[styles.contentSide, { flex: contentFlexValue }]}>{children}</View>
+    </>
+  );
   return (
     <View>
-      <TouchableOpacity
-        activeOpacity={touchFeedback ? 0.2 : 1}
-        onPress={onPress}
-        disabled={!onPress}
-        style={[styles.row, { height }]}
-      >
-        <View style={[styles.labelSide, { flex: labelFlexValue }]}>
-          <AppText numberOfLines={2} style={styles.labelLine}>
-            <AppText style={[styles.label, marks.label && styles.error]}>{label}</AppText>
-            {isRequiredField ? (
-              <AppText style={[styles.label, marks.asterisk && styles.error]}>*</AppText>
-            ) : null}
-          </AppText>
-          {subLabel ? <AppText style={styles.subLabel}>{subLabel}</AppText> : null}
-        </View>
-        <View style={[styles.contentSide, { flex: contentFlexValue }]}>{children}</View>
-      </TouchableOpacity>
+      {/* A row without an action is no button: a disabled touchable would disable its controls for assistive technology. */}
+      {onPress ? (
+        <TouchableOpacity
+          activeOpacity={touchFeedback ? 0.2 : 1}
+          onPress={onPress}
+          style={[styles.row, { height }]}
+        >
+          {content}
+        </TouchableOpacity>
+      ) : (
+        <View style={[styles.row, { height }]}>{content}</View>
+      )}
       <Divider hairline />
     </View>
   );

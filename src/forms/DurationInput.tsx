@@ -106,6 +106,6 @@ function DurationField({ inputRef, unit, label, value, onChangeText }: DurationF
 
 const styles = StyleSheet.create({
   fields: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  input: { fontSize: 20, textAlign: 'right', color: palette.grayscale400, minWidth: 36, padding: 0 },
+  input: { fontSize: 20, textAlign: 'right', color: palette.grayscale400, width: 48, padding: 0 },
   unit: { fontSize: 20, color: palette.grayscale400, marginLeft: 2, marginRight: 6 },
 });

@@ -2,7 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { t } from '@/i18n/translator';
 import { firstRouteParams } from '@/navigation/firstRouteParams';
-import type { EditPlanStackParamList } from './formStackParamLists';
+import type { EditPlanStackParamList } from '@/navigation/paramLists';
+
 import { PendingFormScreen } from './PendingFormScreen';
 import { ProjectsProvider } from './ProjectsProvider';
 import { PICKER_ROUTES } from './pickerRoutes';

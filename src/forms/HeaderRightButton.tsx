@@ -1,15 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppButton, type AppButtonProps } from '@/components/AppButton';
+import type { HeaderButtonParams } from '@/navigation/paramLists';
 import { isIOS } from '@/platform/platformSwitch';
-
-/** What a screen puts into its route parameters to drive its header's action button. */
-export interface HeaderButtonParams {
-  pending?: boolean;
-  disabled?: boolean;
-  color?: string;
-  text?: string;
-  onPress?: () => void;
-}
 
 /** The action button of a form's header, drawn from the route's current parameters. */
 export function HeaderRightButton({ params }: { params: HeaderButtonParams }) {

@@ -27,7 +27,11 @@ const ICONS: Record<IssuePickerTab, ComponentType<TabIconProps>> = {
 /** Recent, Assigned, Watched and Favorites, each with its icon. */
 export function IssuePickerTabBar({ selectedTab, onPress }: IssuePickerTabBarProps) {
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, isIOS && styles.iosBorder]}>
+    <View
+      accessibilityRole="tablist"
+      testID="issuePickerTabBar"
+      style={[styles.bar, isIOS && styles.iosBorder]}
+    >
       {ISSUE_PICKER_TABS.map((tab) => (
         <IssuePickerTabItem
           key={tab}

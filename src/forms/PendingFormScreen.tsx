@@ -11,17 +11,20 @@ import { DateRow } from './DateRow';
 import { DurationInput } from './DurationInput';
 import { IssueRow } from './IssueRow';
 import type { SelectedIssue } from './issueTypes';
+import { PendingWorkAttributes } from './PendingWorkAttributes';
 
 /** Props of the stand-in of a form that is not built yet. */
 export interface PendingFormScreenProps {
   title: string;
+  /** The worklog form shows the site's work attributes. */
+  withWorkAttributes?: boolean;
 }
 
 /**
  * Stands in for a form inside its real stack until the form is built: its header (title, close)
  * and the shared rows, so that pickers, closing and tab switches already behave as they will.
  */
-export function PendingFormScreen({ title }: PendingFormScreenProps) {
+export function PendingFormScreen({ title, withWorkAttributes = false }: PendingFormScreenProps) {
   const navigation = useNavigation();
   const [issue, setIssue] = useState<{ key: string; selected: SelectedIssue } | null>(null);
   const [day, setDay] = useState(() => toAnsiString(new Date()));
@@ -48,6 +51,9 @@ export function PendingFormScreen({ title }: PendingFormScreenProps) {
         />
         <DateRow label="Date" value={day} onChange={setDay} />
         <DurationInput label="Time" value={seconds} onChange={setSeconds} />
+        {withWorkAttributes ? (
+          <PendingWorkAttributes issueKey={issue?.key ?? null} projectId={issue?.selected.projectId} />
+        ) : null}
         <AppText style={styles.note}>This form is not built yet.</AppText>
       </ScrollView>
     </ViewContainer>

@@ -3,12 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { MessageKey } from '@/i18n/messages';
 import { t } from '@/i18n/translator';
+import type { TimeRecordModalStackParamList } from '@/navigation/paramLists';
 import { CreateTrackerForm } from './CreateTrackerForm';
-import type {
-  TimeRecordModalStackParamList,
-  TimeRecordTab,
-  TimeRecordTabParamList,
-} from './formStackParamLists';
+import type { TimeRecordTab, TimeRecordTabParamList } from './formStackParamLists';
 import { PendingFormScreen } from './PendingFormScreen';
 import { ProjectsProvider } from './ProjectsProvider';
 import { PICKER_ROUTES } from './pickerRoutes';

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { firstRouteParams } from '@/navigation/firstRouteParams';
-import type { WorklogFormStackParamList } from './formStackParamLists';
+import type { WorklogFormStackParamList } from '@/navigation/paramLists';
 import { PICKER_ROUTES } from './pickerRoutes';
 import { RecentIssuesProvider } from './RecentIssuesProvider';
 import { WorklogFormOverlay } from './WorklogFormOverlay';

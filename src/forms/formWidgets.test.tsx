@@ -234,3 +234,29 @@ describe('FormPicker', () => {
     expect(screen.getByText('Please select')).toBeTruthy();
   });
 });
+
+describe('HeaderRightButton', () => {
+  const { HeaderRightButton, headerRightFromParams } =
+    require('./HeaderRightButton') as typeof import('./HeaderRightButton');
+
+  it('draws the button from the route parameters; other parameters are ignored', () => {
+    const onPress = jest.fn();
+    const params = { text: 'Save', onPress, pending: false, timeRecord: { originId: 1 } };
+    render(<HeaderRightButton params={params} />);
+    fireEvent.press(screen.getByText('Save'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ text: 'Save', pending: true }, 'Saving...'],
+    [{ text: 'Save', disabled: true }, 'Save'],
+  ])('%p shows %p', (params, label) => {
+    render(<HeaderRightButton params={params} />);
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('the header has the button only while the route has parameters', () => {
+    expect(headerRightFromParams(undefined)).toEqual({});
+    expect(headerRightFromParams({ text: 'Save' })).toHaveProperty('headerRight');
+  });
+});

@@ -116,6 +116,7 @@ export const messages = {
     'You can schedule notifications to remind you to log time at a particular time of day',
   settingsNotifySettingsHelpText:
     'Mirvo can help keep you up to date by sending you reminders to log your time.',
+  settingsNotificationsNotSaved: 'Could not save your notification settings. Please try again.',
   // Swipe confirmations
   swipeActionCancel: 'Cancel',
   swipeDeleteWorklogHeader: 'Delete worklog',
@@ -317,6 +318,8 @@ export const messages = {
   jiraIssues: 'Jira Issues',
   jiraProjects: 'Jira Projects',
   accounts: 'Accounts',
+  // The tab bar's plus tab, read out by assistive technology
+  tabNewTimeRecord: 'New time record',
 } as const;
 
 export type MessageKey = keyof typeof messages;

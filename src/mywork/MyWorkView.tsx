@@ -1,13 +1,10 @@
-import type { NavigationProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ViewContainer } from '@/components/ViewContainer';
-import type { AppStackParamList } from '@/navigation/paramLists';
-import { getHasSeenNotificationPrompt } from '@/platform/preferences';
 import type { RootState } from '@/store/store';
 import StackedList from './day/StackedList';
 import MyWorkDataFetcher from './MyWorkDataFetcher';
@@ -17,27 +14,11 @@ import { selectSelectedDay } from './selectors';
 import MyWorkHeader from './strip/MyWorkHeader';
 import { TodayButton } from './TodayButton';
 
-export interface MyWorkViewProps {
-  navigation: Pick<NavigationProp<AppStackParamList>, 'navigate'>;
-}
-
-/** The first tab: the selected day with its strip, totals and cards. */
-export function MyWorkView({ navigation }: MyWorkViewProps) {
+/** The first tab: the selected day with its strip, totals and cards. The tab's stack offers the reminders prompt. */
+export function MyWorkView() {
   const selectedDay = useSelector((s: RootState) => selectSelectedDay(s));
   const { from, to } = useMemo(() => getMyWorkWindow(selectedDay), [selectedDay]);
   const insets = useSafeAreaInsets();
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, on the first mount
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    getHasSeenNotificationPrompt()
-      .then((seen) => {
-        // A moment later, so that the navigator is ready.
-        if (!seen) timer = setTimeout(() => navigation.navigate('NotificationPromptMyWorkModal'), 1);
-      })
-      .catch(() => undefined);
-    return () => clearTimeout(timer);
-  }, []);
 
   return (
     <View style={styles.fill}>

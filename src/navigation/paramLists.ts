@@ -25,7 +25,7 @@ export interface PickedProject {
   id: string;
   key: string;
   name: string;
-  avatarUrls?: Record<string, string>;
+  avatarUrls?: Record<string, unknown>;
   iconUrl?: string;
 }
 
@@ -122,7 +122,8 @@ export type IssuePickerParams = {
   onIssueSelected: (issueKey: string, issue: SelectedIssue, origin: IssuePickerOrigin) => void;
 };
 export type ProjectPickerParams = { onProjectSelected: (project: PickedProject) => void };
-export type AccountPickerParams = { projectId: string; onSelect: (account: PickedAccount) => void };
+/** `onSelect` receives the chosen account's key ("" for no account). */
+export type AccountPickerParams = { projectId: string; onSelect: (accountKey: string) => void };
 
 /** The create modal's stack: the tabs of the time-record forms, then the pickers. */
 export type TimeRecordModalStackParamList = {

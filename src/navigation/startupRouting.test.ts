@@ -1,5 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 import {
+  showNotificationPromptIfNotSeen,
   showNotificationScreenIfNeeded,
   showSuccessOrSitePicker,
   tryNavigateToMyWork,
@@ -81,5 +82,24 @@ describe('routing from the sign-in screens (Cloud)', () => {
     const { navigation, sent: navigations } = screenNavigation();
     await showNotificationScreenIfNeeded(navigation);
     expect(navigations).toEqual([sent]);
+  });
+});
+
+describe("My Work's first visit", () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+  it('opens the prompt over the tabs once, even when asked twice at once, and never once it was seen', async () => {
+    const { navigation, sent } = screenNavigation();
+    await Promise.all([
+      showNotificationPromptIfNotSeen(navigation),
+      showNotificationPromptIfNotSeen(navigation),
+    ]);
+    await settle();
+    expect(sent).toEqual(['App > NotificationPromptMyWorkModal']);
+
+    await setHasSeenNotificationPrompt();
+    await showNotificationPromptIfNotSeen(navigation);
+    await settle();
+    expect(sent).toHaveLength(1);
   });
 });

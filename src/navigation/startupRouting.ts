@@ -36,3 +36,29 @@ export async function showNotificationScreenIfNeeded(navigation: ScreenNavigatio
   const skipPrompt = (await hasNotificationPermission()) || (await getHasSeenNotificationPrompt()) !== null;
   navigateFromRoot(navigation, { routeName: skipPrompt ? 'Initialize' : 'NotificationPrompt' });
 }
+
+// Two callers on one first visit (the tab and its screen) still open one prompt.
+let promptOffered = false;
+
+/**
+ * My Work's first visit: the notification prompt over it, once, unless it was ever seen. The prompt
+ * itself records that it was seen.
+ */
+export async function showNotificationPromptIfNotSeen(navigation: ScreenNavigation): Promise<void> {
+  if (promptOffered) return;
+  promptOffered = true;
+  // An unreadable flag counts as seen: the prompt is an offer, not a step the user must take.
+  const seen = await getHasSeenNotificationPrompt().then(
+    (flag) => flag !== null,
+    () => true,
+  );
+  if (seen) {
+    promptOffered = false;
+    return;
+  }
+  // After the tab has drawn, so the modal opens over it.
+  setTimeout(() => {
+    promptOffered = false;
+    navigateFromRoot(navigation, { routeName: 'NotificationPromptMyWorkModal' });
+  }, 1);
+}

@@ -31,6 +31,19 @@ export function requestNotificationPermission(): Promise<boolean> {
   return localNotificationsPlatform.requestPermission().catch(() => false);
 }
 
+/** What asking for the permission came to: granted or not, and whether the system's dialog showed. */
+export interface PermissionAnswer {
+  granted: boolean;
+  dialogShown: boolean;
+}
+
+/** Asks for the permission, telling also whether the user saw the system's dialog. */
+export async function askNotificationPermission(): Promise<PermissionAnswer> {
+  const dialogShown = await localNotificationsPlatform.canAskPermission().catch(() => false);
+  const granted = await requestNotificationPermission();
+  return { granted, dialogShown };
+}
+
 /** Checks the permission and, when granted, creates the reminder channel where the platform has channels. */
 export async function setupNotifications(): Promise<boolean> {
   const permitted = await hasNotificationPermission();

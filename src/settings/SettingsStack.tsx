@@ -2,16 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { WebPageView } from '@/components/WebPageView';
 import { t } from '@/i18n/translator';
 import type { SettingsStackParamList } from '@/navigation/paramLists';
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import {
   ALL_LEGAL_AGREEMENTS_URL,
   CUSTOMER_LICENSE_AGREEMENT_URL,
   PRIVACY_POLICY_URL,
 } from '@/services/webPages';
+import { screenTitleStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { AboutMirvoView } from './AboutMirvoView';
-import { laterSettingsScreens } from './laterSettingsScreens';
+import { GoogleIntegrationView } from './GoogleIntegrationView';
 import { ManageMirvoView } from './ManageMirvoView';
+import { NotificationSettingsView } from './NotificationSettingsView';
 import { OpenSourceProjectsView } from './OpenSourceProjectsView';
 import { SettingsView } from './SettingsView';
 
@@ -27,6 +28,7 @@ export function SettingsStack() {
     <Stack.Navigator
       screenOptions={{
         headerTintColor: palette.blueNavy800,
+        headerTitleStyle: screenTitleStyle,
         headerShadowVisible: false,
         headerBackButtonDisplayMode: 'minimal',
       }}
@@ -39,12 +41,12 @@ export function SettingsStack() {
       />
       <Stack.Screen
         name="GoogleIntegrationView"
-        component={laterSettingsScreens.GoogleIntegrationView ?? PlaceholderScreen}
+        component={GoogleIntegrationView}
         options={{ title: t('settingsGoogleCalendar') }}
       />
       <Stack.Screen
         name="NotificationSettingsView"
-        component={laterSettingsScreens.NotificationSettingsView ?? PlaceholderScreen}
+        component={NotificationSettingsView}
         options={{ title: t('settingsManageNotifications') }}
       />
       <Stack.Screen

@@ -12,7 +12,6 @@ import { handleOpenSupport } from '@/services/handleOpenSupport';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { spacing } from '@/theme/spacing';
-import { laterSettingsScreens } from './laterSettingsScreens';
 import { SettingsLinkRow } from './SettingsLinkRow';
 import { ShareAppRow } from './ShareAppRow';
 
@@ -46,19 +45,15 @@ export function SettingsView({ navigation }: SettingsViewProps) {
           text={t('settingsManageYourAccount')}
           onPress={() => navigation.navigate('ManageMirvoView')}
         />
-        {laterSettingsScreens.GoogleIntegrationView ? (
-          <SettingsLinkRow
-            text={t(isLoggedIntoGoogle ? 'settingsManageGoogleCalendar' : 'settingsConnectGoogleCalendar')}
-            onPress={() => navigation.navigate('GoogleIntegrationView', { isLoggedIntoGoogle })}
-          />
-        ) : null}
-        {laterSettingsScreens.NotificationSettingsView ? (
-          <SettingsLinkRow
-            text={t('settingsManageNotifications')}
-            onPress={() => navigation.navigate('NotificationSettingsView')}
-            showBottomLine={false}
-          />
-        ) : null}
+        <SettingsLinkRow
+          text={t(isLoggedIntoGoogle ? 'settingsManageGoogleCalendar' : 'settingsConnectGoogleCalendar')}
+          onPress={() => navigation.navigate('GoogleIntegrationView', { isLoggedIntoGoogle })}
+        />
+        <SettingsLinkRow
+          text={t('settingsManageNotifications')}
+          onPress={() => navigation.navigate('NotificationSettingsView')}
+          showBottomLine={false}
+        />
         <ShareAppRow marginTop={SECTION_GAP} />
         <SettingsLinkRow
           text={t('settingsGetSupport')}

@@ -8,6 +8,7 @@ import {
   getSelectedCalendarId,
   setCloudId,
   setGoogleUserInfo,
+  setHasSeenNotificationPrompt,
   setHasSeenOnboarding,
   setSelectedCalendarId,
 } from '@/platform/preferences';
@@ -44,6 +45,7 @@ async function openSettings() {
 
 beforeEach(async () => {
   await Promise.all([sandbox.reset(), clearDevice()]);
+  await setHasSeenNotificationPrompt();
   await removeCurrentAccessToken();
   store.dispatch({ type: ActionTypes.resetAllToInitialState });
   NavigationService.setTopLevelNavigator(null);
@@ -53,7 +55,14 @@ beforeEach(async () => {
 it('the list: a chevron on every row but the share row (iOS), and the version with its build', async () => {
   await openSettings();
   expect(screen.getByText('Version: 1.0.0 (42)')).toBeTruthy();
-  const rows = ['Manage your account', 'Let your team know about the app', 'Get support', 'About Mirvo'];
+  const rows = [
+    'Manage your account',
+    'Connect to Google calendar',
+    'Manage notifications',
+    'Let your team know about the app',
+    'Get support',
+    'About Mirvo',
+  ];
   for (const row of rows) expect(screen.getByText(row)).toBeTruthy();
   expect(screen.getAllByTestId('chevronForward')).toHaveLength(rows.length - 1);
 });

@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppRoot, appNavigationRef } from '@/app/AppRoot';
 import { NavigationService } from '@/navigation/navigationService';
 import { getCredentials, setKeychainPassword } from '@/platform/keychain';
-import { getTargetJiraUrl, setHasSeenOnboarding, setTargetJiraUrl } from '@/platform/preferences';
+import {
+  getTargetJiraUrl,
+  setHasSeenNotificationPrompt,
+  setHasSeenOnboarding,
+  setTargetJiraUrl,
+} from '@/platform/preferences';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { ADA, serverSiteAddress } from '../../test/editionHarness';
@@ -21,6 +26,7 @@ const arriveAt = (name: string) => waitFor(() => expect(where()).toBe(name), LON
 
 beforeEach(async () => {
   await Promise.all([sandbox.reset(), clearDevice()]);
+  await setHasSeenNotificationPrompt();
   store.dispatch({ type: ActionTypes.resetAllToInitialState });
   NavigationService.setTopLevelNavigator(null);
 });

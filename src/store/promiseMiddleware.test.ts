@@ -2,7 +2,8 @@ import axios from 'axios';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import { sandbox } from '@/../test/sandboxClient';
 import { t } from '@/i18n/translator';
-import { appEventEmitter, ERROR_EVENT } from '@/utils/appEventEmitter';
+import { MalformedReplyError } from '@/services/replyShape';
+import { appEventEmitter, ERROR_EVENT, SNACKBAR_WITHDRAWN } from '@/utils/appEventEmitter';
 import type { ShownSnackbarMessage } from '@/utils/snackbarMessage';
 import { type ActionType, ActionTypes, type AppAction } from './actionTypes';
 import { optimistic } from './optimistic';
@@ -223,6 +224,14 @@ describe('promiseMiddleware reports failures', () => {
       () => [t('errorForbidden')],
     ],
     [
+      'a reply of the wrong shape shows the generic message every time',
+      [
+        [0, ActionTypes.getWorklogs, new MalformedReplyError('worklogs (a list)')],
+        [10, ActionTypes.getTrackers, new MalformedReplyError('tracker')],
+      ],
+      () => [t('errorSomethingWentWrong'), t('errorSomethingWentWrong')],
+    ],
+    [
       'other failures show nothing',
       [
         [0, ActionTypes.getWorklogs, new Error('boom')],
@@ -255,6 +264,27 @@ describe('promiseMiddleware reports failures', () => {
     // Every transaction was closed with API_FAIL, reported or not.
     expect(seen.filter((a) => a.type === ActionTypes.API_FAIL)).toHaveLength(failures.length);
     expect(store.getState().optimist.open).toEqual([]);
+  });
+});
+
+describe('promiseMiddleware withdraws stale failures', () => {
+  it("a success withdraws its own type's failure message, and no other", async () => {
+    const { dispatch } = makeStore();
+    const withdrawn: string[] = [];
+    const onWithdrawn = (message: ShownSnackbarMessage) => withdrawn.push(message.title);
+    appEventEmitter.on(SNACKBAR_WITHDRAWN, onWithdrawn);
+    try {
+      await dispatch({
+        type: ActionTypes.getGlobalConfiguration,
+        payload: Promise.reject(withResponse(500, 'down')),
+      });
+      await dispatch({ type: ActionTypes.getTrackers, payload: Promise.resolve([]) });
+      expect(withdrawn).toEqual([]);
+      await dispatch({ type: ActionTypes.getGlobalConfiguration, payload: Promise.resolve({}) });
+      expect(withdrawn).toEqual(['down']);
+    } finally {
+      appEventEmitter.off(SNACKBAR_WITHDRAWN, onWithdrawn);
+    }
   });
 });
 

@@ -3,11 +3,10 @@ import { EditPlanStack } from '@/forms/EditPlanStack';
 import { TimeRecordModalStack } from '@/forms/TimeRecordModalStack';
 import { WorklogFormStack } from '@/forms/WorklogFormStack';
 import type { AppStackParamList } from '@/navigation/paramLists';
-import {
-  GoogleCalendarPromptView,
-  NotificationPromptView,
-  TimesheetApprovalForOthersStack,
-} from '@/navigation/placeholders/placeholderScreens';
+import { TimesheetApprovalForOthersStack } from '@/navigation/placeholders/placeholderScreens';
+import { GoogleCalendarPromptView } from '@/onboarding/GoogleCalendarPromptView';
+import { NotificationPromptView } from '@/onboarding/NotificationPromptView';
+import { screenTitleStyle } from '@/theme/fonts';
 import { MainTabNavigator } from './MainTabNavigator';
 import { PlanApprovalModalStack, SubmitTimesheetModalStack } from './OneRouteModalStacks';
 import { TrackerStackNavigator } from './TrackerStackNavigator';
@@ -25,6 +24,7 @@ export function AppStackNavigator() {
       screenOptions={{
         presentation: 'modal',
         headerStyle: { backgroundColor: 'rgb(249,249,249)' },
+        headerTitleStyle: screenTitleStyle,
         headerShadowVisible: false,
       }}
     >

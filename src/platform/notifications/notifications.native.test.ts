@@ -52,6 +52,17 @@ describe('notification permission', () => {
     expo.__state.answerToRequest = ios({});
     await expect(localNotificationsPlatform.requestPermission()).resolves.toBe(false);
   });
+
+  it.each([
+    ['iOS not asked yet', true, { ...ios({ status: 0 }, 'undetermined'), canAskAgain: true }],
+    ['iOS refused before', false, { ...ios({}), canAskAgain: false }],
+    ['iOS granted', false, { ...ios({ allowsAlert: true, status: 2 }, 'granted'), canAskAgain: true }],
+    ['Android refused once, may ask again', true, { status: 'denied', granted: false, canAskAgain: true }],
+    ['Android refused for good', false, { status: 'denied', granted: false, canAskAgain: false }],
+  ])('the system dialog would show (%s): %s', async (_case, expected, status) => {
+    expo.__state.permission = status;
+    await expect(localNotificationsPlatform.canAskPermission()).resolves.toBe(expected);
+  });
 });
 
 describe('Android channel and extras', () => {

@@ -64,6 +64,12 @@ export const localNotificationsPlatform = {
     return anyGranted(asked);
   },
 
+  // Neither granted nor refused for good: iOS asks once, Android asks until the user stops it.
+  async canAskPermission() {
+    const current = await Notifications.getPermissionsAsync();
+    return !anyGranted(current) && current.canAskAgain !== false;
+  },
+
   async createChannel(channel) {
     if (!isAndroid) return;
     await Notifications.setNotificationChannelAsync(channel.id, {

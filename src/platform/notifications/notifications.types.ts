@@ -60,6 +60,8 @@ export interface LocalNotificationsPlatform {
   hasPermission(): Promise<boolean>;
   /** Asks for alert, badge and sound unless already granted; true when any is granted. */
   requestPermission(): Promise<boolean>;
+  /** True when asking for the permission now would show the system's dialog to the user. */
+  canAskPermission(): Promise<boolean>;
   /** Creates (or keeps) a channel where the platform groups notifications into channels. */
   createChannel(channel: NotificationChannel): Promise<void>;
   /** Schedules under `request.id`, replacing whatever was scheduled under it. */

@@ -152,7 +152,10 @@ describe('notifications in the browser', () => {
   ] as const)('asks for the permission: %s', async (_case, before, answer, result, asked) => {
     FakeNotification.permission = before;
     FakeNotification.answer = answer;
-    await expect(loadPage().requestPermission()).resolves.toBe(result);
+    const page = loadPage();
+    // The dialog shows exactly when the browser has not been answered yet.
+    await expect(page.canAskPermission()).resolves.toBe(asked);
+    await expect(page.requestPermission()).resolves.toBe(result);
     expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 

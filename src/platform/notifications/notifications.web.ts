@@ -170,6 +170,11 @@ export const localNotificationsPlatform = {
     return (await askBrowser(Api)) === 'granted';
   },
 
+  // Only an unanswered permission makes the browser ask; a refusal it remembers.
+  async canAskPermission() {
+    return browserNotifications()?.permission === 'default';
+  },
+
   // Browsers have no notification channels.
   async createChannel(_channel: NotificationChannel) {},
 

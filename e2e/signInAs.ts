@@ -1,0 +1,67 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, SANDBOX } from './fixtures';
+
+// Signing a new user in, in either edition, as far as the tabs: for tests about what comes after.
+
+/** The edition of the running project. */
+export const editionOf = (testInfo: TestInfo) => (testInfo.project.name === 'server' ? 'server' : 'cloud');
+
+/** Accepts the Atlassian consent page in its popup as the account. */
+export async function consentInPopup(page: Page, accountName: string) {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  const popup = await popupOpened;
+  await popup.getByLabel(new RegExp(accountName)).check();
+  await popup.getByRole('button', { name: 'Accept' }).click();
+  await popup.waitForEvent('close');
+}
+
+/** From a fresh page to the app's tabs as Ada (Cloud on acme, Server on the acme site). */
+export async function signInAsAda(page: Page, testInfo: TestInfo, { fresh = true } = {}) {
+  await page.goto('/');
+  if (editionOf(testInfo) === 'cloud') {
+    if (fresh) await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('heading', { name: 'Log in using Atlassian ID' })).toBeVisible();
+    await consentInPopup(page, 'Ada Lovelace');
+    // A returning user's site is remembered: no choice to make.
+    const success = page.getByRole('heading', { name: 'Success!' });
+    const acme = page.getByRole('radio', { name: 'acme' });
+    await expect(success.or(acme)).toBeVisible();
+    if (await acme.isVisible()) {
+      await acme.click();
+      await page.getByRole('button', { name: 'Connect' }).click();
+    }
+    await expect(success).toBeVisible();
+    await page.getByRole('button', { name: 'Continue' }).click();
+  } else {
+    if (fresh) await page.getByRole('button', { name: 'Continue' }).click();
+    // A returning user's site address is remembered: straight to the credentials.
+    const address = page.getByLabel('Enter your site URL');
+    await expect(address.or(page.getByLabel('Username'))).toBeVisible();
+    if (await address.isVisible()) {
+      await address.fill(`${SANDBOX}/jira-server/acme`);
+      await page.getByRole('button', { name: 'Connect' }).click();
+    }
+    await page.getByLabel('Username').fill('ada');
+    await page.getByLabel('Password').fill('ada-demo-password');
+    await page.getByRole('button', { name: 'Log In' }).click();
+  }
+  // The tabs, or on a first visit the reminders prompt over them.
+  await expect(
+    page
+      .getByRole('tab', { name: /Settings/ })
+      .or(page.getByText("We've added Reminders"))
+      .first(),
+  ).toBeVisible();
+}
+
+/** Opens a row of the Settings tab. */
+export async function openSettingsRow(page: Page, row: string | RegExp) {
+  await page.getByRole('tab', { name: /Settings/ }).click();
+  await page.getByRole('button', { name: row }).click();
+}
+
+// A Server site answers its probes and the session removal before a login with 401, which the
+// browser logs as failed loads; nothing else may reach the console.
+const EXPECTED_FAILED_LOADS = /^Failed to load resource: the server responded with a status of 40[14] /;
+export const unexpectedErrors = (errors: string[]) => errors.filter((e) => !EXPECTED_FAILED_LOADS.test(e));

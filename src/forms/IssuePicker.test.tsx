@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { setKeychainPassword } from '@/platform/keychain';
+import { setTargetJiraUrl } from '@/platform/preferences';
+import { showSnackbar } from '@/utils/snackbar';
+import { serverSiteAddress } from '../../test/editionHarness';
+import { sandbox } from '../../test/sandboxClient';
+import { clearDevice } from '../../test/servicesHarness';
+import { IssuePicker, type IssuePickerProps } from './IssuePicker';
+import { trackIssuePicker } from './issuePickerAnalytics';
+import { RecentIssuesContext } from './RecentIssuesContext';
+
+// The issue picker against the sandbox (Server edition): the tab switch with its cancel and its
+// leading window, the search's trailing window and stale replies, favourites, the choice.
+jest.mock('@/platform/editionSwitch', () => ({ isP2: true, isCloud: false }));
+jest.mock('@/utils/snackbar', () => require('../../test/mocks/snackbar'));
+jest.mock('./issuePickerAnalytics', () => ({ trackIssuePicker: jest.fn() }));
+
+const LONG = { timeout: 6000 };
+const SEARCH = '/jira-server/acme/rest/api/2/search';
+const PICKER = '/jira-server/acme/rest/api/2/issue/picker';
+const PASSWORDS = { ada: 'ada-demo-password', grace: 'grace-demo-password' };
+
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const rowKeys = () =>
+  screen
+    .queryAllByRole('button', { name: /^[A-Z]+-\d+ / })
+    .map((row) => row.props.accessibilityLabel.split(' ')[0]);
+const searchBodies = async () =>
+  (await sandbox.requests())
+    .filter((r) => r.path.startsWith(SEARCH))
+    .map((r) => (r.body as { jql: string }).jql);
+
+async function open(
+  user: keyof typeof PASSWORDS = 'ada',
+  preloaded = { pending: false, recent: [] as never[] },
+) {
+  await setTargetJiraUrl(serverSiteAddress('acme'));
+  await setKeychainPassword(user, PASSWORDS[user]);
+  const onIssueSelected = jest.fn();
+  const goBack = jest.fn();
+  const props = {
+    navigation: { goBack },
+    route: { params: { onIssueSelected } },
+  } as unknown as IssuePickerProps;
+  const view = (value: typeof preloaded) => (
+    <RecentIssuesContext.Provider value={value}>
+      <IssuePicker {...props} />
+    </RecentIssuesContext.Provider>
+  );
+  const rendered = render(view(preloaded));
+  // The favourite keys arrive first; without them the stars are not yet right.
+  await waitFor(async () =>
+    expect((await sandbox.requests()).some((r) => r.path.endsWith('/favorites/issue'))).toBe(true),
+  );
+  return { onIssueSelected, goBack, rerender: (value: typeof preloaded) => rendered.rerender(view(value)) };
+}
+
+beforeEach(async () => {
+  await Promise.all([sandbox.reset(), clearDevice()]);
+  jest.mocked(showSnackbar).mockClear();
+  jest.mocked(trackIssuePicker).mockClear();
+});
+
+it('a tab switch cancels the list still loading: no message, and only the new tab fills', async () => {
+  await open();
+  await sandbox.fault({ path: SEARCH, kind: 'delay', delayMs: 2000, count: 1 });
+  const abort = jest.spyOn(AbortController.prototype, 'abort');
+  fireEvent.press(screen.getByRole('tab', { name: 'Watched' }));
+  expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+  await pause(600);
+  expect(abort).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('tab', { name: 'Assigned' }));
+  expect(abort).toHaveBeenCalled();
+  abort.mockRestore();
+  await waitFor(() => expect(rowKeys()).toEqual(['MOB-2', 'MP-3', 'MOB-1', 'MOB-6', 'OPS-8', 'MP-4']), LONG);
+  await pause(2100);
+  expect(rowKeys()).toEqual(['MOB-2', 'MP-3', 'MOB-1', 'MOB-6', 'OPS-8', 'MP-4']);
+  expect(showSnackbar).not.toHaveBeenCalled();
+  expect(await searchBodies()).toEqual([
+    'watcher in (currentUser()) order by lastViewed DESC',
+    'assignee in (currentUser()) order by lastViewed DESC',
+  ]);
+});
+
+it('two tabs pressed within half a second select the first; the selected tab asks for nothing', async () => {
+  await open();
+  fireEvent.press(screen.getByRole('tab', { name: 'Recent' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Watched' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Assigned' }));
+  await waitFor(() => expect(rowKeys()).toContain('MOB-12'), LONG);
+  expect(screen.getByRole('tab', { name: 'Watched', selected: true })).toBeTruthy();
+  expect(await searchBodies()).toEqual(['watcher in (currentUser()) order by lastViewed DESC']);
+});
+
+it('a user without favourites sees "Empty" on Favorites without a search', async () => {
+  await open('grace');
+  fireEvent.press(screen.getByRole('tab', { name: 'Favorites' }));
+  expect(await screen.findByText('Empty', {}, LONG)).toBeTruthy();
+  expect(await searchBodies()).toEqual([]);
+});
+
+it('unstarring on Favorites removes the row at once; the service is told', async () => {
+  await open();
+  fireEvent.press(screen.getByRole('tab', { name: 'Favorites' }));
+  await waitFor(() => expect(rowKeys()).toEqual(['MOB-2', 'MP-1']), LONG);
+  fireEvent.press(screen.getByRole('button', { name: 'Remove MP-1 from favorites' }));
+  expect(rowKeys()).toEqual(['MOB-2']);
+  await waitFor(async () =>
+    expect((await sandbox.requests()).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
+      '/jira-server/acme/rest/mirvo-core/1/favorites/issue/MP-1',
+    ]),
+  );
+});
+
+it('search mode: a stale reply is dropped, a choice is reported as SEARCH with the selected tab', async () => {
+  const { onIssueSelected, goBack } = await open();
+  await sandbox.fault({ path: PICKER, kind: 'delay', delayMs: 1500, count: 1 });
+  fireEvent.changeText(screen.getByLabelText('Search'), 'backup');
+  // Within the window nothing is asked and the tabs stay.
+  await pause(300);
+  expect(screen.getByTestId('issuePickerTabBar')).toBeTruthy();
+  await pause(400);
+  fireEvent.changeText(screen.getByLabelText('Search'), 'vacation');
+  await waitFor(() => expect(rowKeys()).toEqual(['OPS-10']), LONG);
+  expect(screen.queryByTestId('issuePickerTabBar')).toBeNull();
+  await pause(1200);
+  expect(rowKeys()).toEqual(['OPS-10']);
+
+  fireEvent.press(screen.getByRole('button', { name: /^OPS-10 / }));
+  fireEvent.press(screen.getByRole('button', { name: /^OPS-10 / }));
+  expect(onIssueSelected).toHaveBeenCalledTimes(1);
+  expect(onIssueSelected).toHaveBeenCalledWith(
+    'OPS-10',
+    {
+      key: 'OPS-10',
+      issueId: '10210',
+      summary: 'Vacation',
+      iconUrl: `${serverSiteAddress('acme')}/images/icons/issuetypes/task.svg?format=png`,
+    },
+    'SEARCH',
+  );
+  expect(trackIssuePicker).toHaveBeenCalledWith('RECENT', false, true);
+  expect(goBack).toHaveBeenCalledTimes(1);
+});
+
+it('a late preloaded list fills Recent, unless the user has moved to another tab', async () => {
+  const { rerender } = await open('ada', { pending: true, recent: [] });
+  expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+  const issue = { id: '1', key: 'MOB-9', fields: { summary: 'Push notification settings' } } as never;
+  rerender({ pending: false, recent: [issue] });
+  expect(rowKeys()).toEqual(['MOB-9']);
+
+  const second = await open('ada', { pending: true, recent: [] });
+  fireEvent.press(screen.getByRole('tab', { name: 'Watched' }));
+  second.rerender({ pending: false, recent: [issue] });
+  await waitFor(() => expect(rowKeys()).toContain('MOB-12'), LONG);
+  expect(rowKeys()).not.toContain('MOB-9');
+});
+
+it('a failing tab list shows the server message and keeps loading', async () => {
+  await open();
+  await sandbox.fault({
+    path: SEARCH,
+    kind: 'status',
+    status: 400,
+    body: { errorMessages: ['The search index is being rebuilt.'], errors: {} },
+  });
+  fireEvent.press(screen.getByRole('tab', { name: 'Watched' }));
+  await waitFor(
+    () => expect(showSnackbar).toHaveBeenCalledWith({ title: 'The search index is being rebuilt.' }),
+    LONG,
+  );
+  expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+});
+
+it('favourite keys that cannot be loaded keep Favorites loading without a message', async () => {
+  await open();
+  await sandbox.fault({
+    path: '/jira-server/acme/rest/mirvo-core/1/favorites/issue',
+    kind: 'status',
+    status: 500,
+    method: 'GET',
+  });
+  fireEvent.press(screen.getByRole('tab', { name: 'Favorites' }));
+  await pause(400);
+  expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+  expect(showSnackbar).not.toHaveBeenCalled();
+  expect(await searchBodies()).toEqual([]);
+});
+
+it('a favourite toggle that fails shows the message and keeps the new star', async () => {
+  await open('ada', {
+    pending: false,
+    recent: [{ id: '10112', key: 'MOB-12', fields: { summary: 'Ring' } }] as never[],
+  });
+  await sandbox.fault({
+    path: '/jira-server/acme/rest/mirvo-core/1/favorites/issue/MOB-12',
+    kind: 'status',
+    status: 403,
+    body: { errorMessages: ['Favourites are switched off.'], errors: {} },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Add MOB-12 to favorites' }));
+  await waitFor(() => expect(showSnackbar).toHaveBeenCalledTimes(1), LONG);
+  expect(screen.getByRole('button', { name: 'Remove MOB-12 from favorites' })).toBeTruthy();
+});

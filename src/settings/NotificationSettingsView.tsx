@@ -1,0 +1,207 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { AppText } from '@/components/AppText';
+import { Divider } from '@/components/Divider';
+import { FormRow } from '@/components/FormRow';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { TimePickerRow } from '@/components/TimePickerRow';
+import { ViewContainer } from '@/components/ViewContainer';
+import { t } from '@/i18n/translator';
+import { alerts } from '@/platform/alerts/alerts';
+import { appSettings } from '@/platform/appSettings/appSettings';
+import {
+  defaultInitialEnabledNotificationSettings,
+  getDefaultNotificationSettings,
+  type NotificationSettings,
+} from '@/platform/notificationSettings';
+import { findNotificationSettings, setNotificationSettings } from '@/platform/preferences';
+import { palette } from '@/theme/palette';
+import { spacing } from '@/theme/spacing';
+import { showErrorMessage } from '@/utils/errorMessages';
+import { enableRemindersOutcome } from './enableReminders';
+import {
+  applyChange,
+  type NotificationSettingChange,
+  runReminderEffect,
+} from './notificationSettingsChanges';
+import { WeekDaySelector } from './WeekDaySelector';
+
+/** A labelled switch row of the settings. */
+function SwitchRow({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  return (
+    <View style={styles.rowPadding}>
+      <FormRow label={label} labelFlexValue={2}>
+        <Switch
+          accessibilityLabel={label}
+          value={value}
+          onValueChange={onChange}
+          trackColor={{ true: palette.blueNavy500 }}
+        />
+      </FormRow>
+    </View>
+  );
+}
+
+/** A centred grey note with room around it. */
+function HelpText({ text }: { text: string }) {
+  return (
+    <View style={styles.helpBox}>
+      <AppText style={styles.help}>{text}</AppText>
+    </View>
+  );
+}
+
+function askToOpenSystemSettings() {
+  alerts.alert(
+    t('notificationChangeSettingsHeader'),
+    t('notificationChangeSettingsBody'),
+    [
+      { text: t('commonSettings'), onPress: () => void appSettings.openAppSettings().catch(() => undefined) },
+      { text: t('commonCancel'), style: 'cancel' },
+    ],
+    { cancelable: true },
+  );
+}
+
+/** The reminders: all on or off, meeting and timesheet reminders, the weekly reminder's days and time. */
+export function NotificationSettingsView() {
+  const [settings, setSettings] = useState<NotificationSettings>(getDefaultNotificationSettings);
+  const [loading, setLoading] = useState(true);
+  const hasStoredSettings = useRef(false);
+  // What the screen shows, and what is known to be stored: a failed write goes back to the latter.
+  const shown = useRef(settings);
+  const stored = useRef(settings);
+  const enabling = useRef(false);
+
+  const show = useCallback((next: NotificationSettings) => {
+    shown.current = next;
+    setSettings(next);
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    findNotificationSettings()
+      .catch(() => null)
+      .then((found) => {
+        if (!mounted) return;
+        hasStoredSettings.current = found !== null;
+        const initial = found ?? getDefaultNotificationSettings();
+        stored.current = initial;
+        show(initial);
+        setLoading(false);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [show]);
+
+  const storeFailed = () => {
+    showErrorMessage(t('settingsNotificationsNotSaved'));
+    show(stored.current);
+  };
+
+  /** Shows the change at once and writes the whole record; the schedule follows once it is stored. */
+  const store = (change: NotificationSettingChange) => {
+    const { settings: next, effects } = applyChange(shown.current, change);
+    show(next);
+    setNotificationSettings(next).then(() => {
+      stored.current = next;
+      for (const effect of effects) runReminderEffect(effect);
+    }, storeFailed);
+  };
+
+  const switchRemindersOn = async () => {
+    if (enabling.current) return;
+    enabling.current = true;
+    try {
+      const outcome = await enableRemindersOutcome(hasStoredSettings.current);
+      if (outcome === 'enable') store({ kind: 'remindersEnabled', value: true });
+      else if (outcome === 'openSystemSettings') askToOpenSystemSettings();
+      else {
+        const initial = defaultInitialEnabledNotificationSettings;
+        try {
+          await setNotificationSettings(initial);
+          stored.current = initial;
+          show(initial);
+        } catch {
+          storeFailed();
+        }
+      }
+    } finally {
+      enabling.current = false;
+    }
+  };
+
+  if (loading) return <LoadingIndicator />;
+
+  const weekly = settings.remindToLogTime;
+  return (
+    <ViewContainer>
+      <ScrollView>
+        <HelpText text={t('settingsNotifySettingsHelpText')} />
+        <View style={styles.section}>
+          <SwitchRow
+            label={t('settingsEnableReminders')}
+            value={settings.remindersEnabled}
+            onChange={(on) =>
+              on ? void switchRemindersOn() : store({ kind: 'remindersEnabled', value: false })
+            }
+          />
+        </View>
+        {settings.remindersEnabled ? (
+          <>
+            <View style={[styles.section, styles.gap]}>
+              <SwitchRow
+                label={t('settingsCalendarEventEnds')}
+                value={settings.calendarEventEnds}
+                onChange={(value) => store({ kind: 'calendarEventEnds', value })}
+              />
+              <SwitchRow
+                label={t('settingsSubmitTimesheet')}
+                value={settings.submitTimesheet}
+                onChange={(value) => store({ kind: 'submitTimesheet', value })}
+              />
+            </View>
+            <View style={styles.section}>
+              <HelpText text={t('settingsScheduleNotificationsText')} />
+              <SwitchRow
+                label={t('settingsRemindToLogTime')}
+                value={weekly.isEnabled}
+                onChange={(value) => store({ kind: 'remindToLogTime', value })}
+              />
+              {weekly.isEnabled ? (
+                <>
+                  <WeekDaySelector days={weekly.days} onToggle={(day) => store({ kind: 'weekday', day })} />
+                  <Divider hairline fullWidth />
+                  <View style={styles.rowPadding}>
+                    <TimePickerRow
+                      label={t('settingsSelectTime')}
+                      value={weekly.time}
+                      onChange={(time) => store({ kind: 'time', time })}
+                    />
+                  </View>
+                </>
+              ) : null}
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+    </ViewContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  helpBox: { padding: spacing.l, backgroundColor: palette.defaultGrayBackground },
+  help: { textAlign: 'center', fontSize: 14, color: palette.grayscale400 },
+  section: { backgroundColor: palette.grayscale100 },
+  gap: { marginTop: spacing.xxxl },
+  rowPadding: { paddingHorizontal: spacing.l },
+});
