@@ -78,12 +78,8 @@ function checkedBean(caller: Caller, body: Record<string, unknown>) {
   if (billableSeconds !== undefined && !isWholeSeconds(billableSeconds)) {
     return fieldError('billableSeconds', 'Billable time must be a whole number of seconds.');
   }
-  // Cloud takes null for "no estimate"; the Server plug-in wants a number or nothing at all.
-  const estimateAllowed =
-    remainingEstimate === undefined ||
-    isWholeSeconds(remainingEstimate) ||
-    (remainingEstimate === null && caller.edition === 'cloud');
-  if (!estimateAllowed) {
+  // No estimate comes as null or not at all.
+  if (remainingEstimate !== undefined && remainingEstimate !== null && !isWholeSeconds(remainingEstimate)) {
     return fieldError('remainingEstimate', 'The remaining estimate must be a whole number of seconds.');
   }
   if (comment !== undefined && typeof comment !== 'string')
