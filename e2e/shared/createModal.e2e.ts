@@ -65,9 +65,10 @@ test('a picker covers the tab bar and returns to the same tab with its input; th
 
   // A choice in the picker comes back to the same tab's row.
   await page.getByText('Add issue').last().click();
+  // My Work's cards stay in the page under the modal: the picker's row comes last.
   await page
     .getByRole('button', { name: /^MOB-1 / })
-    .first()
+    .last()
     .click();
   await expect(page.getByText('Set up the build pipeline').last()).toBeVisible();
   await expect(segment(page, /^Plan Time$/)).toHaveAttribute('aria-selected', 'true');

@@ -7,6 +7,9 @@ import { SIGN_IN_ERRORS, signedIn } from './signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+const pickerRow = (page: Page, key: string) =>
+  page.getByRole('button', { name: new RegExp(`^${key} `) }).last();
+
 const listDialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
 async function choose(page: Page, row: string, entry: string) {
@@ -24,10 +27,7 @@ test('attribute rows for the chosen issue, values from the outside host, and its
   await page.getByTestId('tab-TimeRecord').click();
   // The rows below the issue row show once an issue is chosen.
   await page.getByText('Add issue').click();
-  await page
-    .getByRole('button', { name: /^MOB-2 / })
-    .first()
-    .click();
+  await pickerRow(page, 'MOB-2').click();
   await expect(
     page.getByTestId('worklogForm').getByText('Calendar strip shows the wrong week'),
   ).toBeVisible();
@@ -64,10 +64,7 @@ test('attribute rows for the chosen issue, values from the outside host, and its
 
   // MOB-1 has a client, so the cost-centre host is asked: it answers a page that is not JSON.
   await page.getByTestId('worklogForm').getByTestId('issueRow').click();
-  await page
-    .getByRole('button', { name: /^MOB-1 / })
-    .first()
-    .click();
+  await pickerRow(page, 'MOB-1').click();
   await expect(page.getByTestId('worklogForm').getByText('Set up the build pipeline')).toBeVisible();
   await expect(page.getByText('Could not fetch values for: Cost centre')).toBeVisible();
 
