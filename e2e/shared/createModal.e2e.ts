@@ -85,17 +85,19 @@ test('a picker covers the tab bar and returns to the same tab with its input; th
 test('the date row opens a date dialog: OK takes the day, Cancel leaves it', async ({ page }, testInfo) => {
   await signedIn(page, testInfo);
   await openCreateModal(page);
-  const dateValue = page.getByTestId('dateRowValue').first();
+  // The Log tab shows its date once an issue is chosen; the Plan tab shows it at once.
+  await segment(page, /^Plan$/).click();
+  const dateValue = page.getByTestId('dateRowValue').last();
   const before = await dateValue.textContent();
 
-  await page.getByText('Date', { exact: true }).first().click();
+  await page.getByText('Date', { exact: true }).last().click();
   const dialog = page.getByRole('dialog', { name: 'Date picker' });
   await dialog.getByLabel('Date').fill('2019-03-05');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toBeHidden();
   await expect(dateValue).toHaveText('05 Mar 2019');
 
-  await page.getByText('Date', { exact: true }).first().click();
+  await page.getByText('Date', { exact: true }).last().click();
   await dialog.getByLabel('Date').fill('2020-01-01');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();

@@ -25,15 +25,16 @@ test('attribute rows for the chosen issue, values from the outside host, and its
 }, testInfo) => {
   await signedIn(page, testInfo);
   await page.getByTestId('tab-TimeRecord').click();
+  // The rows below the issue row show once an issue is chosen.
+  await page.getByText('Add issue').click();
+  await pickerRow(page, 'MOB-2').click();
+  await expect(
+    page.getByTestId('worklogForm').getByText('Calendar strip shows the wrong week'),
+  ).toBeVisible();
   const labels = page.getByText(/^(Role|Phase|Overtime|Note|Mileage|Account|Shift date)$/);
   await expect(labels.first()).toBeVisible();
   // Required first; the kind the app does not know gets no row.
   await expect(labels).toHaveText(['Role', 'Phase', 'Overtime', 'Note', 'Mileage', 'Account']);
-
-  await page.getByText('Add issue').click();
-  // My Work's cards stay in the page under the modal: the picker's rows and the form come last.
-  await pickerRow(page, 'MOB-2').click();
-  await expect(page.getByText('Calendar strip shows the wrong week').last()).toBeVisible();
 
   await choose(page, 'Phase', 'Build');
   await expect(page.getByText('Build', { exact: true })).toBeVisible();
@@ -44,8 +45,9 @@ test('attribute rows for the chosen issue, values from the outside host, and its
     callback: 'fn',
   });
   expect(phases.at(-1)?.headers.authorization).toBeUndefined();
-  // Asked again for each change of what the template may name, never in a loop.
-  expect(phases.length).toBeLessThanOrEqual(2);
+  // Asked again for each change of what the template may name (the picked issue, then the form
+  // taking the looked-up issue and the fresh definitions), never in a loop.
+  expect(phases.length).toBeLessThanOrEqual(3);
 
   // The task list's address names the issue's team and the chosen role: only now can it be asked.
   await choose(page, 'Role', 'Developer');
@@ -61,9 +63,9 @@ test('attribute rows for the chosen issue, values from the outside host, and its
   await listDialog(page, 'Phase').getByText('Build', { exact: true }).click();
 
   // MOB-1 has a client, so the cost-centre host is asked: it answers a page that is not JSON.
-  await page.getByText('MOB-2', { exact: true }).last().click();
+  await page.getByTestId('worklogForm').getByTestId('issueRow').click();
   await pickerRow(page, 'MOB-1').click();
-  await expect(page.getByText('Set up the build pipeline').last()).toBeVisible();
+  await expect(page.getByTestId('worklogForm').getByText('Set up the build pipeline')).toBeVisible();
   await expect(page.getByText('Could not fetch values for: Cost centre')).toBeVisible();
 
   const expected = [

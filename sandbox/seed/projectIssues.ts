@@ -5,7 +5,13 @@ import type { SeedIssue, SeedProject } from './timeRecords';
 
 export const MORE_SEED_PROJECTS: SeedProject[] = [{ id: 10002, key: 'MP', name: 'My Project' }];
 
-const issue = (id: number, key: string, summary: string, issueType = 'Task', estimate = 3600): SeedIssue => ({
+const issue = (
+  id: number,
+  key: string,
+  summary: string,
+  issueType = 'Task',
+  estimate: number | null = 3600,
+): SeedIssue => ({
   id,
   key,
   summary,
@@ -37,7 +43,8 @@ export const MORE_SEED_ISSUES: SeedIssue[] = [
   issue(10302, 'MP-2', 'Requirements for the reporting module', 'Story', 36000),
   issue(10303, 'MP-3', 'Customer interviews', 'Task', 14400),
   issue(10304, 'MP-4', 'Wireframes for the dashboard', 'Story', 18000),
-  issue(10305, 'MP-5', 'Budget estimate'),
+  // Without an estimate: the worklog form's remaining estimate stays empty.
+  issue(10305, 'MP-5', 'Budget estimate', 'Task', null),
   issue(10306, 'MP-6', 'Export fails for large projects', 'Bug', 5400),
   issue(10307, 'MP-7', 'Weekly steering meeting', 'Task', 0),
   issue(10308, 'MP-8', 'Data migration plan', 'Story', 28800),

@@ -18,7 +18,8 @@ export interface SeedIssue {
   summary: string;
   projectKey: string;
   issueType: string;
-  estimatedRemainingSeconds: number;
+  /** Null: the issue has no estimate. */
+  estimatedRemainingSeconds: number | null;
 }
 
 export const SEED_PROJECTS: SeedProject[] = [

@@ -91,7 +91,8 @@ function issueFields(caller: JiraCaller, issue: SeedIssue): Record<string, unkno
     },
     project: project ? projectJson(caller, project) : null,
     timeestimate: issue.estimatedRemainingSeconds,
-    timeoriginalestimate: issue.estimatedRemainingSeconds + 3600,
+    timeoriginalestimate:
+      issue.estimatedRemainingSeconds === null ? null : issue.estimatedRemainingSeconds + 3600,
     [ACCOUNT_FIELD_KEY[caller.edition]]: accountValue(detailsOf(issue.key).accountId),
   };
 }

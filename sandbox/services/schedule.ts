@@ -1,5 +1,6 @@
 import { json } from '../http';
 import type { Router } from '../router';
+import { dayOffset } from '../seed/dates';
 import { REQUIRED_SECONDS, seedHolidays } from '../seed/timeRecords';
 import { defineState } from '../state';
 import { mayReadTimeOf } from './reviewerAccess';
@@ -26,6 +27,10 @@ export interface ScheduleDay {
   holidayName?: string;
 }
 
+// Days two weeks back and older are closed: their time can no longer be changed.
+const CLOSED_BEFORE_DAYS = 14;
+const isClosedDay = (date: string) => date < dayOffset(-CLOSED_BEFORE_DAYS);
+
 export function scheduleDay(accountId: string, date: string): ScheduleDay {
   const weekday = new Date(`${date}T00:00:00Z`).getUTCDay();
   const weekend = weekday === 0 || weekday === 6;
@@ -41,7 +46,7 @@ export function scheduleDay(accountId: string, date: string): ScheduleDay {
     date,
     requiredSeconds: type === 'WORKING_DAY' ? (REQUIRED_SECONDS[accountId] ?? 8 * 3600) : 0,
     type,
-    dayOpen: true,
+    dayOpen: !isClosedDay(date),
   };
   if (holiday) day.holidayName = holiday;
   return day;

@@ -62,7 +62,8 @@ function checkedBean(caller: Caller, body: Record<string, unknown>) {
   if (updater !== undefined && caller.accountIdOf(updater) !== caller.user.accountId) {
     return forbidden('The updater must be you.');
   }
-  const { originTaskId, started, timeSpentSeconds, billableSeconds, comment, attributes } = body;
+  const { originTaskId, started, timeSpentSeconds, billableSeconds, comment, attributes, remainingEstimate } =
+    body;
   if (typeof originTaskId !== 'string' || !issueByKey(originTaskId)) {
     return fieldError(
       'originTaskId',
@@ -77,6 +78,10 @@ function checkedBean(caller: Caller, body: Record<string, unknown>) {
   }
   if (billableSeconds !== undefined && !isWholeSeconds(billableSeconds)) {
     return fieldError('billableSeconds', 'Billable time must be a whole number of seconds.');
+  }
+  // No estimate comes as null or not at all.
+  if (remainingEstimate !== undefined && remainingEstimate !== null && !isWholeSeconds(remainingEstimate)) {
+    return fieldError('remainingEstimate', 'The remaining estimate must be a whole number of seconds.');
   }
   if (comment !== undefined && typeof comment !== 'string')
     return fieldError('comment', 'comment must be a text.');

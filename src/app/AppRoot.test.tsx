@@ -268,7 +268,7 @@ describe('the tabs', () => {
       }),
     );
     await arriveAt('TimeRecord');
-    expect(where().params).toEqual({ originAction: 'Empty State Log Time' });
+    expect(where().params).toMatchObject({ originAction: 'Empty State Log Time' });
     act(() => appNavigationRef.goBack());
     await arriveAt('MyWorkView');
   });

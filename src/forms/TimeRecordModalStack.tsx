@@ -1,42 +1,31 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { MessageKey } from '@/i18n/messages';
-import { t } from '@/i18n/translator';
+import type { ComponentType } from 'react';
 import type { TimeRecordModalStackParamList } from '@/navigation/paramLists';
+import { CreateTrackerForm } from './CreateTrackerForm';
 import type { TimeRecordTab, TimeRecordTabParamList } from './formStackParamLists';
-import { PendingFormScreen } from './PendingFormScreen';
 import { PlanForm } from './PlanForm';
 import { ProjectsProvider } from './ProjectsProvider';
 import { PICKER_ROUTES } from './pickerRoutes';
 import { RecentIssuesProvider } from './RecentIssuesProvider';
 import { TimeRecordTabBar } from './TimeRecordTabBar';
+import { WorklogFormOverlay } from './WorklogFormOverlay';
 
 const Outer = createNativeStackNavigator<TimeRecordModalStackParamList>();
 const Tabs = createBottomTabNavigator<TimeRecordTabParamList>();
 const FormStack = createNativeStackNavigator();
 
-const FORM_TITLES: Record<TimeRecordTab, MessageKey> = {
-  WorklogFormOverlay: 'worklogFormLogTime',
-  TrackerFormOverlay: 'trackerTrackTime',
-  PlanForm: 'planFormPlanTime',
+const FORMS: Record<TimeRecordTab, ComponentType> = {
+  WorklogFormOverlay,
+  TrackerFormOverlay: CreateTrackerForm,
+  PlanForm,
 };
 
 // Each tab is a stack of its own with the form as its only screen, so the form draws its header.
 function TabFormStack({ name }: { name: TimeRecordTab }) {
   return (
     <FormStack.Navigator screenOptions={{ headerShadowVisible: false }}>
-      <FormStack.Screen name={name}>
-        {() =>
-          name === 'PlanForm' ? (
-            <PlanForm />
-          ) : (
-            <PendingFormScreen
-              title={t(FORM_TITLES[name])}
-              withWorkAttributes={name === 'WorklogFormOverlay'}
-            />
-          )
-        }
-      </FormStack.Screen>
+      <FormStack.Screen name={name} component={FORMS[name]} />
     </FormStack.Navigator>
   );
 }

@@ -1,18 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { t } from '@/i18n/translator';
 import { firstRouteParams } from '@/navigation/firstRouteParams';
 import type { WorklogFormStackParamList } from '@/navigation/paramLists';
-
-import { PendingFormScreen } from './PendingFormScreen';
 import { PICKER_ROUTES } from './pickerRoutes';
 import { RecentIssuesProvider } from './RecentIssuesProvider';
+import { WorklogFormOverlay } from './WorklogFormOverlay';
 
 const Stack = createNativeStackNavigator<WorklogFormStackParamList>();
-
-function WorklogForm() {
-  return <PendingFormScreen title={t('worklogFormLogTime')} withWorkAttributes />;
-}
 
 /** The worklog form for one time record; the modal route's parameters are the form's. */
 export function WorklogFormStack({ route }: { route: RouteProp<ParamListBase> }) {
@@ -21,7 +15,7 @@ export function WorklogFormStack({ route }: { route: RouteProp<ParamListBase> })
       <Stack.Navigator screenOptions={{ headerShadowVisible: false }}>
         <Stack.Screen
           name="TimeRecord"
-          component={WorklogForm}
+          component={WorklogFormOverlay}
           initialParams={firstRouteParams(route) as WorklogFormStackParamList['TimeRecord']}
         />
         <Stack.Screen name="IssuePicker" {...PICKER_ROUTES.IssuePicker} />

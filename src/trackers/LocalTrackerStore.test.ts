@@ -84,6 +84,19 @@ describe('the Server edition keeps trackers on the phone', () => {
     ]);
   });
 
+  it('an update takes only the description and issue: a pause stored meanwhile stays', async () => {
+    const stale = await LocalTrackerStore.createTracker(input('MOB-1'));
+    const paused = await LocalTrackerStore.toggleTracker(stale.id);
+    const saved = await LocalTrackerStore.updateTracker(stale.id, {
+      ...stale,
+      description: 'renamed',
+      issueKey: 'MOB-2',
+      issueId: '10002',
+    });
+    expect(saved).toEqual({ ...paused, description: 'renamed', issueKey: 'MOB-2', issueId: '10002' });
+    expect(await LocalTrackerStore.getTrackers()).toEqual([saved]);
+  });
+
   it('keeps one list per user of the site, through log-out and back', async () => {
     await LocalTrackerStore.createTracker(input('MOB-1'));
     logOut();

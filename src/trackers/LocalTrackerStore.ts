@@ -87,8 +87,15 @@ export const LocalTrackerStore = {
       return { list: replaced(list, id, toggled), result: toggled };
     }),
 
+  // Only what the update view edits is taken: a pause or start stored meanwhile stays.
   updateTracker: (id: string, tracker: Tracker): Promise<Tracker> =>
-    withUserTrackers((list) => ({ list: replaced(list, id, tracker), result: tracker })),
+    withUserTrackers((list) => {
+      const stored = list.find(sameId(id));
+      if (stored === undefined) throw new LocalTrackerError('notFound');
+      const { description, issueKey, issueId } = tracker;
+      const merged: Tracker = { ...stored, description, issueKey, issueId };
+      return { list: replaced(list, id, merged), result: merged };
+    }),
 
   deleteTracker: (id: string): Promise<true> =>
     withUserTrackers((list) => ({ list: list.filter((tracker) => !sameId(id)(tracker)), result: true })),

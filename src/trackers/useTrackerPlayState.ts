@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectTrackers } from '@/mywork/selectors';
-import { isP2 } from '@/platform/editionSwitch';
 import type { AppDispatch, RootState } from '@/store/store';
+import { pauseTrackers } from './pauseTrackers';
 import { toggleTracker } from './trackerActions';
 import { trackTrackerToggled } from './trackerAnalytics';
 import type { Tracker } from './trackerTypes';
@@ -44,11 +44,7 @@ export function useTrackerPlayState(
     setInFlight(true);
     if (!isPauseAction) {
       const others = playing.filter((t) => String(t.id) !== String(tracker.id));
-      if (isP2) {
-        for (const other of others) await dispatch(toggleTracker(other.id));
-      } else {
-        for (const other of others) void dispatch(toggleTracker(other.id));
-      }
+      await pauseTrackers(dispatch, others);
     }
     if (mounted.current) setIsPlayingOptimistic(!isPauseAction);
     const settled = await dispatch(toggleTracker(tracker.id));

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { IssuePicker } from '@/forms/IssuePicker';
 import { RecentIssuesProvider } from '@/forms/RecentIssuesProvider';
+import { TrackerOverlay } from '@/forms/TrackerOverlay';
+import { TrackerUpdateOverlay } from '@/forms/TrackerUpdateOverlay';
 import { WorklogFormStack } from '@/forms/WorklogFormStack';
 import { t } from '@/i18n/translator';
 import type { TrackerStackParamList } from '@/navigation/paramLists';
-import { TrackerOverlay, TrackerUpdateOverlay } from '@/navigation/placeholders/placeholderScreens';
 import { palette } from '@/theme/palette';
 
 const Stack = createNativeStackNavigator<TrackerStackParamList>();

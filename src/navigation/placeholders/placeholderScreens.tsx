@@ -4,7 +4,5 @@ import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 // replaces its own by pointing the navigator that shows it at the real one.
 
 /** Single screens. */
-export const TrackerOverlay = PlaceholderScreen;
-export const TrackerUpdateOverlay = PlaceholderScreen;
 export const SubmitTimesheetForApproval = PlaceholderScreen;
 export const PlanApprovalOverlay = PlaceholderScreen;

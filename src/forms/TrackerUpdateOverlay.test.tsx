@@ -1,0 +1,110 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+import { ActionTypes } from '@/store/actionTypes';
+import { store } from '@/store/store';
+import type { Tracker } from '@/trackers/trackerTypes';
+import { DESCRIPTION_SAVE_DELAY_MS, TrackerUpdateOverlay } from './TrackerUpdateOverlay';
+
+jest.mock('@/trackers/trackersApi', () => ({
+  trackersApi: {
+    updateTracker: jest.fn(async (_id: string, tracker: unknown) => tracker),
+    deleteTracker: jest.fn(async () => true),
+  },
+}));
+jest.mock('./issueSearch', () => ({
+  findIssue: jest.fn(async () => Promise.reject(new Error('Issue not found.'))),
+}));
+jest.mock('@/trackers/trackerAnalytics', () => ({
+  trackTrackerDeleted: jest.fn(),
+  trackTrackerDescriptionUpdated: jest.fn(),
+  trackTrackerIssueUpdated: jest.fn(),
+}));
+
+const { trackersApi } = require('@/trackers/trackersApi') as { trackersApi: Record<string, jest.Mock> };
+const analytics = require('@/trackers/trackerAnalytics') as Record<string, jest.Mock>;
+
+const playing: Tracker = {
+  id: 't1',
+  isPlaying: true,
+  description: 'old',
+  createdDate: '2026-12-14T08:00:00.000+00:00',
+  issueId: '10001',
+  issueKey: 'MOB-1',
+  time: { timeSpentSeconds: 0, trackerDuration: [{ start: '2026-12-14T08:00:00.000+00:00', end: 0 }] },
+};
+const other: Tracker = { ...playing, id: 't2', isPlaying: false, issueKey: null, issueId: null };
+
+const Stack = createNativeStackNavigator();
+
+function renderView() {
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="TrackerEdit"
+            component={TrackerUpdateOverlay}
+            initialParams={{ tracker: playing }}
+          />
+          <Stack.Screen name="List">{() => null}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store.dispatch({ type: ActionTypes.resetAllToInitialState });
+  store.dispatch({ type: ActionTypes.getTrackers, payload: [playing, other] });
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('three bursts of typing save once, a second after the last, with a pause made meanwhile kept', async () => {
+  renderView();
+  await act(async () => undefined);
+  const input = screen.getByPlaceholderText('Description');
+  fireEvent.changeText(input, 'R');
+  await act(async () => jest.advanceTimersByTime(600));
+  fireEvent.changeText(input, 'Re');
+  await act(async () => jest.advanceTimersByTime(600));
+  fireEvent.changeText(input, 'Review');
+  // The drawer pauses the tracker while the save waits.
+  store.dispatch({ type: ActionTypes.toggleTracker, payload: { ...playing, isPlaying: false }, meta: 't1' });
+  await act(async () => jest.advanceTimersByTime(DESCRIPTION_SAVE_DELAY_MS - 1));
+  expect(trackersApi.updateTracker).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(1));
+
+  expect(trackersApi.updateTracker).toHaveBeenCalledTimes(1);
+  expect(trackersApi.updateTracker).toHaveBeenCalledWith('t1', {
+    ...playing,
+    isPlaying: false,
+    description: 'Review',
+  });
+  expect(analytics.trackTrackerDescriptionUpdated).toHaveBeenCalledTimes(1);
+});
+
+it('a failed issue lookup shows the key with "Issue not found"', async () => {
+  renderView();
+  await act(async () => undefined);
+  expect(screen.getByText('MOB-1')).toBeTruthy();
+  expect(screen.getByText('Issue not found')).toBeTruthy();
+});
+
+it('delete: after the confirm the event counts one tracker less than there were', async () => {
+  const alert = jest.spyOn(Alert, 'alert');
+  renderView();
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('trackerDeleteButton'));
+  const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+  await act(async () => buttons.find((b) => b.text === 'Delete')?.onPress?.());
+  expect(trackersApi.deleteTracker).toHaveBeenCalledWith('t1');
+  expect(analytics.trackTrackerDeleted).toHaveBeenCalledWith(playing, 2, false);
+});

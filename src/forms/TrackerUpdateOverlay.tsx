@@ -1,0 +1,172 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { useDispatch, useStore } from 'react-redux';
+import { Divider } from '@/components/Divider';
+import { formatUrlForPNG } from '@/components/formatUrlForPNG';
+import { TextArea } from '@/components/TextArea';
+import { t } from '@/i18n/translator';
+import { selectTrackers } from '@/mywork/selectors';
+import { alerts } from '@/platform/alerts/alerts';
+import { isAndroid } from '@/platform/platformSwitch';
+import type { AppDispatch, RootState } from '@/store/store';
+import { palette } from '@/theme/palette';
+import { updateTracker } from '@/trackers/trackerActions';
+import { trackTrackerDescriptionUpdated, trackTrackerIssueUpdated } from '@/trackers/trackerAnalytics';
+import type { Tracker } from '@/trackers/trackerTypes';
+import { showErrorMessage } from '@/utils/errorMessages';
+import { FormScrollView } from './FormScrollView';
+import { IssueRow } from './IssueRow';
+import { findIssue } from './issueSearch';
+import type { SelectedIssue } from './issueTypes';
+import { removeTracker } from './TrackerOverlay';
+import { type TrackerEdits, trackerSaveBody } from './trackerFormRules';
+
+/** The wait after the last keystroke before a description is saved. */
+export const DESCRIPTION_SAVE_DELAY_MS = 1000;
+
+function TrashButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.trash}
+      accessibilityRole="button"
+      accessibilityLabel={t('trackerDeleteHeader')}
+      hitSlop={8}
+      testID="trackerDeleteButton"
+    >
+      <Svg width={16} height={18} viewBox="0 0 16 18">
+        <Path
+          d="M1 4 H15 M6 4 V2 H10 V4 M3 4 L4 17 H12 L13 4 M6.5 7 V14 M9.5 7 V14"
+          stroke={palette.blueNavy800}
+          strokeWidth={1.6}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </Svg>
+    </TouchableOpacity>
+  );
+}
+
+/** A tracker's issue and description, saved as they change; or its deletion. */
+export function TrackerUpdateOverlay() {
+  const navigation = useNavigation() as unknown as {
+    setOptions(options: object): void;
+    setParams(params: object): void;
+    goBack(): void;
+  };
+  const route = useRoute();
+  const { tracker } = route.params as { tracker: Tracker };
+  const dispatch = useDispatch() as AppDispatch;
+  const store = useStore<RootState>();
+
+  const [issueKey, setIssueKey] = useState(tracker.issueKey ?? '');
+  const [selectedIssue, setSelectedIssue] = useState<SelectedIssue | null>(null);
+  const [pendingIssue, setPendingIssue] = useState(Boolean(tracker.issueKey));
+  // What the screen holds now, read when a save is sent.
+  const edits = useRef<TrackerEdits>({
+    description: tracker.description ?? null,
+    issueKey: tracker.issueKey ?? null,
+  });
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // A save sends the slice's tracker as it is at that moment, with only the edited fields replaced.
+  const save = useCallback(async (): Promise<Tracker | null> => {
+    const current = selectTrackers(store.getState()).find((t) => String(t.id) === String(tracker.id));
+    const body = trackerSaveBody(current, edits.current);
+    if (!body) return null;
+    const settled = await dispatch(updateTracker(tracker.id, body));
+    return settled.error ? null : (settled.payload ?? null);
+  }, [dispatch, store, tracker.id]);
+
+  useEffect(() => {
+    const key = tracker.issueKey;
+    if (!key) return;
+    findIssue(key)
+      .then((issue) => {
+        setSelectedIssue({
+          key: issue.key,
+          issueId: issue.id,
+          summary: issue.fields.summary,
+          iconUrl: formatUrlForPNG(issue.fields.issuetype?.iconUrl),
+        });
+      })
+      .catch(() => showErrorMessage(t('worklogFormErrorCouldNotFindIssue', { issueKey: key })))
+      .finally(() => setPendingIssue(false));
+  }, [tracker.issueKey]);
+
+  const onTrackerDeletePress = useCallback(async () => {
+    await removeTracker(dispatch, () => selectTrackers(store.getState()), tracker, false);
+    navigation.goBack();
+  }, [dispatch, navigation, store, tracker]);
+
+  useLayoutEffect(() => {
+    const confirmDelete = () =>
+      alerts.alert(
+        t('trackerDeleteHeader'),
+        t('trackerDeleteText'),
+        [
+          { text: t('commonCancel'), style: 'cancel' },
+          { text: t('commonDelete'), style: 'destructive', onPress: () => onTrackerDeletePress() },
+        ],
+        { cancelable: true },
+      );
+    navigation.setParams({ onTrackerDeletePress });
+    navigation.setOptions({
+      title: t('trackerUpdateTracker'),
+      headerTintColor: palette.blueNavy800,
+      headerShadowVisible: false,
+      headerBackTitle: '  ',
+      headerRight: () => <TrashButton onPress={confirmDelete} />,
+    });
+  }, [navigation, onTrackerDeletePress]);
+
+  const updateTrackerIssue = async (key: string, issue: SelectedIssue) => {
+    setIssueKey(key);
+    setSelectedIssue(issue);
+    edits.current = { ...edits.current, issueKey: key, pickedIssueId: issue.issueId ?? null };
+    const saved = await save();
+    if (saved) trackTrackerIssueUpdated(saved, tracker.issueKey);
+  };
+
+  // The save runs a second after the last change, also when the screen has been left meanwhile.
+  const updateTrackerDescription = (text: string) => {
+    edits.current = { ...edits.current, description: text };
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(async () => {
+      timer.current = null;
+      const saved = await save();
+      if (saved) trackTrackerDescriptionUpdated(saved);
+    }, DESCRIPTION_SAVE_DELAY_MS);
+  };
+
+  return (
+    <FormScrollView testID="trackerUpdateForm" contentStyle={styles.content}>
+      <IssueRow
+        issueKey={issueKey}
+        selectedIssue={selectedIssue}
+        isEditable
+        pending={pendingIssue}
+        numberOfSummaryLines={null}
+        onIssueSelected={updateTrackerIssue}
+      />
+      <Divider fullWidth hairline />
+      <View style={styles.description}>
+        <TextArea
+          height={null}
+          defaultValue={tracker.description ?? undefined}
+          placeholder={t('trackerNoDescriptionPlaceholder')}
+          onChangeText={updateTrackerDescription}
+        />
+      </View>
+    </FormScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 24 },
+  description: { marginTop: 16 },
+  trash: { marginRight: isAndroid ? 20 : 16 },
+});

@@ -1,0 +1,24 @@
+import * as v from 'valibot';
+import { getUserSchedule } from '@/mywork/scheduleApi';
+import { checkReply } from '@/services/replyShape';
+
+const scheduleReplySchema = v.array(
+  v.looseObject({ days: v.optional(v.array(v.looseObject({ dayOpen: v.optional(v.boolean()) }))) }),
+);
+
+/**
+ * Whether the user's day is open: false only when the schedule says the day is closed; "failed"
+ * when the schedule could not be asked or answered in a shape that cannot be read.
+ */
+export async function isDayOpenFor(date: string, user: { accountId: string }): Promise<boolean | 'failed'> {
+  try {
+    const reply = checkReply(
+      scheduleReplySchema,
+      await getUserSchedule({ from: date, to: date, user }),
+      'schedule',
+    );
+    return reply[0]?.days?.[0]?.dayOpen !== false;
+  } catch {
+    return 'failed';
+  }
+}

@@ -1,0 +1,104 @@
+import { t } from '@/i18n/translator';
+import { createActivitySource, createWorklog, updateWorklog } from '@/mywork/timeRecordActions';
+import type { Worklog } from '@/mywork/timeRecordTypes';
+import { cancelScheduledNotification } from '@/notifications/localNotifications';
+import { firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
+import { trackWorklogCreated, trackWorklogEdited } from '@/services/worklogAnalytics';
+import type { AppDispatch } from '@/store/store';
+import { deleteTracker } from '@/trackers/trackerActions';
+import {
+  emptyErrorMap,
+  getErrorObjectFromServerResponse,
+  showErrorsFromErrorObject,
+} from '@/utils/errorMessages';
+import { showSnackbar } from '@/utils/snackbar';
+import { promptForReviewIfApplicable } from './storeReviewPrompt';
+import type { WorkAttribute } from './workAttributeTypes';
+import {
+  buildWorklogBean,
+  followUpsAfterCreate,
+  type ValidationSettings,
+  validateWorklog,
+  type WorklogFormContext,
+  type WorklogFormState,
+} from './worklogFormRules';
+
+export interface SubmitArgs {
+  held: WorklogFormState;
+  update: (change: (state: WorklogFormState) => WorklogFormState) => void;
+  ctx: WorklogFormContext;
+  originAction?: string;
+  dispatch: AppDispatch;
+  workerId: string;
+  isServer: boolean;
+  definitions: readonly WorkAttribute[];
+  settings: ValidationSettings;
+}
+
+const responseOf = (failure: unknown) =>
+  typeof failure === 'object' && failure !== null
+    ? ((failure as { response?: { status?: number; data?: unknown } }).response ?? null)
+    : null;
+
+const eventValues = (state: WorklogFormState) => ({
+  billableSeconds: state.billableSeconds,
+  timeSpentSeconds: state.timeSpentSeconds,
+  description: state.description,
+  date: state.date,
+  startTime: state.startTime,
+});
+
+/**
+ * The form's submission: validate, send, then either hold the server's errors or start the
+ * follow-ups (not awaited) and sum up in the snackbar. "saved" tells the form to close.
+ */
+export async function submitWorklog(args: SubmitArgs): Promise<'saved' | 'stopped'> {
+  const { held, update, ctx, dispatch } = args;
+  if (held.pendingSubmit) return 'stopped';
+  const bean = buildWorklogBean(held, { workerId: args.workerId, isServer: args.isServer });
+  const invalid = validateWorklog(held, bean, args.definitions, args.settings);
+  if (invalid) {
+    update((s) => ({ ...s, errors: invalid }));
+    showErrorsFromErrorObject(invalid);
+    return 'stopped';
+  }
+
+  update((s) => ({ ...s, pendingSubmit: true }));
+  const { record, isUpdateMode } = ctx;
+  const outcome = isUpdateMode
+    ? await dispatch(updateWorklog(record.originId as number | string, bean))
+    : await dispatch(createWorklog(bean));
+
+  if (outcome.error || !outcome.payload) {
+    const errors = getErrorObjectFromServerResponse(responseOf(outcome.error));
+    update((s) => ({ ...s, errors, pendingSubmit: false }));
+    showErrorsFromErrorObject(errors);
+    return 'stopped';
+  }
+
+  const definitions = args.definitions.map((d) => ({ key: d.key }));
+  const permissions = { hasBillablePermission: held.hasBillablePermission };
+  if (isUpdateMode) {
+    trackWorklogEdited({ worklog: eventValues(held), workAttributes: definitions, permissions });
+  } else {
+    trackWorklogCreated({
+      worklog: eventValues(held),
+      workAttributes: definitions,
+      permissions,
+      origin: { type: record.type, action: args.originAction, issueOrigin: held.issuePickerOrigin },
+    });
+    for (const followUp of followUpsAfterCreate(record, outcome.payload as Worklog[])) {
+      if (followUp.kind === 'activitySource') dispatch(createActivitySource(followUp.source));
+      else if (followUp.kind === 'cancelReminder')
+        cancelScheduledNotification(followUp.key).catch(() => undefined);
+      else dispatch(deleteTracker(followUp.trackerId));
+    }
+  }
+  update((s) => ({ ...s, errors: emptyErrorMap() }));
+  if (!isUpdateMode) {
+    promptForReviewIfApplicable().catch(() => undefined);
+    firebaseLogEvent('Logged_time');
+  }
+  showSnackbar({ title: isUpdateMode ? t('worklogFormUpdateSuccess') : t('worklogFormCreatedSuccess') });
+  return 'saved';
+}
