@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export const SANDBOX = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 4200)}`;
 
@@ -66,6 +66,19 @@ export async function openApp(page: Page) {
 export async function openControls(page: Page) {
   await page.goto('/?testControls=1');
   await expect(page.getByRole('heading', { name: 'Shared controls' })).toBeVisible();
+}
+
+/** Presses the mouse on the row's middle, moves `dx` pixels sideways in small steps and lets go. */
+export async function drag(page: Page, row: Locator, dx: number) {
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row not on screen');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 12 });
+  await page.mouse.up();
 }
 
 export { expect };

@@ -23,6 +23,11 @@ async function throughOnboardingToLogin(page: Page) {
   await expect(page.getByRole('heading', { name: 'Log in using Atlassian ID' })).toBeVisible();
 }
 
+// My Work asks for notifications on its first visit; these tests are about signing in and out.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('HAS_SEEN_NOTIFICATION_PROMPT', 'true'));
+});
+
 test('a new user signs in, picks the site with the add-on, reaches the tabs and logs out again', async ({
   page,
   consoleErrors,
@@ -60,8 +65,8 @@ test('a new user signs in, picks the site with the add-on, reaches the tabs and 
   expect(consoleErrors).toEqual([]);
 });
 
-// The trackers are loaded by the My Work screen, which is not built yet: this runs once it is.
-test.fixme('after signing in, the drawer above the tabs shows the running tracker ticking', async ({
+// My Work loads the trackers that the drawer shows.
+test('after signing in, the drawer above the tabs shows the running tracker ticking', async ({
   page,
   consoleErrors,
   sandbox: _sandbox,

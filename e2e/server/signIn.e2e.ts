@@ -39,6 +39,11 @@ const backToAddress = async (page: Page) => {
   await expect(page.getByRole('heading', { name: 'Enter your site URL' })).toBeVisible();
 };
 
+// My Work asks for notifications on its first visit; these tests are about signing in and out.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('HAS_SEEN_NOTIFICATION_PROMPT', 'true'));
+});
+
 test('a new user finds the site, is told what is wrong, signs in, and logs out to the address screen', async ({
   page,
   consoleErrors,

@@ -1,19 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openControls, test } from '../fixtures';
+import { drag, expect, openControls, test } from '../fixtures';
 
 const leftOf = async (locator: Locator) => (await locator.boundingBox())?.x ?? Number.NaN;
-
-/** Presses the mouse on the row's middle, moves `dx` pixels sideways in small steps and lets go. */
-async function drag(page: Page, row: Locator, dx: number) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row not on screen');
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 12 });
-  await page.mouse.up();
-}
 
 const lastEvent = (page: Page) => page.getByTestId('lastEvent');
 

@@ -74,8 +74,7 @@ test('a cancelled and a refused sign-in each say so and connect nothing', async 
   expect(unexpectedErrors(consoleErrors)).toEqual([]);
 });
 
-// My Work's suggestion card is built elsewhere: this runs once the card stands in the day list.
-test.fixme('the suggestion card opens the prompt in onboarding mode and returns to My Work after sign-in', async ({
+test('the suggestion card opens the prompt in onboarding mode and returns to My Work after sign-in', async ({
   page,
   consoleErrors,
   sandbox: _sandbox,

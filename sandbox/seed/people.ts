@@ -61,6 +61,25 @@ export const USERS: SeedUser[] = [
     timeZone: 'Europe/London',
     captcha: true,
   },
+  // Alice and Bob send their timesheets and plans to Ada for approval.
+  {
+    accountId: '5d32c4a66e42387922a0f43i',
+    displayName: 'Alice Ball',
+    emailAddress: 'alice@example.com',
+    username: 'alice',
+    serverKey: 'JIRAUSER10103',
+    password: 'alice-demo-password',
+    timeZone: 'Europe/Berlin',
+  },
+  {
+    accountId: '5e43d5b77f53498a33b1a54j',
+    displayName: 'Bob Kahn',
+    emailAddress: 'bob@example.com',
+    username: 'bob',
+    serverKey: 'JIRAUSER10104',
+    password: 'bob-demo-password',
+    timeZone: 'Europe/Berlin',
+  },
 ];
 
 export const CLOUD_SITES: CloudSite[] = [

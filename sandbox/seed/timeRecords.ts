@@ -209,7 +209,18 @@ export function seedSiteTimeRecords(): SiteTimeRecords {
     worklog(ada, 'OPS-7', at(thu, '14:00'), 1 * H, 'Sprint review'),
     worklog(grace, 'MOB-1', at(mon, '10:00'), 5 * H, 'Signing keys in the pipeline'),
     worklog(grace, 'OPS-7', at(tue, '09:00'), 1 * H, 'Planning'),
+    // Last week, for both.
+    worklog(ada, 'MOB-1', at(mondayOffset(-7), '09:00'), 4 * H, 'Build matrix'),
+    worklog(ada, 'MOB-3', at(mondayOffset(-6), '10:00'), 3 * H, 'Reviews'),
+    worklog(ada, 'OPS-7', at(mondayOffset(-4), '15:00'), 1 * H, 'Retrospective'),
+    worklog(grace, 'MOB-4', at(mondayOffset(-7), '09:00'), 6 * H, 'Export format'),
+    worklog(grace, 'MOB-2', at(mondayOffset(-5), '13:00'), 2 * H, 'Week offset analysis'),
+    // Today, whatever day it is: a morning worklog, and one logged from the bug triage meeting.
+    worklog(ada, 'MOB-5', at(dayOffset(0), '08:00'), 1 * H, 'Morning triage'),
+    worklog(ada, 'MOB-2', at(dayOffset(0), '14:00'), 30 * 60, 'Triage outcome'),
+    worklog(grace, 'MOB-5', at(dayOffset(0), '09:00'), 2 * H, 'Status report'),
   ];
+  const triageWorklog = worklogs[worklogs.length - 2].mirvoWorklogId;
   const plans = [
     // Repeated every week since last Monday: this Monday is an instance of it.
     plan({
@@ -263,13 +274,53 @@ export function seedSiteTimeRecords(): SiteTimeRecords {
       description: 'Onboard the new colleague',
       approval: { statusCode: 3, reviewerAccountId: ada },
     }),
+    // Rejected by Grace, last week.
+    plan({
+      allocationId: 506,
+      item: { type: 'ISSUE', id: 10102 },
+      start: mondayOffset(-4),
+      end: mondayOffset(-4),
+      startTime: '11:00',
+      description: 'Pair on the week offset',
+      approval: { statusCode: 2, reviewerAccountId: grace },
+    }),
+    // Today, whatever day it is, for both.
+    plan({
+      allocationId: 507,
+      item: { type: 'ISSUE', id: 10101 },
+      start: dayOffset(0),
+      end: dayOffset(0),
+      startTime: '15:00',
+      secondsPerDay: 1 * H,
+      description: 'Pipeline follow-up',
+    }),
+    plan({
+      allocationId: 508,
+      assigneeAccountId: grace,
+      creatorAccountId: grace,
+      item: { type: 'ISSUE', id: 10103 },
+      start: dayOffset(0),
+      end: dayOffset(0),
+      startTime: '14:00',
+      secondsPerDay: 1 * H,
+      description: 'Review the export',
+    }),
   ];
   return {
     worklogs,
     plans,
-    activitySources: [{ id: 9001, worklogId: 1003, sourceId: 502, sourceType: 'PLAN', sourceDate: tue }],
+    activitySources: [
+      { id: 9001, worklogId: 1003, sourceId: 502, sourceType: 'PLAN', sourceDate: tue },
+      {
+        id: 9002,
+        worklogId: triageWorklog,
+        sourceId: 'evt2triage',
+        sourceType: 'GOOGLE_EVENT',
+        sourceDate: dayOffset(0),
+      },
+    ],
     nextWorklogId: worklogId,
     nextAllocationId: 601,
-    nextSourceId: 9002,
+    nextSourceId: 9003,
   };
 }

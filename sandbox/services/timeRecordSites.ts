@@ -14,14 +14,23 @@ import { serverSiteWithPlugin } from './globalConfiguration';
 export type Edition = 'cloud' | 'server';
 
 const sites = defineState('timeRecordSites', () => new Map<string, SiteTimeRecords>());
+// Changes a test asked for on top of the seed, applied to every site now and to each site seeded later.
+const seedChanges = defineState('timeRecordSeedChanges', () => [] as ((records: SiteTimeRecords) => void)[]);
 
 function siteRecords(key: string): SiteTimeRecords {
   let records = sites().get(key);
   if (!records) {
     records = seedSiteTimeRecords();
+    for (const change of seedChanges()) change(records);
     sites().set(key, records);
   }
   return records;
+}
+
+/** Changes the time records of every site, those seeded already and those still to come. */
+export function changeEverySite(change: (records: SiteTimeRecords) => void): void {
+  seedChanges().push(change);
+  for (const records of sites().values()) change(records);
 }
 
 export interface Caller {

@@ -214,7 +214,8 @@ describe('the tabs', () => {
 
   it('shows the last inbox count on the Inbox tab, and no badge for 0', async () => {
     await startSignedIn();
-    expect(screen.queryByTestId('inboxBadge')).toBeNull();
+    // The badge counter publishes its own count first (the seed has items for Ada).
+    await waitFor(() => expect(screen.getByTestId('inboxBadge')).toBeTruthy(), LONG);
     act(() => {
       appEventEmitter.emit(INBOX_COUNTER, 3);
       appEventEmitter.emit(INBOX_COUNTER, 12);

@@ -1,9 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
+import type { Connectivity } from './connectivity.types';
 
-/**
- * Calls `listener` with whether the device is connected, at once with the current state and
- * then on every change, until the returned function is called. Phones and browsers alike.
- */
-export function subscribeToConnectivity(listener: (isConnected: boolean) => void): () => void {
-  return NetInfo.addEventListener((state) => listener(state.isConnected === true));
-}
+const connectivity = {
+  subscribeToConnectivity: (listener) =>
+    NetInfo.addEventListener((state) => listener(state.isConnected === true)),
+  fetchIsConnected: async () => (await NetInfo.fetch()).isConnected === true,
+} satisfies Connectivity;
+
+export const { subscribeToConnectivity, fetchIsConnected } = connectivity;

@@ -46,6 +46,7 @@ export const ORIGIN_VIEWS = {
 export const ORIGIN_ACTIONS = {
   SWIPE: 'From Swipe',
   CLICK: 'From Click',
+  TODAY_BUTTON: 'From Today Button',
 } as const;
 
 /** How a worklog's issue was chosen, by the issue picker's tab, as the events name it. */

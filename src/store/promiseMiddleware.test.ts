@@ -2,6 +2,7 @@ import axios from 'axios';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import { sandbox } from '@/../test/sandboxClient';
 import { t } from '@/i18n/translator';
+import { MalformedReplyError } from '@/services/replyShape';
 import { appEventEmitter, ERROR_EVENT } from '@/utils/appEventEmitter';
 import type { ShownSnackbarMessage } from '@/utils/snackbarMessage';
 import { type ActionType, ActionTypes, type AppAction } from './actionTypes';
@@ -221,6 +222,17 @@ describe('promiseMiddleware reports failures', () => {
       'a response wins over a network message',
       [[0, ActionTypes.getWorklogs, Object.assign(networkError(), { response: { status: 403, data: 'x' } })]],
       () => [t('errorForbidden')],
+    ],
+    [
+      'a reply the app cannot read shows the generic message',
+      [
+        [
+          0,
+          ActionTypes.getTimesheetApprovalsForReview,
+          new MalformedReplyError('timesheet approvals (a list)'),
+        ],
+      ],
+      () => [t('errorSomethingWentWrong')],
     ],
     [
       'other failures show nothing',

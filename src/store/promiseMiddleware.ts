@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
 import { t } from '@/i18n/translator';
-import { showErrorFromServer, showErrorMessage } from '@/utils/errorMessages';
+import { isMalformedReply } from '@/services/replyShape';
+import { showErrorFromServer, showErrorMessage, showGenericErrorMessage } from '@/utils/errorMessages';
 import { ActionTypes, type AppAction } from './actionTypes';
 import { BEGIN, COMMIT, isTransactionOpen, type OptimistHistory, REVERT } from './optimistic';
 
@@ -55,6 +56,8 @@ export function createPromiseMiddleware(): Middleware<unknown, { optimist?: Opti
       showAtMostOncePerWindow('network', t('errorNetworkProblem'));
     else if (messageOf(failure) === REFRESH_FAILED)
       showAtMostOncePerWindow('refresh', t('errorRefreshAuthentication'));
+    // A reply the app cannot read is a failure the user is told of, like any other.
+    else if (isMalformedReply(failure)) showGenericErrorMessage();
   };
 
   return ({ dispatch, getState }) =>

@@ -1,5 +1,8 @@
 import { combineReducers, type Reducer, type StateFromReducersMapObject } from 'redux';
 import { workAttributesReducer } from '@/forms/workAttributesReducer';
+import { gracePeriodReducer } from '@/inbox/gracePeriodReducer';
+import { planApprovalReducer } from '@/inbox/planApprovalReducer';
+import { timesheetApprovalReducer } from '@/inbox/timesheetApprovalReducer';
 import { calendarReducer } from '@/mywork/calendarReducer';
 import { timeRecordsReducer } from '@/mywork/timeRecordsReducer';
 import { ActionTypes, type AppAction } from './actionTypes';
@@ -14,6 +17,9 @@ const slices = {
   globalConfigurationReducer,
   uiPreferencesReducer,
   workAttributesReducer,
+  timesheetApprovalReducer,
+  planApprovalReducer,
+  gracePeriodReducer,
 };
 
 type SlicesState = StateFromReducersMapObject<typeof slices>;

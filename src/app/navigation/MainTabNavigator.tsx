@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { InboxStack } from '@/inbox/InboxStack';
 import type { MainTabParamList } from '@/navigation/paramLists';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
-import { InboxStack, TimesheetStack } from '@/navigation/placeholders/placeholderScreens';
+import { TimesheetStack } from '@/navigation/placeholders/placeholderScreens';
 import { SettingsStack } from '@/settings/SettingsStack';
 import { BottomTabBar } from './BottomTabBar';
 import { MyWorkStack } from './MyWorkStack';

@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { MyWorkView } from '@/mywork/MyWorkView';
 import type { MyWorkStackParamList } from '@/navigation/paramLists';
-import { MyWorkView } from '@/navigation/placeholders/placeholderScreens';
 import { showNotificationPromptIfNotSeen } from '@/navigation/startupRouting';
 
 const Stack = createNativeStackNavigator<MyWorkStackParamList>();

@@ -10,10 +10,6 @@ interface StackRouteProps {
 }
 
 /** Tab stacks. */
-export const InboxStack = ({ route }: StackRouteProps) => (
-  <PlaceholderStack route={route} routeNames={['InboxView']} />
-);
-
 export const TimesheetStack = ({ route }: StackRouteProps) => (
   <PlaceholderStack route={route} routeNames={['TimesheetsView', 'TimesheetSingleDayWorkView']} />
 );
@@ -30,7 +26,6 @@ export const TimesheetApprovalForOthersStack = ({ route }: StackRouteProps) => (
 );
 
 /** Single screens. */
-export const MyWorkView = PlaceholderScreen;
 export const TrackerOverlay = PlaceholderScreen;
 export const TrackerUpdateOverlay = PlaceholderScreen;
 export const SubmitTimesheetForApproval = PlaceholderScreen;

@@ -1,0 +1,198 @@
+import type { Page } from '@playwright/test';
+import { drag, expect, test } from '../fixtures';
+import { presetFlags, signInToMyWork } from '../myWorkSteps';
+
+// The inbox and its badge as a new user meets them, in both editions: Ada reviews Alice's and
+// Bob's timesheets and plans, her last week is due, and Grace granted her a grace period.
+
+const MIRVO: Record<string, { timesheets: string; plans: string; grace: string }> = {
+  cloud: {
+    timesheets: '/mirvo-cloud/core/internal/mobile/1/timesheet-approval',
+    plans: '/mirvo-cloud/core/internal/mobile/1/plan-approval/',
+    grace: '/mirvo-cloud/core/internal/mobile/1/scheduler/grace-period/status',
+  },
+  server: {
+    timesheets: '/jira-server/acme/rest/mirvo-timesheets/4/timesheet-approval',
+    plans: '/jira-server/acme/rest/mirvo-planning/1/plan-approval/',
+    grace: '/jira-server/acme/rest/mirvo-timesheets/4/scheduler/grace-period/status',
+  },
+};
+
+// Sign-in probes answer 401 and 404 by design, and the failures a test asks the sandbox for
+// answer 500; the browser logs each as a failed load. Every other console error fails the test.
+const expectedFailure = /^Failed to load resource: the server responded with a status of (401|404|500)/;
+const unexpected = (errors: string[]) => errors.filter((e) => !expectedFailure.test(e));
+
+// A returning user of the device who has answered the notification prompt, signing in anew.
+async function signIn(page: Page) {
+  await presetFlags(page, { HAS_SEEN_NOTIFICATION_PROMPT: 'true' });
+  await signInToMyWork(page, test.info());
+}
+
+const openInbox = (page: Page) => page.getByRole('tab', { name: /Inbox/ }).click();
+const card = (page: Page, text: string | RegExp) => page.getByTestId(/^inboxCard-/).filter({ hasText: text });
+
+// Two timesheets, two plans, last week's due period (and this week's on a Sunday), one grace.
+const seededItems = () => 6 + (new Date().getDay() === 0 ? 1 : 0);
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('the badge counts the items and the welcome card; opening the inbox clears it and shows the day sections', async ({
+  page,
+  consoleErrors,
+  sandbox: _sandbox,
+}) => {
+  await signIn(page);
+  const badge = page.getByTestId('inboxBadge');
+  await expect(badge).toHaveText(String(seededItems() + 1));
+
+  await openInbox(page);
+  await expect(badge).toBeHidden();
+  const welcome = page.getByText('Welcome to your inbox');
+  await expect(welcome).toBeVisible();
+  const alice = card(page, 'A timesheet for Alice Ball is waiting for your approval');
+  await expect(alice).toBeVisible();
+  await expect(alice).toContainText('All of last week');
+  await expect(alice).toContainText('80%');
+  await expect(alice).toContainText(/\d\d \w{3} - \d\d \w{3} \d{4}/);
+  await expect(card(page, 'A plan for Alice Ball is waiting for your approval')).toContainText('8h');
+  await expect(card(page, 'A plan for Bob Kahn is waiting for your approval')).toContainText('7h 30m');
+  await expect(card(page, 'Your timesheet is due to be submitted')).toBeVisible();
+  await expect(
+    card(page, /Grace Hopper has granted you grace until \d\d \w{3} \d{4} at \d\d:\d\d/),
+  ).toContainText('48h');
+  // The welcome card heads today's section.
+  const today = new Date().toLocaleDateString('en-GB', { day: '2-digit', month: 'long', year: 'numeric' });
+  const todayTitle = page.getByText(today, { exact: true });
+  await expect(todayTitle).toBeVisible();
+  const [titleBox, welcomeBox, aliceBox] = await Promise.all(
+    [todayTitle, welcome, alice].map((l) => l.boundingBox()),
+  );
+  expect((titleBox?.y ?? 0) < (welcomeBox?.y ?? 0)).toBe(true);
+  expect((welcomeBox?.y ?? 0) < (aliceBox?.y ?? 0)).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('inbox.png') });
+
+  await page.getByRole('tab', { name: /My Work/ }).click();
+  await openInbox(page);
+  await expect(alice).toBeVisible();
+  await expect(welcome).toBeHidden();
+  await expect(badge).toBeHidden();
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('a timesheet approved by swipe right leaves at once; cancel sends nothing; a failed approve comes back with the message', async ({
+  page,
+  consoleErrors,
+  sandbox,
+}) => {
+  const edition = test.info().project.name;
+  await signIn(page);
+  await openInbox(page);
+  const dialog = page.getByRole('alertdialog');
+  const bob = card(page, 'A timesheet for Bob Kahn is waiting for your approval');
+  const alice = card(page, 'A timesheet for Alice Ball is waiting for your approval');
+  await expect(bob).toBeVisible();
+  const posts = async () =>
+    (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === MIRVO[edition].timesheets);
+
+  // Cancel: the row springs back and nothing is sent.
+  const restX = (await bob.boundingBox())?.x ?? 0;
+  await drag(page, bob, 160);
+  await expect(dialog.getByRole('heading')).toHaveText('Approve timesheet');
+  await expect(dialog).toContainText('Are you sure you want to approve this timesheet?');
+  await expect(dialog.getByRole('button')).toHaveText(['Cancel', 'Approve']);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect
+    .poll(async () => Math.abs(((await bob.boundingBox())?.x ?? 0) - restX), { timeout: 15_000 })
+    .toBeLessThan(1);
+  expect(await posts()).toHaveLength(0);
+
+  // The service refuses the next approve: the card comes back and its message shows.
+  await sandbox.fault({
+    method: 'POST',
+    path: MIRVO[edition].timesheets,
+    count: 1,
+    kind: 'status',
+    status: 500,
+    body: { errorMessages: ['The approval service is down for maintenance.'] },
+  });
+  await drag(page, bob, 160);
+  await dialog.getByRole('button', { name: 'Approve' }).click();
+  await expect(page.getByText('The approval service is down for maintenance.')).toBeVisible();
+  await expect(bob).toBeVisible();
+
+  // Approved: gone at once, and the service got the approve with the period's last day.
+  await drag(page, alice, 160);
+  await dialog.getByRole('button', { name: 'Approve' }).click();
+  await expect(alice).toHaveCount(0);
+  await expect.poll(async () => (await posts()).length).toBe(2);
+  const body = (await posts())[1].body as { period: { dateTo?: string }; action: { name: string } };
+  expect(body.action.name).toBe('approve');
+  expect(body.period.dateTo).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  // After a reload of the list it stays gone: the service has it approved.
+  await page.getByRole('tab', { name: /My Work/ }).click();
+  await openInbox(page);
+  await expect(bob).toBeVisible();
+  await expect(alice).toHaveCount(0);
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('a plan rejected by swipe left with its destructive confirm', async ({
+  page,
+  consoleErrors,
+  sandbox,
+}) => {
+  const edition = test.info().project.name;
+  await signIn(page);
+  await openInbox(page);
+  const plan = card(page, 'A plan for Bob Kahn is waiting for your approval');
+  await expect(plan).toBeVisible();
+  await drag(page, plan, -160);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByRole('heading')).toHaveText('Reject plan');
+  await expect(dialog).toContainText('Are you sure you want to reject this plan?');
+  await expect(dialog.getByText('Reject', { exact: true })).toHaveCSS('color', 'rgb(244, 54, 76)');
+  await dialog.getByRole('button', { name: 'Reject' }).click();
+  await expect(plan).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await sandbox.requests()).filter(
+        (r) => r.method === 'PUT' && r.path === `${MIRVO[edition].plans}7002`,
+      ),
+    )
+    .toHaveLength(1);
+  const [put] = (await sandbox.requests()).filter((r) => r.method === 'PUT');
+  expect((put.body as { statusCode: number }).statusCode).toBe(2);
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('due and grace cards open the Timesheet tab; an empty inbox after a visit says so', async ({
+  page,
+  consoleErrors,
+  sandbox,
+}) => {
+  const edition = test.info().project.name;
+  await signIn(page);
+  await openInbox(page);
+  await card(page, 'Your timesheet is due to be submitted').click();
+  await expect(page.getByTestId('placeholder-TimesheetsView')).toBeVisible();
+  await openInbox(page);
+  await card(page, /has granted you grace/).click();
+  await expect(page.getByTestId('placeholder-TimesheetsView')).toBeVisible();
+
+  // Nothing left to do anywhere: every list answers empty.
+  const m = MIRVO[edition];
+  for (const path of [
+    `${m.timesheets}/pending`,
+    `${m.timesheets}/approval-statuses`,
+    `${m.plans}plans-for-review`,
+    m.grace,
+  ]) {
+    await sandbox.fault({ path, count: 50, kind: 'status', status: 200, body: [] });
+  }
+  await openInbox(page);
+  await expect(page.getByText('You are awesome!')).toBeVisible();
+  await expect(page.getByText('Your inbox is empty')).toBeVisible();
+  await expect(page.getByTestId('emptyInboxGraphic')).toBeVisible();
+  expect(unexpected(consoleErrors)).toEqual([]);
+});

@@ -1,0 +1,195 @@
+import { dayOffset, mondayOffset } from './dates';
+import { userByName } from './people';
+
+// Who reviews whom, and the approval states the demo starts from: Ada reviews Alice's and Bob's
+// timesheets and plans; Grace reviews Ada's. Periods are weeks, Monday to Sunday. Ada's current week
+// is open and last week is still open, so it is due; Alice and Bob sent last week to Ada.
+
+const id = (username: string) => {
+  const user = userByName(username);
+  if (!user) throw new Error(`no seed user ${username}`);
+  return user.accountId;
+};
+
+export const ADA = id('ada');
+export const GRACE = id('grace');
+export const ALICE = id('alice');
+export const BOB = id('bob');
+
+/** Reviewer → the users whose timesheets and plans that reviewer may approve. */
+export const REVIEWS: Record<string, string[]> = {
+  [ADA]: [ALICE, BOB],
+  [GRACE]: [ADA, ALICE, BOB],
+};
+
+/** Whom a user may send a timesheet or a plan to. */
+export const reviewersOf = (accountId: string) =>
+  Object.keys(REVIEWS).filter((reviewer) => REVIEWS[reviewer].includes(accountId));
+
+export const mayReview = (reviewer: string, accountId: string) =>
+  REVIEWS[reviewer]?.includes(accountId) === true;
+
+/** An ISO moment `hoursAgo` hours before now, with "Z". */
+export const hoursAgo = (hours: number, now = Date.now()) => new Date(now - hours * 3600000).toISOString();
+
+export interface StoredPeriodState {
+  status: 'open' | 'ready_to_submit' | 'waiting_for_approval' | 'approved' | 'rejected';
+  action?: { name: string; created: string; comment: string | null; reviewer: string };
+}
+
+/** Period states by account and first day; a period not listed is open. */
+export function seedPeriodStates(): Map<string, StoredPeriodState> {
+  const lastWeek = mondayOffset(-7);
+  return new Map<string, StoredPeriodState>([
+    [
+      `${ALICE}|${lastWeek}`,
+      {
+        status: 'waiting_for_approval',
+        action: { name: 'submit', created: hoursAgo(26), comment: 'All of last week', reviewer: ADA },
+      },
+    ],
+    [
+      `${BOB}|${lastWeek}`,
+      {
+        status: 'waiting_for_approval',
+        action: { name: 'submit', created: hoursAgo(3), comment: null, reviewer: ADA },
+      },
+    ],
+  ]);
+}
+
+export interface StoredPlanForReview {
+  id: number;
+  assignee: string;
+  creator: string;
+  reviewer: string;
+  statusCode: number;
+  start: string;
+  end: string;
+  secondsPerDay: number;
+  days: number;
+  startTime: string;
+  description: string;
+  item: { type: 'ISSUE'; id: number; key: string; summary: string; projectKey: string };
+  updated: string;
+}
+
+export function seedPlansForReview(): StoredPlanForReview[] {
+  const item = (key: string, summary: string, id: number) =>
+    ({ type: 'ISSUE', id, key, summary, projectKey: key.split('-')[0] }) as const;
+  return [
+    {
+      id: 7001,
+      assignee: ALICE,
+      creator: ALICE,
+      reviewer: ADA,
+      statusCode: 1,
+      start: dayOffset(0),
+      end: dayOffset(1),
+      secondsPerDay: 4 * 3600,
+      days: 2,
+      startTime: '09:00',
+      description: 'Release preparation',
+      item: item('MOB-12', 'Prepare the release notes', 10012),
+      updated: hoursAgo(5),
+    },
+    {
+      id: 7002,
+      assignee: BOB,
+      creator: ALICE,
+      reviewer: ADA,
+      statusCode: 1,
+      start: dayOffset(2),
+      end: dayOffset(2),
+      secondsPerDay: 7.5 * 3600,
+      days: 1,
+      startTime: '08:30',
+      description: 'Customer workshop',
+      item: item('MOB-7', 'Workshop with the pilot customer', 10007),
+      updated: hoursAgo(28),
+    },
+    // Grace's to answer: Ada may not.
+    {
+      id: 7003,
+      assignee: BOB,
+      creator: BOB,
+      reviewer: GRACE,
+      statusCode: 1,
+      start: dayOffset(3),
+      end: dayOffset(3),
+      secondsPerDay: 2 * 3600,
+      days: 1,
+      startTime: '10:00',
+      description: 'Interviews',
+      item: item('MOB-3', 'Candidate interviews', 10003),
+      updated: hoursAgo(2),
+    },
+  ];
+}
+
+export interface StoredGracePeriod {
+  id: number;
+  owner: string;
+  approverId: string;
+  status: 'APPROVED' | 'REQUESTED' | 'REJECTED';
+  /** UTC, written without zone, as the scheduler writes it. */
+  created: string;
+  graceHours: number;
+  dateFrom: string;
+  dateTo: string;
+  approverComment: string | null;
+}
+
+/** A UTC stamp without zone, `hours` hours before now. */
+const utcNoZone = (hours: number) => hoursAgo(hours).replace('Z', '').slice(0, 19);
+
+export function seedGracePeriods(): StoredGracePeriod[] {
+  const twoWeeksAgo = mondayOffset(-14);
+  return [
+    {
+      id: 501,
+      owner: ADA,
+      approverId: GRACE,
+      status: 'APPROVED',
+      created: utcNoZone(1),
+      graceHours: 48,
+      dateFrom: twoWeeksAgo,
+      dateTo: dayOffset(6, new Date(`${twoWeeksAgo}T12:00:00`)),
+      approverComment: 'Take the time you need',
+    },
+    {
+      id: 502,
+      owner: ADA,
+      approverId: GRACE,
+      status: 'APPROVED',
+      created: utcNoZone(24 * 20),
+      graceHours: 24,
+      dateFrom: mondayOffset(-28),
+      dateTo: mondayOffset(-22),
+      approverComment: null,
+    },
+    {
+      id: 503,
+      owner: ADA,
+      approverId: GRACE,
+      status: 'REJECTED',
+      created: utcNoZone(2),
+      graceHours: 24,
+      dateFrom: mondayOffset(-21),
+      dateTo: mondayOffset(-15),
+      approverComment: null,
+    },
+    // Granted by someone who has left the site: the lookup does not find the approver.
+    {
+      id: 504,
+      owner: GRACE,
+      approverId: 'former-reviewer-0001',
+      status: 'APPROVED',
+      created: utcNoZone(3),
+      graceHours: 72,
+      dateFrom: mondayOffset(-7),
+      dateTo: mondayOffset(-1),
+      approverComment: null,
+    },
+  ];
+}

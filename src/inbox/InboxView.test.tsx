@@ -1,0 +1,178 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { AppRoot, appNavigationRef } from '@/app/AppRoot';
+import { NavigationService } from '@/navigation/navigationService';
+import {
+  getHasSeenInboxView,
+  getLastViewedInboxUtcDate,
+  setCloudId,
+  setHasSeenOnboarding,
+} from '@/platform/preferences';
+import { removeCurrentAccessToken, setCurrentAccessToken } from '@/services/tokenCache';
+import { ActionTypes } from '@/store/actionTypes';
+import { store } from '@/store/store';
+import { appEventEmitter, INBOX_COUNTER } from '@/utils/appEventEmitter';
+import { ACME_CLOUD_ID, ADA } from '../../test/editionHarness';
+import { sandbox } from '../../test/sandboxClient';
+import { clearDevice } from '../../test/servicesHarness';
+
+// The inbox and its badge counter in the whole app, Cloud edition, with the real store and the
+// sandbox's seed: Alice's and Bob's timesheets and plans for Ada, Ada's last week due, one grace.
+
+// The snackbar's display timer would outlive the test; what it is asked to show is enough here.
+jest.mock('@/utils/snackbar', () => ({ DEFAULT_SNACKBAR_DURATION_MS: 4000, showSnackbar: jest.fn() }));
+
+const appStateListeners: Array<(state: string) => void> = [];
+jest.mock('@/platform/appState', () => ({
+  subscribeToAppState: (listener: (state: string) => void) => {
+    appStateListeners.push(listener);
+    return () => appStateListeners.splice(appStateListeners.indexOf(listener), 1);
+  },
+}));
+
+const LONG = { timeout: 8000 };
+jest.setTimeout(30000);
+
+const where = () => {
+  const route = appNavigationRef.isReady() ? appNavigationRef.getCurrentRoute() : undefined;
+  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
+};
+const tab = (name: string) => screen.getByTestId(`tab-${name}`, { includeHiddenElements: true });
+const counts: number[] = [];
+const recordCount = (count: number) => counts.push(count);
+
+// Two timesheets, two plans, last week's due period (and this week's on a Sunday), one grace.
+const seededItems = () => 6 + (new Date().getDay() === 0 ? 1 : 0);
+
+async function startSignedIn() {
+  await setHasSeenOnboarding();
+  const reply = await sandbox.tokens(ADA.accountId);
+  await setCurrentAccessToken({ ...reply, requested_at: Date.now() });
+  await setCloudId(ACME_CLOUD_ID);
+  render(<AppRoot />);
+  await waitFor(() => expect(where().name).toBe('MyWorkView'), LONG);
+}
+
+async function openInbox() {
+  fireEvent.press(tab('Inbox'));
+  await waitFor(() => expect(where().name).toBe('InboxView'), LONG);
+}
+
+beforeEach(async () => {
+  await Promise.all([sandbox.reset(), clearDevice()]);
+  await removeCurrentAccessToken();
+  store.dispatch({ type: ActionTypes.resetAllToInitialState });
+  NavigationService.setTopLevelNavigator(null);
+  counts.length = 0;
+  appEventEmitter.on(INBOX_COUNTER, recordCount);
+});
+
+afterEach(() => {
+  appEventEmitter.off(INBOX_COUNTER, recordCount);
+});
+
+describe('the inbox badge counter and the inbox', () => {
+  it('counts every item plus the welcome card, clears at once on a visit, and drops the welcome card after it', async () => {
+    await startSignedIn();
+    await waitFor(() => expect(counts).toEqual([seededItems() + 1]), LONG);
+    expect(screen.getByTestId('inboxBadge', { includeHiddenElements: true })).toHaveTextContent(
+      String(seededItems() + 1),
+    );
+
+    await openInbox();
+    expect(counts.at(-1)).toBe(0);
+    expect(screen.queryByTestId('inboxBadge', { includeHiddenElements: true })).toBeNull();
+    await waitFor(async () => expect(await getHasSeenInboxView()).toBe('true'));
+    expect(await getLastViewedInboxUtcDate()).not.toBeNull();
+
+    // The first visit still shows the welcome card, first, above the cards of its day.
+    const list = await screen.findByTestId('inboxList');
+    await within(list).findByText('A timesheet for Alice Ball is waiting for your approval', {}, LONG);
+    expect(within(list).getByText('Welcome to your inbox')).toBeTruthy();
+    expect(within(list).getByText('A plan for Bob Kahn is waiting for your approval')).toBeTruthy();
+    expect(within(list).getByText('Your timesheet is due to be submitted')).toBeTruthy();
+    expect(
+      within(list).getByText(/^Grace Hopper has granted you grace until \d\d \w{3} \d{4} at \d\d:\d\d$/),
+    ).toBeTruthy();
+    expect(within(list).getByText('All of last week')).toBeTruthy();
+    expect(within(list).getAllByText('80%')).toHaveLength(2);
+
+    // Away and back: the reload reads the flag the visit stored.
+    fireEvent.press(tab('MyWork'));
+    await waitFor(() => expect(where().name).toBe('MyWorkView'), LONG);
+    await openInbox();
+    await waitFor(() => expect(within(list).queryByText('Welcome to your inbox')).toBeNull(), LONG);
+  });
+
+  it('publishes on return to the foreground only while connected', async () => {
+    await startSignedIn();
+    await waitFor(() => expect(counts).toHaveLength(1), LONG);
+    await openInbox();
+    expect(counts).toEqual([seededItems() + 1, 0]);
+
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false, type: 'none' });
+    act(() => {
+      for (const listener of appStateListeners) listener('active');
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(counts).toEqual([seededItems() + 1, 0]);
+
+    // Online: nothing new since the visit.
+    act(() => {
+      for (const listener of appStateListeners) listener('active');
+    });
+    await waitFor(() => expect(counts).toEqual([seededItems() + 1, 0, 0]), LONG);
+  });
+
+  it('counts again when the signed-in user changes, not when the same user is loaded again', async () => {
+    await startSignedIn();
+    await waitFor(() => expect(counts).toHaveLength(1), LONG);
+    const configuration = store.getState().globalConfigurationReducer.globalConfiguration.toJS();
+    act(() => {
+      store.dispatch({ type: ActionTypes.getGlobalConfiguration, payload: { ...configuration } });
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(counts).toHaveLength(1);
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.getGlobalConfiguration,
+        payload: {
+          ...configuration,
+          loggedInUser: { accountId: 'someone-else', id: 'someone-else', displayName: 'X' },
+        },
+      });
+    });
+    await waitFor(() => expect(counts).toHaveLength(2), LONG);
+  });
+
+  it.each([
+    ['a due card', 'Your timesheet is due to be submitted', 'TimesheetsView'],
+    ['a grace card', /has granted you grace/, 'TimesheetsView'],
+    [
+      'a timesheet card',
+      'A timesheet for Bob Kahn is waiting for your approval',
+      'TimesheetApprovalsForOthers',
+    ],
+    ['a plan card', 'A plan for Alice Ball is waiting for your approval', 'PlanApprovalView'],
+  ])('a tap on %s opens its screen with its parameters', async (_name, text, routeName) => {
+    await startSignedIn();
+    await openInbox();
+    fireEvent.press(await screen.findByText(text, {}, LONG));
+    await waitFor(() => expect(where().name).toBe(routeName), LONG);
+    const params = where().params ?? {};
+    if (routeName === 'TimesheetsView') {
+      expect(params.selectedDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    } else if (routeName === 'TimesheetApprovalsForOthers') {
+      expect(params).toMatchObject({
+        displayName: 'Bob Kahn',
+        date: expect.stringMatching(/^\d\d \w{3} \d\d - /),
+      });
+      expect((params.timesheetApproval as { user: { displayName: string } }).user.displayName).toBe(
+        'Bob Kahn',
+      );
+    } else {
+      expect(params).toMatchObject({ title: 'Alice Ball', plan: expect.objectContaining({ id: 7001 }) });
+      expect(typeof params.approvePlanRequest).toBe('function');
+    }
+  });
+});

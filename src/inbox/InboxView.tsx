@@ -1,0 +1,122 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { ViewContainer } from '@/components/ViewContainer';
+import { NavigationService } from '@/navigation/navigationService';
+import { getHasSeenInboxView } from '@/platform/preferences';
+import { selectLoggedInUser } from '@/store/globalConfigurationSelectors';
+import type { AppDispatch } from '@/store/store';
+import {
+  selectActiveGracePeriodsExtended,
+  selectPlanApprovalsForReview,
+  selectTimesheetApprovalStatuses,
+  selectTimesheetApprovalsForReview,
+} from './approvalSelectors';
+import type { ApprovalActionName, PlanApproval, TimesheetApproval } from './approvalTypes';
+import { APPROVAL_ACTION } from './approvalTypes';
+import { getActiveGracePeriodsExtended } from './gracePeriodActions';
+import { InboxBadgeCounter } from './InboxBadgeCounter';
+import { InboxList } from './InboxList';
+import type { InboxNavigate } from './inboxItems';
+import { getPlansForReview, respondToPlanRequest } from './planApprovalActions';
+import {
+  getRecentTimesheetApprovalStatuses,
+  getTimesheetApprovalsForReview,
+  respondToTimesheetRequest,
+} from './timesheetApprovalActions';
+
+const APPROVE_PLAN = 3;
+const REJECT_PLAN = 2;
+
+const navigate: InboxNavigate = (navigation) => NavigationService.navigate(navigation);
+
+// Runs the inbox's reload when the screen is created and each time it gains focus. It comes before
+// the badge counter, so on the first visit the reload reads the welcome flag before the visit sets it.
+function ReloadOnFocus({ refreshData }: { refreshData: () => unknown }) {
+  const navigation = useNavigation();
+  const latest = useRef(refreshData);
+  latest.current = refreshData;
+  useEffect(() => {
+    void latest.current();
+    return navigation.addListener('focus', () => void latest.current());
+  }, [navigation]);
+  return null;
+}
+
+/** The Inbox tab's screen: what waits for the signed-in user, with the badge counter beside it. */
+export function InboxView() {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(selectLoggedInUser);
+  const timesheetApprovalsForReview = useSelector(selectTimesheetApprovalsForReview);
+  const timesheetApprovalStatuses = useSelector(selectTimesheetApprovalStatuses);
+  const planApprovalsForReview = useSelector(selectPlanApprovalsForReview);
+  const activeGracePeriodsExtended = useSelector(selectActiveGracePeriodsExtended);
+  const [hasSeenInboxView, setHasSeenInboxView] = useState(true);
+  const focused = useIsFocused();
+
+  const refreshData = useCallback(async () => {
+    if (!user) return;
+    await Promise.all([
+      getHasSeenInboxView()
+        .then((flag) => setHasSeenInboxView(flag !== null))
+        .catch(() => undefined),
+      dispatch(getTimesheetApprovalsForReview({ user })),
+      dispatch(getPlansForReview()),
+      dispatch(getRecentTimesheetApprovalStatuses({ user, numberOfPeriods: 2 })),
+      dispatch(getActiveGracePeriodsExtended()),
+    ]);
+  }, [dispatch, user]);
+
+  const answerTimesheet = useCallback(
+    (name: ApprovalActionName) => (approval: TimesheetApproval) => {
+      if (!user) return;
+      void dispatch(
+        respondToTimesheetRequest({
+          approval: {
+            user: { accountId: approval.user.accountId },
+            period: { dateFrom: approval.period.dateFrom, dateTo: approval.period.dateTo },
+            action: { name, comment: null, reviewer: { accountId: user.accountId } },
+          },
+          ignorePending: true,
+        }),
+      );
+    },
+    [dispatch, user],
+  );
+
+  const answerPlan = useCallback(
+    (statusCode: number) => (plan: PlanApproval) => {
+      if (!user) return;
+      void dispatch(
+        respondToPlanRequest({
+          id: plan.id,
+          reviewerResponse: { statusCode, reviewerId: user.accountId },
+          ignorePending: true,
+        }),
+      );
+    },
+    [dispatch, user],
+  );
+
+  return (
+    <ViewContainer>
+      {focused ? <StatusBar style="dark" /> : null}
+      <ReloadOnFocus refreshData={refreshData} />
+      <InboxBadgeCounter />
+      <InboxList
+        hasSeenInboxView={hasSeenInboxView}
+        timesheetApprovalsForReview={timesheetApprovalsForReview}
+        planApprovalsForReview={planApprovalsForReview}
+        timesheetApprovalStatuses={timesheetApprovalStatuses}
+        activeGracePeriodsExtended={activeGracePeriodsExtended}
+        approveTimesheetRequest={answerTimesheet(APPROVAL_ACTION.APPROVE)}
+        rejectTimesheetRequest={answerTimesheet(APPROVAL_ACTION.REJECT)}
+        approvePlanRequest={answerPlan(APPROVE_PLAN)}
+        rejectPlanRequest={answerPlan(REJECT_PLAN)}
+        navigate={navigate}
+        refreshData={() => void refreshData()}
+      />
+    </ViewContainer>
+  );
+}

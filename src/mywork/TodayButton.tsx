@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { AppText } from '@/components/AppText';
+import { ORIGIN_ACTIONS } from '@/services/analyticsNames';
+import type { AppDispatch } from '@/store/store';
+import { palette } from '@/theme/palette';
+import { today } from '@/utils/dateUtils';
+import { setSelectedDay } from './calendarActions';
+import { trackCalendarDatePicker } from './strip/calendarAnalytics';
+
+/** Back to today. */
+export function TodayButton() {
+  const dispatch = useDispatch<AppDispatch>();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      hitSlop={10}
+      style={styles.button}
+      onPress={() => {
+        trackCalendarDatePicker(ORIGIN_ACTIONS.TODAY_BUTTON);
+        dispatch(setSelectedDay(today()));
+      }}
+    >
+      <AppText style={styles.text}>Today</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 16, justifyContent: 'center' },
+  text: { fontSize: 14, color: palette.grayscale500 },
+});
