@@ -4,6 +4,7 @@
 import { dayOffset, mondayOffset } from './dates';
 import { USERS } from './people';
 import { MORE_SEED_ISSUES, MORE_SEED_PROJECTS } from './projectIssues';
+import { reviewedWeekWorklogs } from './reviewedWeek';
 
 export interface SeedProject {
   id: number;
@@ -221,6 +222,7 @@ export function seedSiteTimeRecords(): SiteTimeRecords {
     worklog(grace, 'MOB-5', at(dayOffset(0), '09:00'), 2 * H, 'Status report'),
   ];
   const triageWorklog = worklogs[worklogs.length - 2].mirvoWorklogId;
+  worklogs.push(...reviewedWeekWorklogs(worklog, at));
   const plans = [
     // Repeated every week since last Monday: this Monday is an instance of it.
     plan({

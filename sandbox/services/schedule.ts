@@ -2,6 +2,7 @@ import { json } from '../http';
 import type { Router } from '../router';
 import { REQUIRED_SECONDS, seedHolidays } from '../seed/timeRecords';
 import { defineState } from '../state';
+import { mayReadTimeOf } from './reviewerAccess';
 import {
   type Caller,
   checkedBody,
@@ -63,6 +64,7 @@ export function registerSchedule(router: Router): void {
       const reply = userIds(body, usersField(caller)).flatMap((id) => {
         const accountId = caller.accountIdOf(id);
         if (!accountId) return [];
+        mayReadTimeOf(caller, accountId);
         const days = daysBetween(from, to).map((date) => scheduleDay(accountId, date));
         return [caller.edition === 'cloud' ? { accountId: id, days } : { user: id, days }];
       });

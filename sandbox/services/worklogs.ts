@@ -2,6 +2,7 @@ import { forbidden } from '../auth';
 import { json, noContent, notFound } from '../http';
 import type { Router } from '../router';
 import { issueByKey, projectByKey, type StoredWorklog } from '../seed/timeRecords';
+import { mayReadTimeOf } from './reviewerAccess';
 import {
   type Caller,
   checkedBody,
@@ -116,6 +117,7 @@ export function registerWorklogs(router: Router): void {
     const body = checkedBody(req, ['from', 'to', workerField(caller)]);
     const { from, to } = searchRange(body);
     const workers = new Set(userIds(body, workerField(caller)).map((id) => caller.accountIdOf(id)));
+    for (const worker of workers) if (worker) mayReadTimeOf(caller, worker);
     const found = caller.records.worklogs
       .filter((w) => workers.has(w.workerAccountId))
       .filter((w) => w.started.slice(0, 10) >= from && w.started.slice(0, 10) <= to)

@@ -114,7 +114,8 @@ export type InboxStackParamList = {
 export type TimesheetStackParamList = {
   /** `selectedDate` ("YYYY-MM-DD") stays the screen's date until another one is given. */
   TimesheetsView: { selectedDate?: string | null } | undefined;
-  TimesheetSingleDayWorkView: { date: string } | undefined;
+  /** `displayName` is always null on the user's own timesheet. */
+  TimesheetSingleDayWorkView: { date: string; displayName: null };
 };
 
 // The pickers of the form stacks: the form passes a callback, the picker calls it and pops itself.
@@ -156,7 +157,14 @@ export type TimesheetOfOtherParams = {
 
 export type TimesheetApprovalForOthersStackParamList = {
   TimesheetApprovalsForOthers: TimesheetOfOtherParams;
-  TimesheetSingleDayWorkViewForOthers: TimesheetOfOtherParams & { selectedDate?: string };
+  /** `date` is the day as "dddd MMMM D"; the records are the reviewed user's of that day. */
+  TimesheetSingleDayWorkViewForOthers: {
+    date: string;
+    displayName: string;
+    entries: TimeRecord[];
+    totalWorkedOnDay: number;
+    totalRequiredOnDay: number;
+  };
   ApproveOrRejectTimesheet: HeaderButtonParams &
     TimesheetOfOtherParams & { approvalType: 'approve' | 'reject' };
 };

@@ -3,11 +3,11 @@ import { EditPlanStack } from '@/forms/EditPlanStack';
 import { TimeRecordModalStack } from '@/forms/TimeRecordModalStack';
 import { WorklogFormStack } from '@/forms/WorklogFormStack';
 import type { AppStackParamList } from '@/navigation/paramLists';
-import { TimesheetApprovalForOthersStack } from '@/navigation/placeholders/placeholderScreens';
 import { GoogleCalendarPromptView } from '@/onboarding/GoogleCalendarPromptView';
 import { NotificationPromptView } from '@/onboarding/NotificationPromptView';
 import { MainTabNavigator } from './MainTabNavigator';
 import { PlanApprovalModalStack, SubmitTimesheetModalStack } from './OneRouteModalStacks';
+import { TimesheetApprovalForOthersStack } from './TimesheetApprovalForOthersStack';
 import { TrackerStackNavigator } from './TrackerStackNavigator';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { InboxStack } from '@/inbox/InboxStack';
 import type { MainTabParamList } from '@/navigation/paramLists';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
-import { TimesheetStack } from '@/navigation/placeholders/placeholderScreens';
 import { SettingsStack } from '@/settings/SettingsStack';
+import { TimesheetStack } from '@/timesheet/TimesheetStack';
 import { BottomTabBar } from './BottomTabBar';
 import { MyWorkStack } from './MyWorkStack';
 

@@ -9,22 +9,6 @@ interface StackRouteProps {
   route: PlaceholderRoute;
 }
 
-/** Tab stacks. */
-export const TimesheetStack = ({ route }: StackRouteProps) => (
-  <PlaceholderStack route={route} routeNames={['TimesheetsView', 'TimesheetSingleDayWorkView']} />
-);
-
-export const TimesheetApprovalForOthersStack = ({ route }: StackRouteProps) => (
-  <PlaceholderStack
-    route={route}
-    routeNames={[
-      'TimesheetApprovalsForOthers',
-      'TimesheetSingleDayWorkViewForOthers',
-      'ApproveOrRejectTimesheet',
-    ]}
-  />
-);
-
 /** Single screens. */
 export const TrackerOverlay = PlaceholderScreen;
 export const TrackerUpdateOverlay = PlaceholderScreen;

@@ -1,0 +1,149 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { appNavigationRef } from '@/app/AppRoot';
+import { selectTimesheetApprovalsForReview } from '@/inbox/approvalSelectors';
+import { getUserSchedule } from '@/mywork/scheduleApi';
+import { getWorklogs } from '@/mywork/worklogsApi';
+import { NavigationService } from '@/navigation/navigationService';
+import { store } from '@/store/store';
+import { getDisplayDateForFromAndTo } from '@/utils/dateUtils';
+import { arriveAt, LONG, renderSignedIn, resetApp, where } from '../../test/appHarness';
+import { sandbox } from '../../test/sandboxClient';
+
+// Alice's last week, waiting for Ada's approval, opened as the inbox opens it (Cloud edition).
+
+jest.mock('@/utils/snackbar', () => ({ DEFAULT_SNACKBAR_DURATION_MS: 4000, showSnackbar: jest.fn() }));
+jest.setTimeout(30000);
+const { showSnackbar } = jest.requireMock('@/utils/snackbar') as { showSnackbar: jest.Mock };
+
+const answers = async () =>
+  (await sandbox.requests()).filter((r) => r.method === 'POST' && /timesheet-approval$/.test(r.path));
+
+// The phone's connectivity module reports the current state as a listener subscribes.
+function reportWifi() {
+  for (const [listener] of (NetInfo.addEventListener as jest.Mock).mock.calls)
+    act(() => listener({ type: 'wifi', isConnected: true }));
+}
+
+async function openAlicesWeek() {
+  await renderSignedIn();
+  await arriveAt('MyWorkView');
+  await waitFor(
+    () => expect(selectTimesheetApprovalsForReview(store.getState()).length).toBeGreaterThan(0),
+    LONG,
+  );
+  const approval = selectTimesheetApprovalsForReview(store.getState()).find(
+    (a) => a.user.displayName === 'Alice Ball',
+  );
+  if (!approval) throw new Error('no seeded timesheet of Alice');
+  const date = getDisplayDateForFromAndTo(approval.period.dateFrom, approval.period.dateTo);
+  act(() =>
+    NavigationService.navigate({
+      routeName: 'TimesheetApprovalForOthersModal',
+      params: { displayName: 'Alice Ball', date, timesheetApproval: approval },
+    }),
+  );
+  await arriveAt('TimesheetApprovalsForOthers');
+  expect(screen.getByTestId('timesheetLoadingView')).toBeTruthy();
+  reportWifi();
+  await waitFor(() => expect(screen.getByTestId('timesheetApprovalsForOthers')).toBeTruthy(), LONG);
+  return { approval, date };
+}
+
+async function openAnswer(button: 'approveButton' | 'rejectButton') {
+  fireEvent.press(screen.getByTestId(button));
+  await arriveAt('ApproveOrRejectTimesheet');
+}
+
+beforeEach(async () => {
+  await resetApp();
+  showSnackbar.mockClear();
+  (NetInfo.addEventListener as jest.Mock).mockClear();
+});
+
+describe("another user's timesheet", () => {
+  it('shows the waiting period read-only, and a day lists its records', async () => {
+    const { approval, date } = await openAlicesWeek();
+    expect(screen.getByText('Alice Ball')).toBeTruthy();
+    expect(screen.getByText(date)).toBeTruthy();
+    expect(screen.getByText('Waiting for approval')).toBeTruthy();
+    expect(screen.getByText('32h of 40h logged')).toBeTruthy();
+    expect(screen.queryByTestId('previousPeriod')).toBeNull();
+    expect(screen.getByTestId('progressRingButton')).toBeDisabled();
+    const monday = approval.period.dateFrom;
+    expect(screen.getByTestId(`timesheetDay-${monday}`)).toHaveTextContent(/8h of 8h/);
+
+    fireEvent.press(screen.getByTestId(`timesheetDay-${monday}`));
+    await arriveAt('TimesheetSingleDayWorkViewForOthers');
+    await waitFor(() => expect(screen.getByText('Release checklist')).toBeTruthy(), LONG);
+    expect(screen.getByText('Offset regression tests')).toBeTruthy();
+    expect(screen.getByText('Planning')).toBeTruthy();
+  });
+
+  it('a failed reject keeps the screen and the note; the next try sends the note and opens the inbox', async () => {
+    await openAlicesWeek();
+    await openAnswer('rejectButton');
+    fireEvent.changeText(screen.getByPlaceholderText('Leave a note'), 'Friday is missing');
+    await sandbox.fault({
+      path: '^.*timesheet-approval$',
+      method: 'POST',
+      kind: 'status',
+      status: 500,
+      count: 1,
+    });
+    await sandbox.clearRequests();
+    const button = await screen.findByText('Reject');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(showSnackbar).toHaveBeenCalled(), LONG);
+    expect(await answers()).toHaveLength(1);
+    expect(where()).toBe('ApproveOrRejectTimesheet');
+    expect(screen.getByDisplayValue('Friday is missing')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Reject'));
+    await arriveAt('InboxView');
+    const sent = await answers();
+    expect(sent).toHaveLength(2);
+    expect(sent[1].body).toMatchObject({
+      period: { dateFrom: expect.any(String) },
+      action: { name: 'reject', comment: 'Friday is missing' },
+    });
+    expect((sent[1].body as { period: object }).period).not.toHaveProperty('dateTo');
+  });
+
+  it('approve with no note sends a null comment and the header button is busy until it settles', async () => {
+    await openAlicesWeek();
+    await openAnswer('approveButton');
+    await sandbox.fault({
+      path: '^.*timesheet-approval$',
+      method: 'POST',
+      kind: 'delay',
+      delayMs: 600,
+      count: 1,
+    });
+    await sandbox.clearRequests();
+    fireEvent.press(await screen.findByText('Approve'));
+    await waitFor(() => expect(screen.getByText('Saving...')).toBeTruthy(), LONG);
+    await arriveAt('InboxView');
+    const sent = await answers();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ action: { name: 'approve', comment: null } });
+    expect(appNavigationRef.getCurrentRoute()?.name).toBe('InboxView');
+  });
+});
+
+describe('reading the time of another user', () => {
+  const GRACE = '5b10ac8d82e05b22cc7d4ef5';
+  const ALICE = '5d32c4a66e42387922a0f43i';
+  const range = (accountId: string) => ({ from: '2020-01-06', to: '2020-01-12', user: { accountId } });
+
+  it.each([
+    ['schedule', getUserSchedule],
+    ['worklogs', getWorklogs],
+  ] as const)('the %s of a user Ada reviews are hers to read, of anyone else 403', async (_, read) => {
+    await renderSignedIn();
+    await arriveAt('MyWorkView');
+    await expect(read(range(ALICE))).resolves.toBeDefined();
+    await expect(read(range(GRACE))).rejects.toMatchObject({ response: { status: 403 } });
+  });
+});

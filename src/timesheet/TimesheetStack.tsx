@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { TimesheetStackParamList } from '@/navigation/paramLists';
+import { ConnectedTimesheetApprovalHeader } from './TimesheetApprovalHeader';
+import { TimesheetSingleDayWorkView } from './TimesheetSingleDayWorkView';
+import { TimesheetView } from './TimesheetView';
+
+const Stack = createNativeStackNavigator<TimesheetStackParamList>();
+
+export const TIMESHEET_HEADER_OPTIONS = {
+  headerTitleAlign: 'center',
+  headerStyle: { backgroundColor: 'rgb(249,249,249)' },
+  headerShadowVisible: false,
+} as const;
+
+/** The Timesheet tab: the period screen and the single-day view. */
+export function TimesheetStack() {
+  return (
+    <Stack.Navigator screenOptions={TIMESHEET_HEADER_OPTIONS}>
+      <Stack.Screen
+        name="TimesheetsView"
+        component={TimesheetView}
+        options={{ headerBackButtonDisplayMode: 'minimal' }}
+      />
+      <Stack.Screen
+        name="TimesheetSingleDayWorkView"
+        component={TimesheetSingleDayWorkView}
+        options={{ headerTitle: () => <ConnectedTimesheetApprovalHeader /> }}
+      />
+    </Stack.Navigator>
+  );
+}
