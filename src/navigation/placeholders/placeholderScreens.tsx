@@ -12,5 +12,3 @@ interface StackRouteProps {
 /** Single screens. */
 export const TrackerOverlay = PlaceholderScreen;
 export const TrackerUpdateOverlay = PlaceholderScreen;
-export const SubmitTimesheetForApproval = PlaceholderScreen;
-export const PlanApprovalOverlay = PlaceholderScreen;
