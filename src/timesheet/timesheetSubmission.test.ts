@@ -8,6 +8,7 @@ import { clearDevice } from '../../test/servicesHarness';
 jest.mock('@/utils/snackbar', () => ({ DEFAULT_SNACKBAR_DURATION_MS: 4000, showSnackbar: jest.fn() }));
 
 const GRACE = { accountId: '5b10ac8d82e05b22cc7d4ef5', serverKey: 'JIRAUSER10101' };
+const ALAN = { accountId: '5c21b3955d31276811fef32h', serverKey: 'JIRAUSER10102' };
 
 function load(edition: Edition) {
   const harness = loadInEdition(edition, () => ({
@@ -62,14 +63,14 @@ describe.each<Edition>(['cloud', 'server'])('submitting one’s own week, %s edi
       from: period.period.dateFrom,
       to: period.period.dateTo,
     });
-    expect(reviewers.map((r) => r.accountId)).toEqual([app.id(GRACE)]);
+    expect(reviewers.map((r) => r.accountId)).toEqual([app.id(GRACE), app.id(ALAN)]);
     expect(await app.submission.getDefaultSelectedReviewerId(period, app.ada)).toBeNull();
 
     const ok = await app.submission.handleSubmitTimesheet({
       dispatch: app.dispatch,
       period,
       description: 'All done',
-      reviewer: reviewers[0],
+      reviewer: reviewers[1],
       loggedInAccountId: app.ada,
     });
     expect(ok).toBe(true);
@@ -78,7 +79,7 @@ describe.each<Edition>(['cloud', 'server'])('submitting one’s own week, %s edi
     expect(app.selectors.selectSelectedApprovalPeriod(app.store.getState())?.status).toBe(
       'waiting_for_approval',
     );
-    expect(await app.submission.getDefaultSelectedReviewerId(period, app.ada)).toBe(app.id(GRACE));
+    expect(await app.submission.getDefaultSelectedReviewerId(period, app.ada)).toBe(app.id(ALAN));
     await flush();
     expect(app.events.loggedMobileEvents().map((e) => e.name)).toContain('Submitted_timesheet');
   });
