@@ -106,6 +106,7 @@ test('a plan requested by someone else and updated by a third shows those rows; 
   await overlay.getByRole('button', { name: 'Reject' }).click();
   await expect(overlay).toBeHidden();
   await expect(plan).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
@@ -152,8 +153,14 @@ test('submitting the week to a reviewer chosen in the drawer; the ring then wait
   );
   expect(posts).toHaveLength(1);
   expect(JSON.stringify(posts[0].body)).toContain('Ready for review');
-  await expect(label).toBeVisible();
+  await expect(label.getByText('Waiting for approval')).toHaveCSS('color', 'rgb(254, 102, 17)');
   await expect(page.getByTestId('progressRingButton')).toBeDisabled();
+
+  // Last week is still open: its submission preselects the reviewer chosen for this one.
+  await page.getByTestId('previousPeriod').click();
+  await expect(page.getByTestId('progressRingButton')).toBeEnabled();
+  await page.getByTestId('progressRingButton').click();
+  await expect(page.getByTestId('reviewerName')).toHaveText('Alan Turing');
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
