@@ -43,9 +43,25 @@ export const buildSettings = {
   ),
   webPagesUrl: env('MIRVO_WEB_PAGES_URL', `${sandbox}/mirvo-web/pages`),
   testControls: process.env.MIRVO_TEST_CONTROLS === '1',
+  // After this long without an answer a request fails like a lost connection.
+  requestTimeoutMs: Number(env('MIRVO_REQUEST_TIMEOUT_MS', '30000')) || 30000,
 };
 
 export type BuildSettings = typeof buildSettings;
+
+// The Server edition signs in with Jira credentials: its bundle carries no OAuth client at all.
+const {
+  oauthClientId: _id,
+  oauthClientSecret: _secret,
+  oauthRedirectUri: _redirect,
+  ...withoutOAuth
+} = buildSettings;
+const bundledSettings = edition === 'server' ? withoutOAuth : buildSettings;
+
+// The mobile-analytics service's files of the app's Firebase project, given to the native build
+// (prebuild) only; the browser build and jest need none.
+const googleServicesJson = process.env.MIRVO_GOOGLE_SERVICES_JSON;
+const googleServiceInfoPlist = process.env.MIRVO_GOOGLE_SERVICE_INFO_PLIST;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -55,10 +71,28 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: PACKAGE_IDS[edition], supportsTablet: false },
-  android: { package: PACKAGE_IDS[edition] },
-  web: { bundler: 'metro', output: 'single', name: edition === 'server' ? 'Mirvo Server' : 'Mirvo' },
+  ios: {
+    bundleIdentifier: PACKAGE_IDS[edition],
+    supportsTablet: false,
+    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+  },
+  android: {
+    package: PACKAGE_IDS[edition],
+    ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: edition === 'server' ? 'Mirvo Server' : 'Mirvo',
+    shortName: 'Mirvo',
+    themeColor: '#004976',
+    favicon: './src/icons/png/appIcon/favicon@3x.png',
+  },
   // The small icon of every Android reminder, drawn by `npm run icons`.
-  plugins: [['expo-notifications', { icon: './src/icons/png/notification/ic_stat_notification_icon.png' }]],
-  extra: { ...buildSettings },
+  plugins: [
+    ['expo-notifications', { icon: './src/icons/png/notification/ic_stat_notification_icon.png' }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/analytics',
+  ],
+  extra: { ...bundledSettings },
 });

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { AppRoot } from '@/app/AppRoot';
+import { applyPageStyle } from '@/app/pageStyle';
 import { configurePushNotifications } from '@/notifications/localNotifications';
 import { initCrashReporting } from '@/platform/crashReporting/crashReporting';
 import { textDefaults } from '@/platform/textDefaults/textDefaults';
@@ -11,4 +12,5 @@ initCrashReporting();
 textDefaults.applyDefaultAndroidFont();
 configurePushNotifications();
 textDefaults.disableTextInputFontScaling();
+applyPageStyle();
 registerRootComponent(AppRoot);

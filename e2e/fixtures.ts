@@ -38,6 +38,10 @@ export class Sandbox {
     await this.request.post(`${SANDBOX}/__sandbox/faults`, { data: fault });
   }
 
+  async clearFaults() {
+    await this.request.delete(`${SANDBOX}/__sandbox/faults`);
+  }
+
   async requests(): Promise<
     Array<{
       method: string;

@@ -7,7 +7,7 @@ import { expect, SANDBOX } from './fixtures';
 export const editionOf = (testInfo: TestInfo) => (testInfo.project.name === 'server' ? 'server' : 'cloud');
 
 /** Accepts the Atlassian consent page in its popup as the account. */
-async function consentInPopup(page: Page, accountName: string) {
+export async function consentInPopup(page: Page, accountName: string) {
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Log In' }).click();
   const popup = await popupOpened;

@@ -59,6 +59,25 @@ export function maskHeaders(headers: SandboxRequest['headers']): Record<string, 
   return out;
 }
 
+// Fields whose values are credentials wherever they appear: client secrets, codes and their
+// verifiers, tokens of every kind and passwords.
+const SECRET_FIELD = /secret|password|token$|^code(_verifier)?$/i;
+const SECRET_PAIR = /\b([\w-]*(?:secret|password|token|code|code_verifier))=[^&\s]*/gi;
+const MASK = '***';
+
+/** The body (or query) with every secret value masked; the shape and other values stay readable. */
+export function maskSecrets(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return value.replace(SECRET_PAIR, `$1=${MASK}`);
+  if (depth > 20 || typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    out[key] =
+      SECRET_FIELD.test(key) && item !== undefined && item !== null ? MASK : maskSecrets(item, depth + 1);
+  }
+  return out;
+}
+
 export function logRequest(req: SandboxRequest) {
   const query: Record<string, string | string[]> = {};
   for (const key of new Set(req.query.keys())) {
@@ -69,8 +88,8 @@ export function logRequest(req: SandboxRequest) {
     at: new Date().toISOString(),
     method: req.method,
     path: req.path,
-    query,
+    query: maskSecrets(query) as LoggedRequest['query'],
     headers: maskHeaders(req.headers),
-    body: req.body,
+    body: maskSecrets(req.body),
   });
 }

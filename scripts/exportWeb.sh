@@ -10,6 +10,7 @@ for edition in cloud server; do
   mkdir -p "$tmp"
   echo "Exporting the $edition edition for $origin"
   TMPDIR="$tmp" MIRVO_EDITION=$edition MIRVO_SANDBOX_ORIGIN=$origin MIRVO_TEST_CONTROLS="${MIRVO_TEST_CONTROLS:-}" \
+    MIRVO_REQUEST_TIMEOUT_MS="${MIRVO_REQUEST_TIMEOUT_MS:-}" \
     npx expo export --clear --platform web --output-dir "dist-$edition$suffix" >"/tmp/mirvo-export-$edition$suffix.log" 2>&1 \
     || { cat "/tmp/mirvo-export-$edition$suffix.log"; exit 1; }
 done

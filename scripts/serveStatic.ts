@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve } from 'node:path';
+import { staticTarget } from './staticFiles';
 
 // Serves an exported web build on loopback; unknown paths get index.html so the app can route them.
 const [dir = 'dist-cloud', portText = '8081'] = process.argv.slice(2);
@@ -20,18 +21,26 @@ const TYPES: Record<string, string> = {
 };
 
 createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  let file = normalize(join(root, path));
-  if (!file.startsWith(root)) {
-    res.writeHead(403).end();
+  const target = staticTarget(root, req.url ?? '/');
+  if ('status' in target) {
+    res.writeHead(target.status).end();
     return;
   }
+  let { file } = target;
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  res.writeHead(200, {
-    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-store',
+  const stream = createReadStream(file);
+  // A file that vanished (or a folder without index.html) is a 404, not a crash of the server.
+  stream.on('error', () => {
+    if (!res.headersSent) res.writeHead(404);
+    res.end();
   });
-  createReadStream(file).pipe(res);
+  stream.on('open', () => {
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    stream.pipe(res);
+  });
 }).listen(port, '127.0.0.1', () => {
   console.log(`Serving ${dir} on http://127.0.0.1:${port}`);
 });

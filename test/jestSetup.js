@@ -71,3 +71,9 @@ jest.mock('expo-crypto', () => {
       createHash(names[algorithm]).update(data, 'utf8').digest('hex'),
   };
 });
+// The mobile-analytics library: its native module is missing under jest, so doubles stand in.
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  getApp: (name = '[DEFAULT]') => ({ name }),
+}));
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAnalytics'));

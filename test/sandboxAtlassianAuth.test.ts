@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { sandbox } from './sandboxClient';
 
 // The authorization server as the app's OAuth flow meets it: consent, code and refresh grants.
@@ -5,6 +6,11 @@ const REDIRECT = 'mirvo-mobile-app://login';
 const CLIENT = { client_id: 'sandbox-client-id', client_secret: 'sandbox-client-secret' };
 const ADA = '5b10a2844c20165700ede21g';
 const host = () => new URL(sandbox.origin).hostname;
+const VERIFIER = 'verifier-of-this-attempt-0123456789-abcdefghijklmnop';
+const PKCE = {
+  code_challenge: createHash('sha256').update(VERIFIER).digest('base64url'),
+  code_challenge_method: 'S256',
+};
 
 const authorizeQuery = (overrides: Record<string, string> = {}) =>
   new URLSearchParams({
@@ -15,6 +21,7 @@ const authorizeQuery = (overrides: Record<string, string> = {}) =>
     scope: 'read:jira-user offline_access',
     redirect_uri: REDIRECT,
     state: 's-1',
+    ...PKCE,
     ...overrides,
   });
 
@@ -22,7 +29,13 @@ async function decide(fields: Record<string, string>) {
   return fetch(`${sandbox.origin}/atlassian-auth/authorize/decision`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ ...CLIENT, redirect_uri: REDIRECT, state: 's-1', ...fields }).toString(),
+    body: new URLSearchParams({
+      ...CLIENT,
+      redirect_uri: REDIRECT,
+      state: 's-1',
+      ...PKCE,
+      ...fields,
+    }).toString(),
     redirect: 'manual',
   });
 }
@@ -40,7 +53,14 @@ const token = (body: Record<string, unknown>) =>
   }).then(async (res) => ({ status: res.status, body: await res.json() }));
 
 const codeGrant = (code: string, overrides = {}) =>
-  token({ grant_type: 'authorization_code', ...CLIENT, redirect_uri: REDIRECT, code, ...overrides });
+  token({
+    grant_type: 'authorization_code',
+    ...CLIENT,
+    redirect_uri: REDIRECT,
+    code,
+    code_verifier: VERIFIER,
+    ...overrides,
+  });
 
 beforeEach(() => sandbox.reset());
 
@@ -52,12 +72,15 @@ describe('consent page', () => {
     expect(page).toContain('value="accept"');
     expect(page).toContain('value="cancel"');
     expect(page).toContain('name="state" value="s-1"');
+    expect(page).toContain(`name="code_challenge" value="${PKCE.code_challenge}"`);
   });
 
   it.each([
     ['an unknown client', { client_id: 'someone-else' }],
     ['a redirect address not registered', { redirect_uri: 'https://evil.example/cb' }],
     ['another flow', { response_type: 'token' }],
+    ['no PKCE challenge', { code_challenge: '' }],
+    ['a plain PKCE challenge', { code_challenge_method: 'plain' }],
   ])('refuses %s', async (_case, overrides) => {
     const res = await fetch(`${sandbox.origin}/atlassian-auth/authorize?${authorizeQuery(overrides)}`);
     expect(res.status).toBe(400);
@@ -86,6 +109,8 @@ describe('token endpoint', () => {
   it.each([
     ['a wrong client secret', { client_secret: 'guess' }, 401],
     ['another redirect address than the consent had', { redirect_uri: 'http://127.0.0.1:1/cb' }, 403],
+    ['a code verifier of another attempt', { code_verifier: `${VERIFIER}-other` }, 403],
+    ['no code verifier', { code_verifier: undefined }, 403],
   ])('refuses %s', async (_case, overrides, status) => {
     expect((await codeGrant(await codeFor(), overrides)).status).toBe(status);
   });

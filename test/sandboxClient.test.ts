@@ -23,4 +23,44 @@ describe('the jest sandbox', () => {
     expect(log.map((r) => r.path)).toEqual(['/mirvo-cloud/x', '/mirvo-cloud/x']);
     expect(log[0].headers.authorization).toBe('Bearer ***');
   });
+
+  it('masks secrets in logged bodies and queries, JSON or form, and keeps the rest readable', async () => {
+    const post = (body: string, type: string) =>
+      fetch(`${sandbox.origin}/atlassian-auth/oauth/token?code=abc&state=s1`, {
+        method: 'POST',
+        headers: { 'Content-Type': type },
+        body,
+      });
+    await post(
+      JSON.stringify({
+        grant_type: 'authorization_code',
+        client_id: 'id',
+        client_secret: 'sandbox-client-secret',
+        code: 'the-code',
+        code_verifier: 'the-verifier',
+        nested: [{ password: 'pw', refresh_token: 'r1', token_type: 'Bearer' }],
+      }),
+      'application/json',
+    );
+    await post(
+      'grant_type=refresh_token&refresh_token=r2&client_secret=s',
+      'application/x-www-form-urlencoded',
+    );
+    await post('client_secret=s&refresh_token=r3', 'text/plain');
+    const [json, form, text] = await sandbox.requests();
+    expect(json.body).toEqual({
+      grant_type: 'authorization_code',
+      client_id: 'id',
+      client_secret: '***',
+      code: '***',
+      code_verifier: '***',
+      nested: [{ password: '***', refresh_token: '***', token_type: 'Bearer' }],
+    });
+    expect(json.query).toEqual({ code: '***', state: 's1' });
+    expect(form.body).toEqual({ grant_type: 'refresh_token', refresh_token: '***', client_secret: '***' });
+    expect(text.body).toBe('client_secret=***&refresh_token=***');
+    expect(JSON.stringify(await sandbox.requests())).not.toMatch(
+      /sandbox-client-secret|the-code|the-verifier|r[123]\b/,
+    );
+  });
 });

@@ -166,6 +166,17 @@ test('a plan rejected by swipe left with its destructive confirm', async ({
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The period text of the week `offset` days from this week's Monday, as the timesheet header writes it. */
+function weekOf(offset: number) {
+  const now = new Date();
+  const day = (n: number) =>
+    new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7) + n);
+  const text = (d: Date) =>
+    `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${String(d.getFullYear()).slice(2)}`;
+  return `${text(day(offset))} - ${text(day(offset + 6))}`;
+}
+
 test('due and grace cards open the Timesheet tab; an empty inbox after a visit says so', async ({
   page,
   consoleErrors,
@@ -174,11 +185,13 @@ test('due and grace cards open the Timesheet tab; an empty inbox after a visit s
   const edition = test.info().project.name;
   await signIn(page);
   await openInbox(page);
+  // The due card opens last week's period; the grace card the week two weeks back that it covers.
+  const title = page.getByTestId('timesheetApprovalHeader').filter({ hasText: 'My Timesheet' });
   await card(page, 'Your timesheet is due to be submitted').click();
-  await expect(page.getByTestId('placeholder-TimesheetsView')).toBeVisible();
+  await expect(title).toContainText(weekOf(-7));
   await openInbox(page);
   await card(page, /has granted you grace/).click();
-  await expect(page.getByTestId('placeholder-TimesheetsView')).toBeVisible();
+  await expect(title).toContainText(weekOf(-14));
 
   // Nothing left to do anywhere: every list answers empty.
   const m = MIRVO[edition];

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { buildSettings } from '../../app.config';
 import { issueTokens, oauthTokens, randomToken } from '../auth';
 import { escapeHtml, html, json, redirect, type SandboxReply, type SandboxRequest, textField } from '../http';
@@ -16,6 +17,8 @@ interface AuthorizationCode {
   accountId: string;
   clientId: string;
   redirectUri: string;
+  /** The PKCE challenge of the authorization request (S256). */
+  codeChallenge: string;
   expiresAt: number;
 }
 
@@ -38,11 +41,20 @@ const errorPage = (message: string, status = 400) =>
 
 const hostName = (req: SandboxRequest) => String(req.headers.host ?? '').replace(/:\d+$/, '');
 
+// A public client (the app's bundle is readable) must prove with PKCE that it started the flow.
+const S256_CHALLENGE = /^[A-Za-z0-9_-]{43}$/;
+const challengeOf = (verifier: string) => createHash('sha256').update(verifier).digest('base64url');
+
 /** What is wrong with an authorization request, or null when it may go on. */
 function checkAuthorization(values: unknown, req: SandboxRequest, fromPage: boolean): string | null {
   if (textField(values, 'client_id') !== buildSettings.oauthClientId) return 'Unknown client.';
   if (!isAllowedRedirect(textField(values, 'redirect_uri')))
     return 'The redirect address is not registered for this app.';
+  if (
+    textField(values, 'code_challenge_method') !== 'S256' ||
+    !S256_CHALLENGE.test(textField(values, 'code_challenge'))
+  )
+    return 'A PKCE code challenge (S256) is required.';
   if (fromPage) {
     if (textField(values, 'response_type') !== 'code')
       return 'Only the authorization code flow is supported.';
@@ -63,7 +75,7 @@ function consentPage(req: SandboxRequest): SandboxReply {
   const q = Object.fromEntries(req.query);
   const problem = checkAuthorization(q, req, true);
   if (problem) return errorPage(problem);
-  const hidden = ['client_id', 'redirect_uri', 'state', 'scope']
+  const hidden = ['client_id', 'redirect_uri', 'state', 'scope', 'code_challenge', 'code_challenge_method']
     .map((name) => `<input type="hidden" name="${name}" value="${escapeHtml(textField(q, name))}">`)
     .join('');
   const people = USERS.filter((u) => !u.captcha)
@@ -112,6 +124,7 @@ function decide(req: SandboxRequest): SandboxReply {
     accountId: user.accountId,
     clientId: textField(body, 'client_id'),
     redirectUri,
+    codeChallenge: textField(body, 'code_challenge'),
     expiresAt: Date.now() + CODE_LIFETIME_MS,
   });
   return redirect(withQuery(redirectUri, { code, state }));
@@ -149,6 +162,9 @@ function token(req: SandboxRequest): SandboxReply {
       }
       if (grant.redirectUri !== textField(body, 'redirect_uri')) {
         return tokenError(403, 'invalid_grant', 'The redirect_uri does not match the authorization request');
+      }
+      if (challengeOf(textField(body, 'code_verifier')) !== grant.codeChallenge) {
+        return tokenError(403, 'invalid_grant', 'The code_verifier does not match the code_challenge');
       }
       return tokenReply(grant.accountId);
     }

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '@/navigation/navigationService';
+import { loggedMobileEvents, resetMobileAnalyticsLog } from '@/platform/mobileAnalytics/mobileAnalyticsLog';
 import {
   getCloudId,
   setCloudId,
@@ -10,7 +11,7 @@ import {
 import { removeCurrentAccessToken, setCurrentAccessToken } from '@/services/tokenCache';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
-import { appEventEmitter, INBOX_COUNTER } from '@/utils/appEventEmitter';
+import { appEventEmitter, INBOX_COUNTER, SNACKBAR_WITHDRAWN } from '@/utils/appEventEmitter';
 import { ACME_CLOUD_ID, ADA } from '../../test/editionHarness';
 import { sandbox } from '../../test/sandboxClient';
 import { clearDevice } from '../../test/servicesHarness';
@@ -152,6 +153,50 @@ describe('Initialize', () => {
     expect(await requestsTo(CONFIGURATION)).toBe(2);
   });
 
+  it('a second tap on Try again or Log out while it runs sends nothing', async () => {
+    await sandbox.fault({ path: CONFIGURATION, kind: 'status', status: 503, count: 2 });
+    await setHasSeenOnboarding();
+    await signIn();
+    render(<AppRoot />);
+    const tryAgain = await screen.findByText('Try again', {}, LONG);
+    fireEvent.press(tryAgain);
+    fireEvent.press(tryAgain);
+    await waitFor(async () => expect(await requestsTo(CONFIGURATION)).toBe(2), LONG);
+    const logOut = await screen.findByText('Log out', {}, LONG);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await requestsTo(CONFIGURATION)).toBe(2);
+
+    resetMobileAnalyticsLog();
+    fireEvent.press(logOut);
+    fireEvent.press(logOut);
+    await arriveAt('Login');
+    expect(loggedMobileEvents().map((e) => e.name)).toEqual(['Logged_out_from_try_again_screen']);
+  });
+
+  it('a stale failure message does not follow the user onto the tabs', async () => {
+    const withdrawn = jest.fn();
+    appEventEmitter.on(SNACKBAR_WITHDRAWN, withdrawn);
+    try {
+      await sandbox.fault({
+        path: CONFIGURATION,
+        kind: 'status',
+        status: 500,
+        body: 'Index rebuild',
+        count: 1,
+      });
+      await setHasSeenOnboarding();
+      await signIn();
+      render(<AppRoot />);
+      expect(await screen.findByText('Index rebuild', {}, LONG)).toBeTruthy();
+      reportConnection(true);
+      await arriveAt('MyWorkView');
+      expect(screen.queryByText('Index rebuild')).toBeNull();
+      expect(withdrawn).toHaveBeenCalledWith(expect.objectContaining({ title: 'Index rebuild' }));
+    } finally {
+      appEventEmitter.off(SNACKBAR_WITHDRAWN, withdrawn);
+    }
+  });
+
   it('try again loads again; log out signs out and opens the login', async () => {
     await sandbox.fault({ path: CONFIGURATION, kind: 'status', status: 503, count: 2 });
     await setHasSeenOnboarding();
@@ -177,6 +222,19 @@ describe('the tabs', () => {
     );
     await arriveAt('TimesheetsView');
   };
+
+  it('the tabs tell assistive technology their role, name and selection; the plus tab is a named button', async () => {
+    await startSignedIn();
+    const options = { includeHiddenElements: true };
+    expect(screen.getByRole('tab', { name: 'My Work', selected: true, ...options })).toBeTruthy();
+    for (const name of ['Inbox', 'Timesheet', 'Settings'])
+      expect(screen.getByRole('tab', { name, selected: false, ...options })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'New time record', ...options })).toBe(tab('TimeRecord'));
+    fireEvent.press(tab('Settings'));
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: 'Settings', selected: true, ...options })).toBeTruthy(),
+    );
+  });
 
   it('the plus tab opens the create modal and leaves the focused tab as it was', async () => {
     await startSignedIn();

@@ -15,7 +15,9 @@ import { isIOS } from '@/platform/platformSwitch';
 import { timePicker } from '@/platform/timePicker/timePicker';
 import { store } from '@/store/store';
 import { TestControlsGate } from '@/testControls/TestControlsGate';
+import { navigationTheme } from './navigation/navigationTheme';
 import { RootSwitchNavigator } from './navigation/RootSwitchNavigator';
+import { createWebLinking } from './navigation/webLinking';
 import './sessionListeners';
 import { createScreenTracker } from './screenTracking';
 import { keepTrackingPermission } from './trackingCollection';
@@ -26,6 +28,7 @@ export const appNavigationRef = createNavigationContainerRef<RootSwitchParamList
 /** The root component: the store, the root switch, and the overlays over everything. */
 export function AppRoot() {
   const screenTracker = useRef(createScreenTracker()).current;
+  const linking = useRef(createWebLinking()).current;
 
   useEffect(() => {
     if (isIOS) keepTrackingPermission();
@@ -46,6 +49,8 @@ export function AppRoot() {
               onReady={onReady}
               onStateChange={screenTracker.onStateChange}
               documentTitle={{ enabled: false }}
+              linking={linking}
+              theme={navigationTheme}
             >
               <RootSwitchNavigator />
             </NavigationContainer>

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { useSingleRun } from '@/components/useSingleRun';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
@@ -12,8 +13,8 @@ import { spacing } from '@/theme/spacing';
 
 /** Props of the could-not-connect screen. */
 export interface InitializeFailedViewProps {
-  onInitializePress: () => void;
-  onLogOutPress: () => void;
+  onInitializePress: () => unknown;
+  onLogOutPress: () => unknown;
 }
 
 const LOG_OUT_BACKGROUND = '#E6ECF1';
@@ -21,14 +22,15 @@ const LOG_OUT_BACKGROUND = '#E6ECF1';
 /** Shown when the configuration could not be loaded: try again, or log out. */
 export function InitializeFailedView({ onInitializePress, onLogOutPress }: InitializeFailedViewProps) {
   const insets = useSafeAreaInsets();
-  const tryAgain = () => {
+  // Each stays busy until its request settles; further taps meanwhile do nothing.
+  const tryAgain = useSingleRun(async () => {
     firebaseLogEvent(FIREBASE_EVENT_NAMES.Tried_to_connect_to_mirvo_again);
-    onInitializePress();
-  };
-  const logOut = () => {
+    await onInitializePress();
+  });
+  const logOut = useSingleRun(async () => {
     firebaseLogEvent(FIREBASE_EVENT_NAMES.Logged_out_from_try_again_screen);
-    onLogOutPress();
-  };
+    await onLogOutPress();
+  });
   return (
     <ViewContainer>
       <View style={[styles.column, { marginTop: insets.top + 36 }]}>
@@ -39,7 +41,14 @@ export function InitializeFailedView({ onInitializePress, onLogOutPress }: Initi
         <AppText style={styles.subject}>{t('initializeMyWorkSubject1')}</AppText>
         <AppText style={styles.subject}>{t('initializeMyWorkSubject2')}</AppText>
         <View style={styles.tryAgain}>
-          <AppButton text={t('tryAgain')} color={palette.blueNavy500} onPress={tryAgain} skipOuterPadding />
+          <AppButton
+            text={t('tryAgain')}
+            color={palette.blueNavy500}
+            onPress={() => void tryAgain.run()}
+            pending={tryAgain.running}
+            pendingText={t('commonLoading')}
+            skipOuterPadding
+          />
         </View>
       </View>
       <View style={[styles.bottom, { bottom: insets.bottom + 32 }]}>
@@ -47,7 +56,9 @@ export function InitializeFailedView({ onInitializePress, onLogOutPress }: Initi
           text={t('settingsLogout')}
           color={LOG_OUT_BACKGROUND}
           textColor={palette.slate700}
-          onPress={logOut}
+          onPress={() => void logOut.run()}
+          pending={logOut.running}
+          pendingText={t('commonLoading')}
           skipOuterPadding
         />
       </View>

@@ -69,7 +69,7 @@ export function InitializeView({ navigation, route }: InitializeViewProps) {
   }
   return (
     <InitializeFailedView
-      onInitializePress={() => void initializeGlobalConfiguration(storeAccess)}
+      onInitializePress={() => initializeGlobalConfiguration(storeAccess)}
       onLogOutPress={async () => {
         // Signed out as far as the stores let it: a removal that failed must not keep the user here.
         await logOut().catch(() => undefined);

@@ -11,6 +11,8 @@ const permission = (status: TrackingStatus, answer: TrackingStatus = status) => 
   request: jest.fn(async () => answer),
 });
 const settle = () => new Promise((resolve) => setImmediate(resolve));
+const firebaseCalls = (jest.requireMock('@react-native-firebase/analytics') as { __calls: unknown[][] })
+  .__calls;
 
 beforeEach(() => resetMobileAnalyticsLog());
 
@@ -26,6 +28,11 @@ describe('mobile-analytics collection follows the tracking permission', () => {
     await applyTrackingPermission(tracking);
     await settle();
     expect(isMobileCollectionEnabled()).toBe(collecting);
+    // The phone's mobile-analytics library is switched the same way.
+    expect(firebaseCalls.filter(([call]) => call === 'setAnalyticsCollectionEnabled').at(-1)).toEqual([
+      'setAnalyticsCollectionEnabled',
+      collecting,
+    ]);
     expect(tracking.request).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 

@@ -14,6 +14,8 @@ export interface AppButtonProps {
   onPress?: () => void;
   /** Shows "Saving..." in place of the label; does not disable the button by itself. */
   pending?: boolean;
+  /** Shown while pending in place of "Saving...". */
+  pendingText?: string;
   disabled?: boolean;
   /** Drops the 10-point gap on the right that keeps buttons in a row apart. */
   skipOuterPadding?: boolean;
@@ -28,6 +30,7 @@ export function AppButton({
   textColor = palette.white,
   onPress,
   pending = false,
+  pendingText,
   disabled = false,
   skipOuterPadding = false,
   style,
@@ -45,7 +48,9 @@ export function AppButton({
         testID="appButtonBox"
         style={[styles.box, { backgroundColor: disabled ? palette.grayscale300 : color }, style]}
       >
-        <AppText style={[styles.label, { color: textColor }]}>{pending ? t('commonSaving') : text}</AppText>
+        <AppText style={[styles.label, { color: textColor }]}>
+          {pending ? (pendingText ?? t('commonSaving')) : text}
+        </AppText>
       </View>
     </TouchableOpacity>
   );

@@ -7,14 +7,24 @@ export interface BottomButtonProps {
   text: string;
   color?: string;
   disabled?: boolean;
+  /** A request it started runs: shows `pendingText` and takes no presses. */
+  pending?: boolean;
+  pendingText?: string;
 }
 
 /** A `PrimaryButton` floating over the content at the bottom edge of the screen. */
-export function BottomButton({ onPress, text, color, disabled }: BottomButtonProps) {
+export function BottomButton({ onPress, text, color, disabled, pending, pendingText }: BottomButtonProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.pinned, { width }]}>
-      <PrimaryButton onPress={onPress} text={text} color={color} disabled={disabled} />
+      <PrimaryButton
+        onPress={onPress}
+        text={text}
+        color={color}
+        disabled={disabled || pending}
+        pending={pending}
+        pendingText={pendingText}
+      />
     </View>
   );
 }

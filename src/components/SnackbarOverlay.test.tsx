@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { appEventEmitter, ERROR_EVENT } from '@/utils/appEventEmitter';
-import { showSnackbar } from '@/utils/snackbar';
+import { showSnackbar, withdrawSnackbar } from '@/utils/snackbar';
 import type { ShownSnackbarMessage } from '@/utils/snackbarMessage';
 import { SnackbarOverlay } from './SnackbarOverlay';
 
@@ -51,4 +51,17 @@ it.each([[42], [null], [{ text: 'x' }]])('shows nothing for a title that is not 
   const { toJSON } = render(<SnackbarOverlay />);
   act(() => appEventEmitter.emit(ERROR_EVENT, { title, duration: 4000 } as unknown as ShownSnackbarMessage));
   expect(toJSON()).toBeNull();
+});
+
+it('hides a failure at once when a later success of its request withdraws it', () => {
+  render(<SnackbarOverlay />);
+  act(() => {
+    showSnackbar({ title: 'Something went wrong', source: 'getGlobalConfiguration' });
+    showSnackbar({ title: 'Saved' });
+  });
+  advance(500);
+  expect(shown('Something went wrong')).toBe(true);
+  act(() => withdrawSnackbar('getGlobalConfiguration'));
+  expect(shown('Something went wrong')).toBe(false);
+  expect(shown('Saved')).toBe(true);
 });

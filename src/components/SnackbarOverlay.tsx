@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { animationDriver } from '@/platform/animation/animationDriver';
 import { palette } from '@/theme/palette';
 import { radii, spacing } from '@/theme/spacing';
-import { appEventEmitter, ERROR_EVENT } from '@/utils/appEventEmitter';
+import { appEventEmitter, ERROR_EVENT, SNACKBAR_WITHDRAWN } from '@/utils/appEventEmitter';
 import type { ShownSnackbarMessage } from '@/utils/snackbarMessage';
 import { AppText } from './AppText';
 
@@ -17,9 +17,11 @@ export function SnackbarOverlay() {
     let hideTimer: ReturnType<typeof setTimeout> | undefined;
     // Each message gets a generation, so the hiding of an earlier one never clears a later one.
     let generation = 0;
+    let shown: ShownSnackbarMessage | null = null;
 
     const onMessage = (message: ShownSnackbarMessage) => {
       clearTimeout(hideTimer);
+      shown = message;
       const mine = ++generation;
       setText(message.title);
       Animated.spring(opacity, { toValue: 1, useNativeDriver }).start();
@@ -30,10 +32,21 @@ export function SnackbarOverlay() {
       }, message.duration);
     };
 
+    const onWithdrawn = (message: ShownSnackbarMessage) => {
+      if (message !== shown) return;
+      clearTimeout(hideTimer);
+      generation++;
+      shown = null;
+      opacity.setValue(0);
+      setText('');
+    };
+
     appEventEmitter.on(ERROR_EVENT, onMessage);
+    appEventEmitter.on(SNACKBAR_WITHDRAWN, onWithdrawn);
     return () => {
       clearTimeout(hideTimer);
       appEventEmitter.off(ERROR_EVENT, onMessage);
+      appEventEmitter.off(SNACKBAR_WITHDRAWN, onWithdrawn);
     };
   }, [opacity]);
 

@@ -35,25 +35,42 @@ describe('TimePickerRow shows the time as the device does', () => {
 describe('TimePickerRow picking', () => {
   beforeEach(() => jest.spyOn(hourFormatSetting, 'hourFormat', 'get').mockReturnValue('24'));
 
-  it('opens the picker at the row time and reports the chosen time as HH:mm', async () => {
+  // The platform's own picker: the first change closes it with the time, a dismissal with none.
+  const choose = (hours: number, minutes: number) =>
+    act(async () => {
+      const picked = new Date(2024, 2, 5, hours, minutes);
+      fireEvent(screen.getByTestId('nativeTimePicker'), 'change', {
+        nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 },
+      });
+    });
+
+  it('opens the native picker at the row time and reports the first change as HH:mm', async () => {
     const onChange = renderRow('23:59');
     fireEvent.press(screen.getByText('23:59'));
-    fireEvent.press(await screen.findByLabelText('Hours up'));
-    fireEvent.press(screen.getByLabelText('Minutes up'));
-    // Both wheels wrap round past midnight.
-    expect(screen.getAllByText('00')).toHaveLength(2);
-    await act(async () => fireEvent.press(screen.getByText('OK')));
-    expect(onChange).toHaveBeenCalledWith('00:00');
-    expect(screen.queryByText('OK')).toBeNull();
+    const picker = await screen.findByTestId('nativeTimePicker');
+    expect(new Date(picker.props.date).getHours()).toBe(23);
+    expect(new Date(picker.props.date).getMinutes()).toBe(59);
+    expect(picker.props.mode).toBe('time');
+    await choose(0, 5);
+    expect(onChange).toHaveBeenCalledWith('00:05');
+    expect(screen.queryByTestId('nativeTimePicker')).toBeNull();
   });
 
   it('reports nothing when the picker is dismissed', async () => {
     const onChange = renderRow('08:30');
     fireEvent.press(screen.getByText('08:30'));
-    const cancel = await screen.findByText('Cancel');
-    await act(async () => fireEvent.press(cancel));
-    expect(screen.queryByText('OK')).toBeNull();
+    await act(async () => fireEvent.press(await screen.findByTestId('timePickerBackdrop')));
+    expect(screen.queryByTestId('nativeTimePicker')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('a new request dismisses the picker still open', async () => {
+    const first = timePicker.pickTime(new Date(2024, 2, 5, 9, 0));
+    const second = timePicker.pickTime(new Date(2024, 2, 5, 10, 0));
+    await expect(first).resolves.toBeNull();
+    render(<timePicker.TimePickerHost />);
+    await choose(11, 15);
+    await expect(second).resolves.toEqual(new Date(2024, 2, 5, 11, 15));
   });
 
   it('starts the picker today at the hour and minute, seconds zero', () => {

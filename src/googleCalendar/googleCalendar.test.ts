@@ -52,7 +52,11 @@ type FakeGoogleSignIn = ReturnType<typeof mockGoogleSignInService>;
 
 jest.mock('@/platform/googleSignIn/googleSignIn', () => ({ googleSignIn: mockGoogleSignInService() }));
 // The snackbar's display timer would outlive the test.
-jest.mock('@/utils/snackbar', () => ({ DEFAULT_SNACKBAR_DURATION_MS: 4000, showSnackbar: jest.fn() }));
+jest.mock('@/utils/snackbar', () => ({
+  DEFAULT_SNACKBAR_DURATION_MS: 4000,
+  showSnackbar: jest.fn(),
+  withdrawSnackbar: jest.fn(),
+}));
 
 const ADA_EMAIL = 'ada@example.com';
 const PRIMARY = ADA_EMAIL;

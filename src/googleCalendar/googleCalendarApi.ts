@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+import { GoogleCalendarEventSchema } from '@/mywork/timeRecordSchemas';
 import { baseAddress, buildSettings } from '@/platform/appInfo/buildSettings';
+import { checkListReply, checkReply } from '@/services/replyShape';
 import { basicRequests } from '@/services/requestCore';
 import { failureStatus, type ServiceResponse } from '@/services/requestTypes';
 import { trackGoogleCalendarDisconnected } from './googleCalendarAnalytics';
@@ -61,13 +64,44 @@ async function withExpiredGrantRule<T>(path: string): Promise<ServiceResponse<T>
   }
 }
 
+const ItemsReplySchema = v.looseObject({ items: v.array(v.unknown()) });
+
+const CalendarSchema = v.looseObject({
+  id: v.string(),
+  summary: v.string(),
+  primary: v.optional(v.boolean()),
+  accessRole: v.optional(v.string()),
+});
+
+/** A list reply with its readable items; items the app cannot read are left out. */
+function withItems<T>(
+  response: ServiceResponse,
+  itemSchema: v.GenericSchema<unknown, T>,
+  what: string,
+): ServiceResponse<{ items: T[] } & Record<string, unknown>> {
+  const reply = checkReply(ItemsReplySchema, response.data, what);
+  return { ...response, data: { ...reply, items: checkListReply(itemSchema, reply.items, `${what} items`) } };
+}
+
 /** The calendars that the user owns. */
-export const getCalendarList = () =>
-  withExpiredGrantRule<CalendarListReply>('/users/me/calendarList?minAccessRole=owner');
+export const getCalendarList = async (): Promise<ServiceResponse<CalendarListReply>> =>
+  withItems(
+    await withExpiredGrantRule('/users/me/calendarList?minAccessRole=owner'),
+    CalendarSchema,
+    'calendar list',
+  );
 
 /** One page of the calendar's events in the window, repeated events expanded into their instances. */
-export const getCalendarEvents = ({ calendarId, from, to }: CalendarEventsRange) =>
-  withExpiredGrantRule<CalendarEventsReply>(
-    `/calendars/${encodeURIComponent(calendarId)}/events?singleEvents=true` +
-      `&timeMax=${encodeURIComponent(to)}&timeMin=${encodeURIComponent(from)}`,
+export const getCalendarEvents = async ({
+  calendarId,
+  from,
+  to,
+}: CalendarEventsRange): Promise<ServiceResponse<CalendarEventsReply>> =>
+  withItems(
+    await withExpiredGrantRule(
+      `/calendars/${encodeURIComponent(calendarId)}/events?singleEvents=true` +
+        `&timeMax=${encodeURIComponent(to)}&timeMin=${encodeURIComponent(from)}`,
+    ),
+    GoogleCalendarEventSchema,
+    'calendar events',
   );

@@ -318,6 +318,8 @@ export const messages = {
   jiraIssues: 'Jira Issues',
   jiraProjects: 'Jira Projects',
   accounts: 'Accounts',
+  // The tab bar's plus tab, read out by assistive technology
+  tabNewTimeRecord: 'New time record',
 } as const;
 
 export type MessageKey = keyof typeof messages;

@@ -20,7 +20,11 @@ import { clearDevice } from '../../test/servicesHarness';
 // sandbox's seed: Alice's and Bob's timesheets and plans for Ada, Ada's last week due, one grace.
 
 // The snackbar's display timer would outlive the test; what it is asked to show is enough here.
-jest.mock('@/utils/snackbar', () => ({ DEFAULT_SNACKBAR_DURATION_MS: 4000, showSnackbar: jest.fn() }));
+jest.mock('@/utils/snackbar', () => ({
+  DEFAULT_SNACKBAR_DURATION_MS: 4000,
+  showSnackbar: jest.fn(),
+  withdrawSnackbar: jest.fn(),
+}));
 
 const appStateListeners: Array<(state: string) => void> = [];
 jest.mock('@/platform/appState', () => ({

@@ -1,7 +1,9 @@
 import { isP2 } from '@/platform/editionSwitch';
 import { mirvoApi } from '@/services/mirvoApi';
+import { checkListReply } from '@/services/replyShape';
 import { fromServerPlanLog, toServerPlanBean, toServerWorklogBody } from './serverFieldNames';
 import { encoded, PLAN_DELETION_PATH, PLANS_PATH } from './timeRecordPaths';
+import { PlanLogSchema } from './timeRecordSchemas';
 import type { JiraItemType } from './timeRecordsConstants';
 import type { PlanLog } from './timeRecordTypes';
 import type { TimeRecordRange } from './worklogsApi';
@@ -24,15 +26,15 @@ export interface PlanInputBean {
 }
 
 const planLogs = (reply: unknown): PlanLog[] => {
-  const logs = reply as PlanLog[];
-  return isP2 && Array.isArray(logs) ? logs.map(fromServerPlanLog) : logs;
+  const logs = checkListReply(PlanLogSchema, reply, 'plan logs');
+  return isP2 ? logs.map(fromServerPlanLog) : logs;
 };
 
 const planBean = (bean: PlanInputBean) => (isP2 ? toServerPlanBean(bean) : bean);
 
 export async function searchPlans({ from, to, user }: TimeRecordRange): Promise<PlanLog[]> {
   const body = { from, to, workerId: [user.accountId] };
-  const response = await mirvoApi.post<PlanLog[]>({
+  const response = await mirvoApi.post({
     path: `${PLANS_PATH}/search`,
     data: isP2 ? toServerWorklogBody(body) : body,
   });
@@ -40,13 +42,13 @@ export async function searchPlans({ from, to, user }: TimeRecordRange): Promise<
 }
 
 export async function createPlan(bean: PlanInputBean): Promise<PlanLog[]> {
-  const response = await mirvoApi.post<PlanLog[]>({ path: PLANS_PATH, data: planBean(bean) });
+  const response = await mirvoApi.post({ path: PLANS_PATH, data: planBean(bean) });
   return planLogs(response.data);
 }
 
 /** The bean carries the plan's `allocationId`. */
 export async function updatePlan(bean: PlanInputBean): Promise<PlanLog[]> {
-  const response = await mirvoApi.put<PlanLog[]>({ path: PLANS_PATH, data: planBean(bean) });
+  const response = await mirvoApi.put({ path: PLANS_PATH, data: planBean(bean) });
   return planLogs(response.data);
 }
 
@@ -63,7 +65,7 @@ export async function removeDayFromPlan({
   allocationId: number | string;
   date: string;
 }): Promise<PlanLog[]> {
-  const response = await mirvoApi.put<PlanLog[]>({
+  const response = await mirvoApi.put({
     path: `${PLANS_PATH}/remove/planLog/${encoded(allocationId)}?date=${encoded(date)}`,
   });
   return planLogs(response.data);

@@ -122,6 +122,11 @@ export function updateEntry(writer: DayWriter, record: TimeRecord): void {
     );
   if (found.length === 0) return;
   if (found.includes(record.day)) {
+    // A stale copy in another loaded day goes too, or the worklog would count twice.
+    for (const dayKey of found) {
+      if (dayKey !== record.day)
+        keepEntries(writer, writer.day(dayKey), (entry) => !isEntry(entry, record.type, record.originId));
+    }
     const draft = writer.day(record.day);
     const entries = writer.entries(draft);
     const at = entries.findIndex((entry) => isEntry(entry, record.type, record.originId));

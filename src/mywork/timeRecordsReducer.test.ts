@@ -267,6 +267,22 @@ describe('timeRecordsReducer: replies on loaded days', () => {
       },
     },
     {
+      name: 'a worklog updated on its day drops its stale copy from another loaded day',
+      steps: [
+        // Moved elsewhere: a reload of its new day brings it while the old day still shows it.
+        [
+          ActionTypes.getWorklogs,
+          { from: D3, to: D3, user },
+          [makeWorklog(104, `${D3} 10:00:00.000`, HOUR / 2), makeWorklog(103, `${D3} 12:00:00.000`, HOUR)],
+        ],
+        [ActionTypes.updateWorklog, 103, makeWorklog(103, `${D3} 12:00:00.000`, 2 * HOUR)],
+      ],
+      days: {
+        [D2]: { worked: 2 * HOUR, keys: ['PLAN-201', 'WORKLOG-102', 'GOOGLE_EVENT-evt1', 'PLAN-202'] },
+        [D3]: { worked: 2.5 * HOUR },
+      },
+    },
+    {
       name: 'a worklog changed on its own day is re-sorted there',
       steps: [[ActionTypes.updateWorklog, 102, makeWorklog(102, `${D2} 17:00:00.000`, 4 * HOUR)]],
       days: {

@@ -1,7 +1,9 @@
 import { isP2 } from '@/platform/editionSwitch';
 import { mirvoApi } from '@/services/mirvoApi';
+import { checkListReply, checkReply } from '@/services/replyShape';
 import { toServerWorklogBody } from './serverFieldNames';
 import { encoded, WORKLOGS_PATH } from './timeRecordPaths';
+import { WorklogSchema } from './timeRecordSchemas';
 import type { WorkAttributeValue, Worklog } from './timeRecordTypes';
 
 /** Whose records over which days: `from` and `to` are "YYYY-MM-DD", both included. */
@@ -28,25 +30,27 @@ export interface WorklogBean {
 const worklogBody = (body: object) => (isP2 ? toServerWorklogBody(body) : body);
 
 export async function getWorklogs({ from, to, user }: TimeRecordRange): Promise<Worklog[]> {
-  const response = await mirvoApi.post<Worklog[]>({
+  const response = await mirvoApi.post({
     path: `${WORKLOGS_PATH}search`,
     data: worklogBody({ from, to, workerId: [user.accountId] }),
   });
-  return response.data;
+  return checkListReply(WorklogSchema, response.data, 'worklogs');
 }
 
 /** Always a list: one edition answers the created worklog alone, the other a list of it. */
 export async function createWorklog(bean: WorklogBean): Promise<Worklog[]> {
-  const response = await mirvoApi.post<Worklog | Worklog[]>({ path: WORKLOGS_PATH, data: worklogBody(bean) });
-  return Array.isArray(response.data) ? response.data : [response.data];
+  const response = await mirvoApi.post({ path: WORKLOGS_PATH, data: worklogBody(bean) });
+  return Array.isArray(response.data)
+    ? checkListReply(WorklogSchema, response.data, 'created worklogs')
+    : [checkReply(WorklogSchema, response.data, 'created worklog')];
 }
 
 export async function updateWorklog(id: number | string, bean: WorklogBean): Promise<Worklog> {
-  const response = await mirvoApi.put<Worklog>({
+  const response = await mirvoApi.put({
     path: `${WORKLOGS_PATH}${encoded(id)}`,
     data: worklogBody(bean),
   });
-  return response.data;
+  return checkReply(WorklogSchema, response.data, 'updated worklog');
 }
 
 export async function deleteWorklog(id: number | string): Promise<unknown> {

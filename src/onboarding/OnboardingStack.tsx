@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { firstRouteParams } from '@/navigation/firstRouteParams';
 import type { OnboardingStackParamList, RootSwitchParamList } from '@/navigation/paramLists';
 import { isP2 } from '@/platform/editionSwitch';
+import { screenTitleStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { CloudLoginScreen } from './CloudLoginScreen';
 import { CloudOnboardingScreen } from './CloudOnboardingScreen';
@@ -19,7 +20,9 @@ const withoutHeader = { headerShown: false, gestureEnabled: false } as const;
 /** The root switch's `Onboarding` route: the road of each edition from a fresh install to a connected site. */
 export function OnboardingStack({ route }: { route: RouteProp<RootSwitchParamList, 'Onboarding'> }) {
   return (
-    <Stack.Navigator screenOptions={{ headerTintColor: palette.blueNavy800 }}>
+    <Stack.Navigator
+      screenOptions={{ headerTintColor: palette.blueNavy800, headerTitleStyle: screenTitleStyle }}
+    >
       <Stack.Screen
         name="Onboarding"
         component={isP2 ? ServerOnboardingStack : CloudOnboardingScreen}

@@ -16,6 +16,7 @@ import { getAvailableSites } from '@/services/session';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { pageInsets, spacing } from '@/theme/spacing';
+import { showErrorMessage } from '@/utils/errorMessages';
 import { connectToSelectedSite } from './connectToSelectedSite';
 import { leaveSitePicker } from './leaveSitePicker';
 import { SitePickerPicture } from './pictures/SitePickerPicture';
@@ -52,14 +53,21 @@ export function SitePickerScreen({ navigation, route }: SitePickerScreenProps) {
     return () => subscription.remove();
   }, [goBack]);
 
-  // Loaded once; when it fails the list stays empty and "Cancel" leads on.
-  useLoadOnMount(getAvailableSites, { onLoaded: setSites, onSettled: () => setPending(false) });
+  // Loaded once; when it fails the user is told, the list stays empty and "Cancel" leads on.
+  useLoadOnMount(getAvailableSites, {
+    onLoaded: setSites,
+    onFailed: () => showErrorMessage(t('loginSomethingWentWrong')),
+    onSettled: () => setPending(false),
+  });
 
   const chosen = sites.find((site) => site.id === siteId);
   // One site at a time: choosing another drops the one before.
-  const selectSite = (site: AccessibleSite) => setSiteId(site.id);
-  const onConnect = () => {
-    if (chosen) void connectToSelectedSite(chosen, navigation, isFromOnboarding);
+  const connect = useSingleRun(async () => {
+    if (chosen) await connectToSelectedSite(chosen, navigation, isFromOnboarding);
+  });
+  // The choice stays while its connection runs.
+  const selectSite = (site: AccessibleSite) => {
+    if (!connect.running) setSiteId(site.id);
   };
 
   return (
@@ -94,7 +102,13 @@ export function SitePickerScreen({ navigation, route }: SitePickerScreenProps) {
           )}
         />
       )}
-      <BottomButton text={t('sitePickerConnect')} onPress={onConnect} disabled={!chosen} />
+      <BottomButton
+        text={t('sitePickerConnect')}
+        onPress={() => void connect.run()}
+        disabled={!chosen}
+        pending={connect.running}
+        pendingText={t('commonLoading')}
+      />
     </ViewContainer>
   );
 }

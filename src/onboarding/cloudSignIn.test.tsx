@@ -149,6 +149,15 @@ describe('the login screen and its redirect', () => {
     expect(screen.queryByText('Something went wrong, please try again.')).toBeNull();
   });
 
+  it('a malformed site list after the exchange is a failed sign-in, not a broken screen', async () => {
+    await openLoginFromOnboarding();
+    await sandbox.fault({ path: '/atlassian-api/oauth/token/accessible-resources', kind: 'malformed' });
+    await logInAs(ADA.accountId);
+    expect(await screen.findByText('Something went wrong, please try again.', {}, LONG)).toBeTruthy();
+    expect(where().name).toBe('Login');
+    expect(screen.getByText('Log In')).toBeTruthy();
+  });
+
   it('a failed exchange stores nothing but the last code', async () => {
     await sandbox.fault({ path: TOKEN_PATH, kind: 'status', status: 500 });
     await openLoginFromOnboarding();
@@ -182,6 +191,41 @@ describe('the site picker', () => {
     fireEvent.press(connect());
     await arriveAt('MirvoConnectionSuccess');
     expect(await getCloudId()).toBe(ACME_CLOUD_ID);
+  });
+
+  it('"Connect" is busy while it runs and a second tap sends nothing', async () => {
+    await openLoginFromOnboarding();
+    await logInAs(ADA.accountId);
+    await arriveAt('SitePicker');
+    fireEvent.press(await screen.findByText('acme', {}, LONG));
+    await sandbox.clearRequests();
+    await sandbox.fault({ path: '/atlassian-api/ex/jira/', kind: 'delay', delayMs: 600 });
+    fireEvent.press(screen.getByRole('button', { name: 'Connect' }));
+    const busy = await screen.findByRole('button', { name: 'Loading...' });
+    expect(busy).toBeDisabled();
+    fireEvent.press(busy);
+    fireEvent.press(screen.getByText('globex'));
+    await arriveAt('MirvoConnectionSuccess');
+    const serverInfos = (await sandbox.requests()).filter((r) => r.path.endsWith('/serverInfo'));
+    expect(serverInfos).toHaveLength(1);
+    expect(await getCloudId()).toBe(ACME_CLOUD_ID);
+  });
+
+  it('a site list that cannot be read says so; "Cancel" still leads on', async () => {
+    await sandbox.fault({
+      path: '/atlassian-api/oauth/token/accessible-resources',
+      kind: 'malformed',
+      count: 2,
+    });
+    await setHasSeenOnboarding();
+    const reply = await sandbox.tokens(ADA.accountId);
+    await setCurrentAccessToken({ ...reply, requested_at: Date.now() });
+    render(<AppRoot />);
+    await arriveAt('SitePicker');
+    expect(await screen.findByText('Something went wrong, please try again.', {}, LONG)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Connect' })).toBeDisabled();
+    fireEvent.press(screen.getByText('Cancel'));
+    await arriveAt('Login');
   });
 
   it('"Cancel" logs out and goes back to onboarding when the picker came from there', async () => {

@@ -2,6 +2,7 @@ import { Dimensions, Platform } from 'react-native';
 
 export const isIOS = Platform.OS === 'ios';
 export const isAndroid = Platform.OS === 'android';
+export const isWeb = Platform.OS === 'web';
 
 // Portrait or landscape heights of the iPhones with a home indicator instead of a button.
 const NO_HOME_BUTTON_SIZES = [812, 896];

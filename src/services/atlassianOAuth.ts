@@ -1,8 +1,15 @@
 import { getJiraApiBaseUrl, getJiraAuthBaseUrl } from './baseUrls';
 import { getOAuthClientId, getOAuthClientSecret, getOAuthRedirectUri, OAUTH_SCOPES } from './oauthSettings';
-import { newOAuthState } from './oauthState';
+import { codeChallengeOf, getPendingCodeVerifier, newOAuthAttempt } from './oauthState';
+import { checkListReply, checkReply } from './replyShape';
 import { basicRequests } from './requestCore';
-import type { AccessibleSite, SessionToken, TokenReply } from './serviceRecords';
+import {
+  type AccessibleSite,
+  AccessibleSiteSchema,
+  type SessionToken,
+  type TokenReply,
+  TokenReplySchema,
+} from './serviceRecords';
 
 // Requests to the Atlassian authorization server and the gateway's site list. They go straight
 // through the request core: a 401 here is the OAuth flow's own answer, not a lost session.
@@ -11,8 +18,12 @@ import type { AccessibleSite, SessionToken, TokenReply } from './serviceRecords'
 const hostName = (url: string) =>
   /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)/i.exec(url)?.[1] ?? '';
 
-/** The authorization page's address, with a fresh `state` that the redirect must carry back. */
+/**
+ * The authorization page's address for a new attempt: a fresh `state` that the redirect must carry
+ * back, and the PKCE challenge of the attempt's verifier.
+ */
 export function getOAuthUrl(): string {
+  const attempt = newOAuthAttempt();
   const params = [
     `audience=${hostName(getJiraApiBaseUrl())}`,
     'response_type=code',
@@ -20,7 +31,9 @@ export function getOAuthUrl(): string {
     `client_id=${encodeURIComponent(getOAuthClientId())}`,
     `scope=${encodeURIComponent(OAUTH_SCOPES.join(' '))}`,
     `redirect_uri=${encodeURIComponent(getOAuthRedirectUri())}`,
-    `state=${encodeURIComponent(newOAuthState())}`,
+    `state=${encodeURIComponent(attempt.state)}`,
+    `code_challenge=${codeChallengeOf(attempt.codeVerifier)}`,
+    'code_challenge_method=S256',
   ];
   return `${getJiraAuthBaseUrl()}/authorize?${params.join('&')}`;
 }
@@ -29,7 +42,7 @@ const tokenUrl = () => `${getJiraAuthBaseUrl()}/oauth/token`;
 
 /** The code grant: exchanges an authorization code for a token reply. */
 export async function getAccessToken(code: string): Promise<TokenReply> {
-  const response = await basicRequests<TokenReply>({
+  const response = await basicRequests({
     method: 'POST',
     url: tokenUrl(),
     data: {
@@ -38,14 +51,15 @@ export async function getAccessToken(code: string): Promise<TokenReply> {
       client_secret: getOAuthClientSecret(),
       redirect_uri: getOAuthRedirectUri(),
       code,
+      code_verifier: getPendingCodeVerifier() ?? undefined,
     },
   });
-  return response.data;
+  return checkReply(TokenReplySchema, response.data, 'token');
 }
 
 /** The refresh grant with the token's refresh token. */
 export async function getRefreshToken(token: Pick<SessionToken, 'refresh_token'>): Promise<TokenReply> {
-  const response = await basicRequests<TokenReply>({
+  const response = await basicRequests({
     method: 'POST',
     url: tokenUrl(),
     data: {
@@ -55,17 +69,17 @@ export async function getRefreshToken(token: Pick<SessionToken, 'refresh_token'>
       refresh_token: token.refresh_token,
     },
   });
-  return response.data;
+  return checkReply(TokenReplySchema, response.data, 'token');
 }
 
 /** The Jira Cloud sites the token's account reaches. */
 export async function getAccessibleResources(
   token: Pick<TokenReply, 'access_token'>,
 ): Promise<AccessibleSite[]> {
-  const response = await basicRequests<AccessibleSite[]>({
+  const response = await basicRequests({
     method: 'GET',
     url: `${getJiraApiBaseUrl()}/oauth/token/accessible-resources`,
     headers: { Authorization: `Bearer ${token.access_token}` },
   });
-  return response.data;
+  return checkListReply(AccessibleSiteSchema, response.data, 'accessible resources');
 }

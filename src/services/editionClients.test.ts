@@ -63,6 +63,15 @@ describe('facades reach each edition with its own address and authentication', (
     expect(logged?.headers).toMatchObject(headers);
   });
 
+  it('the Jira Cloud client puts the stored cloud id into its path encoded', async () => {
+    const services = loadServices('cloud');
+    await services.signIn();
+    await services.preferences.setCloudId('../../oauth/token/x?y#z');
+    await services.jiraCloudClient.get({ path: 'api/2/myself' }).catch(() => undefined);
+    const [request] = await sandbox.requests();
+    expect(request.path).toBe('/atlassian-api/ex/jira/..%2F..%2Foauth%2Ftoken%2Fx%3Fy%23z/rest/api/2/myself');
+  });
+
   it('server requests authenticate as the stored user: a wrong password is refused', async () => {
     const services = loadServices('server');
     await services.preferences.setTargetJiraUrl(serverSiteAddress());

@@ -1,7 +1,11 @@
+import * as v from 'valibot';
 import { jiraServerClient } from '@/services/jiraServerClient';
+import { checkReply } from '@/services/replyShape';
 import { failureStatus } from '@/services/requestTypes';
 
 const ISO_WEEK_PROPERTY = 'jira.date.time.picker.use.iso8061';
+// An empty answer is a site without the setting; any truthy value of it means ISO weeks.
+const JiraPropertiesSchema = v.nullish(v.looseObject({}));
 
 export const SUNDAY = 0;
 export const MONDAY = 1;
@@ -16,7 +20,7 @@ export async function getFirstDayOfWeek(): Promise<number> {
     const response = await jiraServerClient.get({
       path: `mirvo-core/1/jira-properties/${ISO_WEEK_PROPERTY}`,
     });
-    value = (response.data as Record<string, unknown> | null)?.[ISO_WEEK_PROPERTY];
+    value = checkReply(JiraPropertiesSchema, response.data || null, 'Jira properties')?.[ISO_WEEK_PROPERTY];
   } catch (failure) {
     if (failureStatus(failure) !== 404) throw failure;
     value = false;

@@ -1,7 +1,8 @@
 import { isP2 } from '@/platform/editionSwitch';
 import { getLoggedInUser } from '@/services/loggedInUserApi';
 import { mirvoApi } from '@/services/mirvoApi';
-import type { GlobalConfiguration } from './globalConfigurationTypes';
+import { checkReply } from '@/services/replyShape';
+import { type GlobalConfiguration, GlobalConfigurationReplySchema } from './globalConfigurationTypes';
 
 const GLOBAL_CONFIGURATION_PATH = isP2
   ? 'mirvo-core/1/globalconfiguration'
@@ -13,8 +14,10 @@ const GLOBAL_CONFIGURATION_PATH = isP2
  */
 export async function getGlobalConfiguration(): Promise<GlobalConfiguration> {
   const [configuration, loggedInUser] = await Promise.all([
-    mirvoApi.get({ path: GLOBAL_CONFIGURATION_PATH }).then((response) => response.data),
+    mirvoApi
+      .get({ path: GLOBAL_CONFIGURATION_PATH })
+      .then((response) => checkReply(GlobalConfigurationReplySchema, response.data, 'global configuration')),
     getLoggedInUser(),
   ]);
-  return { ...(configuration as Record<string, unknown>), loggedInUser };
+  return { ...configuration, loggedInUser };
 }

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 /** The signed-in Jira user. On Server `accountId` and `id` both hold the Jira user key. */
 export interface LoggedInUser {
   accountId: string;
@@ -8,17 +10,20 @@ export interface LoggedInUser {
 }
 
 /**
- * The services' configuration for the user and site, kept whole as the reply gives it, with the
- * signed-in user added. Only the keys below are read by the app.
+ * The services' configuration for the user and site, kept whole as the reply gives it. Only the
+ * keys below are read by the app.
  */
-export interface GlobalConfiguration {
+export const GlobalConfigurationReplySchema = v.looseObject({
   /** First day of the week (Cloud; read at start-up). */
-  weekStart?: number;
-  startAndEndTimesEnabled?: boolean;
-  startAndEndTimesForPlanningEnabled?: boolean;
-  planApprovalEnabled?: boolean;
-  worklogDescriptionOptional?: boolean;
-  remainingEstimateOptional?: boolean;
+  weekStart: v.optional(v.number()),
+  startAndEndTimesEnabled: v.optional(v.boolean()),
+  startAndEndTimesForPlanningEnabled: v.optional(v.boolean()),
+  planApprovalEnabled: v.optional(v.boolean()),
+  worklogDescriptionOptional: v.optional(v.boolean()),
+  remainingEstimateOptional: v.optional(v.boolean()),
+});
+
+/** The configuration with the signed-in user added. */
+export type GlobalConfiguration = v.InferOutput<typeof GlobalConfigurationReplySchema> & {
   loggedInUser: LoggedInUser;
-  [key: string]: unknown;
-}
+};

@@ -1,13 +1,13 @@
+import * as v from 'valibot';
 import { isP2 } from '@/platform/editionSwitch';
 import { jiraCloudClient } from './jiraCloudClient';
 import { jiraServerClient } from './jiraServerClient';
-import type { User } from './serviceRecords';
+import { checkListReply, checkReply } from './replyShape';
+import { ServerJiraUserSchema, type User, UserSchema } from './serviceRecords';
 
-interface ServerUserSearchReply {
-  results: Array<{
-    jiraUser: Record<string, unknown> & { key: string; avatarUrls?: Record<string, string> };
-  }>;
-}
+const ServerUserSearchSchema = v.looseObject({ results: v.array(v.unknown()) });
+const ServerUserResultSchema = v.looseObject({ jiraUser: ServerJiraUserSchema });
+const UserBulkSchema = v.looseObject({ values: v.array(v.unknown()) });
 
 // Ids are encoded where they go into a query or path, so that none can add parameters or change
 // the path; the colon of account ids such as "557058:…" is left as it is, as is every ordinary id.
@@ -23,25 +23,27 @@ export async function getUsers(ids: readonly string[]): Promise<User[]> {
   // Jira refuses a bulk lookup without ids (400); nobody to look up is an empty list.
   if (ids.length === 0) return [];
   if (isP2) {
-    const response = await jiraServerClient.post<ServerUserSearchReply>({
+    const response = await jiraServerClient.post({
       path: 'mirvo-core/1/users/search',
       data: { keys: ids },
     });
-    return response.data.results.map(({ jiraUser }) => ({
-      ...jiraUser,
-      accountId: jiraUser.key,
-      avatar: jiraUser.avatarUrls?.['24x24'],
-    })) as User[];
+    const { results } = checkReply(ServerUserSearchSchema, response.data, 'user search');
+    return checkListReply(ServerUserResultSchema, results, 'user search results').map(
+      ({ jiraUser }): User => ({
+        ...jiraUser,
+        accountId: jiraUser.key,
+        avatar: jiraUser.avatarUrls['24x24'],
+      }),
+    );
   }
-  const response = await jiraCloudClient.get<{ values: User[] }>({
-    path: `api/3/user/bulk?${getUsersQuery(ids)}`,
-  });
-  return response.data.values;
+  const response = await jiraCloudClient.get({ path: `api/3/user/bulk?${getUsersQuery(ids)}` });
+  const { values } = checkReply(UserBulkSchema, response.data, 'user lookup');
+  return checkListReply(UserSchema, values, 'user lookup values');
 }
 
 /** The Jira user of a record that holds an `accountId`; none on Server when the search finds none. */
 export async function getUser({ accountId }: { accountId: string }): Promise<User | undefined> {
   if (isP2) return (await getUsers([accountId]))[0];
-  const response = await jiraCloudClient.get<User>({ path: `api/3/user?accountId=${encodeId(accountId)}` });
-  return response.data;
+  const response = await jiraCloudClient.get({ path: `api/3/user?accountId=${encodeId(accountId)}` });
+  return checkReply(UserSchema, response.data, 'user');
 }

@@ -1,12 +1,13 @@
 import { getMirvoBaseUrl } from './baseUrls';
+import { checkReply } from './replyShape';
 import { basicRequests } from './requestCore';
-import type { SiteLookupReply } from './serviceRecords';
+import { type SiteLookupReply, SiteLookupReplySchema } from './serviceRecords';
 
 /** Asks the maker's web host whether the Mirvo add-on is enabled on a Jira Cloud site. */
 export async function getHost(siteAddress: string): Promise<SiteLookupReply> {
-  const response = await basicRequests<SiteLookupReply>({
+  const response = await basicRequests({
     method: 'GET',
     url: `${getMirvoBaseUrl()}/rest/jira/client/search?sitename=${encodeURIComponent(siteAddress)}`,
   });
-  return response.data;
+  return checkReply(SiteLookupReplySchema, response.data, 'site lookup');
 }

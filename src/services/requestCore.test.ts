@@ -1,6 +1,7 @@
 import { sandbox } from '@/../test/sandboxClient';
+import { buildSettings } from '@/platform/appInfo/buildSettings';
 import { basicAuthorization } from './basicAuthorization';
-import { basicRequests, isCancel } from './requestCore';
+import { basicRequests, isCancel, requestTimeoutMs } from './requestCore';
 import { NETWORK_ERROR, type RequestFailure } from './requestTypes';
 
 // The request core against the sandbox over real HTTP: the three failure kinds it raises.
@@ -83,6 +84,38 @@ describe('basicRequests', () => {
     const failure = await failureOf(pending);
     expect(isCancel(failure)).toBe(true);
     expect(failure.response).toBeUndefined();
+  });
+
+  describe('time-out', () => {
+    const configured = buildSettings.requestTimeoutMs;
+    afterEach(() => {
+      buildSettings.requestTimeoutMs = configured;
+    });
+
+    it('is 30 s unless the build says otherwise', () => {
+      expect(configured).toBe(30_000);
+      expect(requestTimeoutMs()).toBe(30_000);
+    });
+
+    it('fails a reply that does not come in time like a lost connection', async () => {
+      buildSettings.requestTimeoutMs = 300;
+      await sandbox.fault({ path: PROBE, kind: 'delay', delayMs: 3000 });
+      const started = Date.now();
+      const failure = await failureOf(basicRequests({ method: 'GET', url: url(PROBE) }));
+      expect(Date.now() - started).toBeLessThan(2500);
+      expect(failure.message).toBe(NETWORK_ERROR);
+      expect(failure.response).toBeUndefined();
+      expect(isCancel(failure)).toBe(false);
+    });
+
+    it('leaves a reply that comes in time alone', async () => {
+      buildSettings.requestTimeoutMs = 2000;
+      await sandbox.fault({ path: PROBE, kind: 'delay', delayMs: 100 });
+      const response = await basicRequests({ method: 'GET', url: url(`${PROBE}?sitename=x`) }).catch(
+        (failure: RequestFailure) => failure.response,
+      );
+      expect(response?.status).toBeDefined();
+    });
   });
 
   it('ignores a cancel after completion', async () => {

@@ -1,4 +1,5 @@
 import axios, { type AxiosRequestConfig } from 'axios';
+import { buildSettings } from '@/platform/appInfo/buildSettings';
 import { basicAuthorization } from './basicAuthorization';
 import {
   type CancelReceiver,
@@ -7,15 +8,22 @@ import {
   type ServiceResponse,
 } from './requestTypes';
 
-// One axios instance with no base address, no time-out and no retry. Whatever the adapter raises
-// (XHR on phones and in the browser, fetch under Node) leaves here as one of the failure kinds.
+// One axios instance with no base address and no retry. Whatever the adapter raises (XHR on phones
+// and in the browser, fetch under Node) leaves here as one of the failure kinds. The time-out is
+// our own abort, so every adapter fails it the same way: like a lost connection.
 const http = axios.create({
   timeout: 0,
   // The body is turned into JSON below; axios must not guess at it.
   transformRequest: [(data) => data],
 });
 
-function toFailure(error: unknown, aborted: boolean): RequestFailure {
+const DEFAULT_TIMEOUT_MS = 30_000;
+
+/** How long a request may wait for its answer (a build setting). */
+export const requestTimeoutMs = () => buildSettings.requestTimeoutMs || DEFAULT_TIMEOUT_MS;
+
+function toFailure(error: unknown, aborted: boolean, timedOut: boolean): RequestFailure {
+  if (timedOut) return RequestFailure.network();
   if (aborted || axios.isCancel(error)) return RequestFailure.cancelled();
   if (axios.isAxiosError(error) && error.response) {
     return RequestFailure.answered({ status: error.response.status, data: error.response.data });
@@ -47,11 +55,18 @@ export async function basicRequests<T = unknown>(
     cancelled = true;
     controller.abort();
   });
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = !cancelled;
+    controller.abort();
+  }, requestTimeoutMs());
   try {
     const response = await http.request<T>(config);
     return { status: response.status, data: response.data };
   } catch (error) {
-    throw toFailure(error, cancelled);
+    throw toFailure(error, cancelled, timedOut);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -1,27 +1,39 @@
-// Records the services send that several modules read.
+import * as v from 'valibot';
 
-/** A Jira user as the lookup gives it; other fields of Jira's reply stay as received. */
-export interface User {
+// Records the services send that several modules read. Each is a schema of the fields the app
+// reads; every other field of a reply stays as it came.
+
+const avatarUrls = v.optional(v.record(v.string(), v.string()), {});
+
+/** A Jira user as the lookup gives it. */
+export const UserSchema = v.looseObject({
   /** Cloud: the Atlassian account id; Server: the Jira user key. */
-  accountId: string;
-  displayName: string;
+  accountId: v.string(),
+  displayName: v.string(),
   /** Avatar addresses by size ("24x24", "48x48", …). */
-  avatarUrls: Record<string, string>;
+  avatarUrls,
   /** Server only: the Jira user key, equal to `accountId`. */
-  key?: string;
+  key: v.optional(v.string()),
   /** Server only: the "24x24" avatar address. */
-  avatar?: string;
-  [field: string]: unknown;
-}
+  avatar: v.optional(v.string()),
+});
+export type User = v.InferOutput<typeof UserSchema>;
 
-/** The token endpoint's reply; fields beyond these are kept along unread. */
-export interface TokenReply {
-  access_token: string;
-  refresh_token?: string;
+/** A user as the Server plug-in's search gives it: named by its key. */
+export const ServerJiraUserSchema = v.looseObject({
+  key: v.string(),
+  displayName: v.string(),
+  avatarUrls,
+});
+
+/** The token endpoint's reply. */
+export const TokenReplySchema = v.looseObject({
+  access_token: v.string(),
+  refresh_token: v.optional(v.string()),
   /** Lifetime in seconds. */
-  expires_in: number;
-  [field: string]: unknown;
-}
+  expires_in: v.number(),
+});
+export type TokenReply = v.InferOutput<typeof TokenReplySchema>;
 
 /** A token reply with the time it was asked for, ready to be stored. */
 export type RequestedToken = TokenReply & {
@@ -39,22 +51,20 @@ export interface SessionToken extends RequestedToken {
 }
 
 /** One Jira Cloud site the account reaches. */
-export interface AccessibleSite {
+export const AccessibleSiteSchema = v.looseObject({
   /** The site's cloud id. */
-  id: string;
-  name: string;
-  [field: string]: unknown;
-}
+  id: v.string(),
+  name: v.string(),
+});
+export type AccessibleSite = v.InferOutput<typeof AccessibleSiteSchema>;
 
 /** The part of Jira's server info the site connection reads. */
-export interface JiraServerInfo {
+export const JiraServerInfoSchema = v.looseObject({
   /** The Jira Cloud site's own address. */
-  baseUrl: string;
-  [field: string]: unknown;
-}
+  baseUrl: v.string(),
+});
+export type JiraServerInfo = v.InferOutput<typeof JiraServerInfoSchema>;
 
 /** The maker's site lookup: "enabled" when the Mirvo add-on is enabled on the site. */
-export interface SiteLookupReply {
-  status: string;
-  [field: string]: unknown;
-}
+export const SiteLookupReplySchema = v.looseObject({ status: v.string() });
+export type SiteLookupReply = v.InferOutput<typeof SiteLookupReplySchema>;

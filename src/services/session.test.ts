@@ -178,12 +178,13 @@ describe('refresh', () => {
     expect(refreshed.requested_at).toBeGreaterThanOrEqual(before);
     expect(refreshed.refresh_expires_at).toBe(refreshed.requested_at + THIRTY_DAYS);
     expect(refreshed.refresh_expires_at).toBeGreaterThan(old.refresh_expires_at);
+    // The sandbox took the old refresh token and the client's secret; its log shows neither.
     const [refresh] = await tokenRequests();
     expect(refresh.body).toEqual({
       grant_type: 'refresh_token',
       client_id: 'sandbox-client-id',
-      client_secret: 'sandbox-client-secret',
-      refresh_token: old.refresh_token,
+      client_secret: '***',
+      refresh_token: '***',
     });
   });
 });
@@ -194,10 +195,32 @@ describe('authorization address and redirect', () => {
     const first = session.getOAuthUrl();
     const second = session.getOAuthUrl();
     const pattern =
-      /^http:\/\/127\.0\.0\.1:\d+\/atlassian-auth\/authorize\?audience=127\.0\.0\.1&response_type=code&prompt=consent&client_id=sandbox-client-id&scope=read%3Ajira-user%20read%3Ajira-work%20write%3Ajira-work%20offline_access&redirect_uri=mirvo-mobile-app%3A%2F%2Flogin&state=([0-9a-f]{32})$/;
+      /^http:\/\/127\.0\.0\.1:\d+\/atlassian-auth\/authorize\?audience=127\.0\.0\.1&response_type=code&prompt=consent&client_id=sandbox-client-id&scope=read%3Ajira-user%20read%3Ajira-work%20write%3Ajira-work%20offline_access&redirect_uri=mirvo-mobile-app%3A%2F%2Flogin&state=([0-9a-f]{32})&code_challenge=([\w-]{43})&code_challenge_method=S256$/;
     expect(first).toMatch(pattern);
     expect(second).toMatch(pattern);
+    // Each attempt has its own state and its own verifier.
     expect(first.match(pattern)?.[1]).not.toBe(second.match(pattern)?.[1]);
+    expect(first.match(pattern)?.[2]).not.toBe(second.match(pattern)?.[2]);
+  });
+
+  it('proves the attempt with its PKCE verifier: a code of an earlier attempt no longer exchanges', async () => {
+    const services = loadServices('cloud');
+    const earlier = await consent(services.session.getOAuthUrl(), ADA.accountId);
+    const earlierCode = new URL(earlier.replace('mirvo-mobile-app://login', 'http://app/')).searchParams.get(
+      'code',
+    );
+    const current = await consent(services.session.getOAuthUrl(), ADA.accountId);
+    const currentCode = new URL(current.replace('mirvo-mobile-app://login', 'http://app/')).searchParams.get(
+      'code',
+    );
+
+    const refused = await failureOf(services.session.logInWithOAuthCode(earlierCode as string));
+    expect(refused.response).toMatchObject({ status: 403, data: { error: 'invalid_grant' } });
+    await expect(services.session.logInWithOAuthCode(currentCode as string)).resolves.toMatchObject({
+      access_token: expect.any(String),
+    });
+    const [exchange] = await tokenRequests();
+    expect(exchange.body).toMatchObject({ grant_type: 'authorization_code', code_verifier: '***' });
   });
 
   it('takes the code only from a redirect to our address that carries the pending state', () => {

@@ -49,6 +49,9 @@ describe('tryConnectToMirvoSite', () => {
 
   it('asks the lookup for the address that the server info gives, encoded', async () => {
     const services = loadServices('cloud');
+    // Unencoded, "&" would start a parameter of its own and "#" cut the address short.
+    const baseUrl = 'https://acme.atlassian.net/jira?a=1&sitename=evil#frag';
+    await sandbox.fault({ path: '/atlassian-api/ex/jira/', kind: 'status', status: 200, body: { baseUrl } });
     await services.siteConnection.tryConnectToMirvoSite({
       id: ACME_CLOUD_ID,
       accessToken: await sandbox.tokens(ADA.accountId),
@@ -60,7 +63,7 @@ describe('tryConnectToMirvoSite', () => {
     ]);
     expect(requests[0].headers.authorization).toBe('Bearer ***');
     expect(requests[1].headers.authorization).toBeUndefined();
-    expect(requests[1].query).toEqual({ sitename: 'https://acme.atlassian.net' });
+    expect(requests[1].query).toEqual({ sitename: baseUrl });
   });
 
   it('passes other failures on, logs the event and stores nothing', async () => {

@@ -7,6 +7,7 @@ import {
   CUSTOMER_LICENSE_AGREEMENT_URL,
   PRIVACY_POLICY_URL,
 } from '@/services/webPages';
+import { screenTitleStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { AboutMirvoView } from './AboutMirvoView';
 import { GoogleIntegrationView } from './GoogleIntegrationView';
@@ -27,6 +28,7 @@ export function SettingsStack() {
     <Stack.Navigator
       screenOptions={{
         headerTintColor: palette.blueNavy800,
+        headerTitleStyle: screenTitleStyle,
         headerShadowVisible: false,
         headerBackButtonDisplayMode: 'minimal',
       }}

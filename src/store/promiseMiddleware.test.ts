@@ -3,7 +3,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 import { sandbox } from '@/../test/sandboxClient';
 import { t } from '@/i18n/translator';
 import { MalformedReplyError } from '@/services/replyShape';
-import { appEventEmitter, ERROR_EVENT } from '@/utils/appEventEmitter';
+import { appEventEmitter, ERROR_EVENT, SNACKBAR_WITHDRAWN } from '@/utils/appEventEmitter';
 import type { ShownSnackbarMessage } from '@/utils/snackbarMessage';
 import { type ActionType, ActionTypes, type AppAction } from './actionTypes';
 import { optimistic } from './optimistic';
@@ -224,15 +224,12 @@ describe('promiseMiddleware reports failures', () => {
       () => [t('errorForbidden')],
     ],
     [
-      'a reply the app cannot read shows the generic message',
+      'a reply of the wrong shape shows the generic message every time',
       [
-        [
-          0,
-          ActionTypes.getTimesheetApprovalsForReview,
-          new MalformedReplyError('timesheet approvals (a list)'),
-        ],
+        [0, ActionTypes.getWorklogs, new MalformedReplyError('worklogs (a list)')],
+        [10, ActionTypes.getTrackers, new MalformedReplyError('tracker')],
       ],
-      () => [t('errorSomethingWentWrong')],
+      () => [t('errorSomethingWentWrong'), t('errorSomethingWentWrong')],
     ],
     [
       'other failures show nothing',
@@ -267,6 +264,27 @@ describe('promiseMiddleware reports failures', () => {
     // Every transaction was closed with API_FAIL, reported or not.
     expect(seen.filter((a) => a.type === ActionTypes.API_FAIL)).toHaveLength(failures.length);
     expect(store.getState().optimist.open).toEqual([]);
+  });
+});
+
+describe('promiseMiddleware withdraws stale failures', () => {
+  it("a success withdraws its own type's failure message, and no other", async () => {
+    const { dispatch } = makeStore();
+    const withdrawn: string[] = [];
+    const onWithdrawn = (message: ShownSnackbarMessage) => withdrawn.push(message.title);
+    appEventEmitter.on(SNACKBAR_WITHDRAWN, onWithdrawn);
+    try {
+      await dispatch({
+        type: ActionTypes.getGlobalConfiguration,
+        payload: Promise.reject(withResponse(500, 'down')),
+      });
+      await dispatch({ type: ActionTypes.getTrackers, payload: Promise.resolve([]) });
+      expect(withdrawn).toEqual([]);
+      await dispatch({ type: ActionTypes.getGlobalConfiguration, payload: Promise.resolve({}) });
+      expect(withdrawn).toEqual(['down']);
+    } finally {
+      appEventEmitter.off(SNACKBAR_WITHDRAWN, onWithdrawn);
+    }
   });
 });
 

@@ -2,6 +2,7 @@ import type { Middleware } from 'redux';
 import { t } from '@/i18n/translator';
 import { isMalformedReply } from '@/services/replyShape';
 import { showErrorFromServer, showErrorMessage, showGenericErrorMessage } from '@/utils/errorMessages';
+import { withdrawSnackbar } from '@/utils/snackbar';
 import { ActionTypes, type AppAction } from './actionTypes';
 import { BEGIN, COMMIT, isTransactionOpen, type OptimistHistory, REVERT } from './optimistic';
 
@@ -43,21 +44,21 @@ export function createPromiseMiddleware(): Middleware<unknown, { optimist?: Opti
   let nextTransactionId = 0;
   const lastShown = { network: -Infinity, refresh: -Infinity };
 
-  const showAtMostOncePerWindow = (which: keyof typeof lastShown, text: string) => {
+  const showAtMostOncePerWindow = (which: keyof typeof lastShown, text: string, source: string) => {
     const now = Date.now();
     if (now - lastShown[which] <= MESSAGE_WINDOW_MS) return;
     lastShown[which] = now;
-    showErrorMessage(text);
+    showErrorMessage(text, source);
   };
 
-  const reportFailure = (failure: unknown) => {
-    if (hasResponse(failure)) showErrorFromServer(failure);
+  // Each message names the action type that failed, so that its later success withdraws it.
+  const reportFailure = (failure: unknown, source: string) => {
+    if (hasResponse(failure)) showErrorFromServer(failure, source);
+    else if (isMalformedReply(failure)) showGenericErrorMessage(source);
     else if (messageOf(failure) === NETWORK_ERROR)
-      showAtMostOncePerWindow('network', t('errorNetworkProblem'));
+      showAtMostOncePerWindow('network', t('errorNetworkProblem'), source);
     else if (messageOf(failure) === REFRESH_FAILED)
-      showAtMostOncePerWindow('refresh', t('errorRefreshAuthentication'));
-    // A reply the app cannot read is a failure the user is told of, like any other.
-    else if (isMalformedReply(failure)) showGenericErrorMessage();
+      showAtMostOncePerWindow('refresh', t('errorRefreshAuthentication'), source);
   };
 
   return ({ dispatch, getState }) =>
@@ -78,6 +79,7 @@ export function createPromiseMiddleware(): Middleware<unknown, { optimist?: Opti
           pending: false,
           optimist: { type: COMMIT, id },
         };
+        withdrawSnackbar(type);
         try {
           dispatch(success);
         } catch (thrown) {
@@ -97,7 +99,7 @@ export function createPromiseMiddleware(): Middleware<unknown, { optimist?: Opti
 
       const onFailure = (reason: unknown): AppAction => {
         const error = reason ?? {};
-        if (!reportedByTheirForms.has(type)) reportFailure(error);
+        if (!reportedByTheirForms.has(type)) reportFailure(error, type);
         dispatch({ type: ActionTypes.API_FAIL, error, optimist: { type: REVERT, id } });
         const failure: AppAction = { ...action, payload: null, error, pending: false, meta };
         dispatch(failure);

@@ -7,6 +7,9 @@ export const fontSizes = {
   fontSizeLarge: 22,
 } as const;
 
+/** Screen titles of the navigation headers: the app's normal size, bold (the header tints them). */
+export const screenTitleStyle = { fontSize: fontSizes.fontSizeNormal, fontWeight: 'bold' } as const;
+
 /**
  * Main text size of cards and inbox items: low-density screens get the small size so that the
  * texts still fit. Read at layout time, not once at start-up.

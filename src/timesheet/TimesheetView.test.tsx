@@ -6,7 +6,11 @@ import { sandbox } from '../../test/sandboxClient';
 
 // The Timesheet tab in the whole app (Cloud edition) against the sandbox: Ada's weekly periods.
 
-jest.mock('@/utils/snackbar', () => ({ DEFAULT_SNACKBAR_DURATION_MS: 4000, showSnackbar: jest.fn() }));
+jest.mock('@/utils/snackbar', () => ({
+  DEFAULT_SNACKBAR_DURATION_MS: 4000,
+  showSnackbar: jest.fn(),
+  withdrawSnackbar: jest.fn(),
+}));
 jest.setTimeout(30000);
 
 const { showSnackbar } = jest.requireMock('@/utils/snackbar') as { showSnackbar: jest.Mock };

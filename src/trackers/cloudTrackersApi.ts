@@ -1,21 +1,26 @@
+import { TrackerSchema } from '@/mywork/timeRecordSchemas';
 import { mirvoApi } from '@/services/mirvoApi';
+import { checkListReply, checkReply } from '@/services/replyShape';
+import type { ServiceResponse } from '@/services/requestTypes';
 import type { NewTracker, Tracker } from './trackerTypes';
 
 // Cloud edition: the maker's tracker service, directly under the cloud API's base address.
 const TRACKERS = 'trackers/v1/';
 const trackerPath = (id: string) => `${TRACKERS}${encodeURIComponent(id)}`;
+const trackerOf = (response: ServiceResponse) => checkReply(TrackerSchema, response.data, 'tracker');
 
 export const cloudTrackersApi = {
-  getTrackers: async (): Promise<Tracker[]> => (await mirvoApi.get<Tracker[]>({ path: TRACKERS })).data,
+  getTrackers: async (): Promise<Tracker[]> =>
+    checkListReply(TrackerSchema, (await mirvoApi.get({ path: TRACKERS })).data, 'trackers'),
 
   createTracker: async (input: NewTracker): Promise<Tracker> =>
-    (await mirvoApi.post<Tracker>({ path: TRACKERS, data: input })).data,
+    trackerOf(await mirvoApi.post({ path: TRACKERS, data: input })),
 
   toggleTracker: async (id: string): Promise<Tracker> =>
-    (await mirvoApi.patch<Tracker>({ path: `${trackerPath(id)}/toggle` })).data,
+    trackerOf(await mirvoApi.patch({ path: `${trackerPath(id)}/toggle` })),
 
   updateTracker: async (id: string, tracker: Tracker): Promise<Tracker> =>
-    (await mirvoApi.put<Tracker>({ path: trackerPath(id), data: tracker })).data,
+    trackerOf(await mirvoApi.put({ path: trackerPath(id), data: tracker })),
 
   deleteTracker: async (id: string): Promise<unknown> =>
     (await mirvoApi.remove({ path: trackerPath(id) })).data,

@@ -49,6 +49,18 @@ describe('getErrorObjectFromServerResponse', () => {
       'Database is down',
     ],
     [
+      'a 502 HTML page: the message for the status, not the page',
+      { status: 502, data: '<!DOCTYPE html>\n<html><body><h1>Bad Gateway</h1></body></html>' },
+      unknown.map(([, kind, message]) => ['unhandledError', kind, message]),
+      WRONG,
+    ],
+    [
+      'a text that merely mentions markup is a message',
+      { status: 500, data: 'Field <summary> is too long' },
+      [['unhandledError', 'SERVER_ERROR', 'Field <summary> is too long']],
+      'Field <summary> is too long',
+    ],
+    [
       'an errors map a, b',
       { status: 400, data: { errorMessages: ['ignored'], errors: { a: 'A is wrong', b: 'B is wrong' } } },
       [
@@ -236,6 +248,8 @@ describe('error replies from the sandbox', () => {
       'Issue does not exist',
     ],
     ['500 with no body', { kind: 'status', status: 500 }, WRONG],
+    ['an HTML 502 page, never its markup', { kind: 'html', status: 502 }, WRONG],
+    ['an HTML 403 page', { kind: 'html', status: 403 }, 'Not allowed'],
   ])('%s', async (_case, fault, line) => {
     expect(lineFor(await failureFor(fault))).toBe(line);
   });

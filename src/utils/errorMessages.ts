@@ -33,6 +33,9 @@ const serverError = (message: string): ErrorEntry => ({ key: ErrorTypes.SERVER_E
 const unknownServerError = (): ErrorMap =>
   OrderedMap([['unknownServerError', serverError(t('errorSomethingWentWrong'))]]);
 
+// Proxies and gateways answer with whole error pages; their markup is no message for the user.
+const looksLikeHtml = (body: string) => /^\s*<(!doctype\s+html|html|head|body|title)\b/i.test(body);
+
 function textForStatus(status: number | undefined, body: string): string {
   switch (status) {
     case 401:
@@ -42,7 +45,7 @@ function textForStatus(status: number | undefined, body: string): string {
     case 404:
       return t('errorNotFound');
     default:
-      return body;
+      return looksLikeHtml(body) ? t('errorSomethingWentWrong') : body;
   }
 }
 
@@ -94,16 +97,17 @@ export function getErrorMessageFromErrorObject(errors: ErrorMap | null | undefin
   return `${first.message}\n${t('errorAndXMoreErrors', { count: errors.size - 1 })}`;
 }
 
-export function showErrorMessage(text: string): void {
-  showSnackbar({ title: text });
+/** `source` names the request whose failure this is, so that its later success withdraws it. */
+export function showErrorMessage(text: string, source?: string): void {
+  showSnackbar(source === undefined ? { title: text } : { title: text, source });
 }
 
-export function showGenericErrorMessage(): void {
-  showErrorMessage(t('errorSomethingWentWrong'));
+export function showGenericErrorMessage(source?: string): void {
+  showErrorMessage(t('errorSomethingWentWrong'), source);
 }
 
-export function showErrorsFromErrorObject(errors: ErrorMap | null | undefined): void {
-  showErrorMessage(getErrorMessageFromErrorObject(errors));
+export function showErrorsFromErrorObject(errors: ErrorMap | null | undefined, source?: string): void {
+  showErrorMessage(getErrorMessageFromErrorObject(errors), source);
 }
 
 function responseOf(failure: unknown): ErrorResponse | undefined {
@@ -112,8 +116,8 @@ function responseOf(failure: unknown): ErrorResponse | undefined {
 }
 
 /** Shows what the server answered, or the generic message when the failure carries no answer. */
-export function showErrorFromServer(failure: unknown): void {
+export function showErrorFromServer(failure: unknown, source?: string): void {
   const response = responseOf(failure);
-  if (response) showErrorsFromErrorObject(getErrorObjectFromServerResponse(response));
-  else showGenericErrorMessage();
+  if (response) showErrorsFromErrorObject(getErrorObjectFromServerResponse(response), source);
+  else showGenericErrorMessage(source);
 }

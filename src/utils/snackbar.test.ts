@@ -1,5 +1,5 @@
-import { appEventEmitter, ERROR_EVENT, INBOX_COUNTER } from './appEventEmitter';
-import { showSnackbar } from './snackbar';
+import { appEventEmitter, ERROR_EVENT, INBOX_COUNTER, SNACKBAR_WITHDRAWN } from './appEventEmitter';
+import { showSnackbar, withdrawSnackbar } from './snackbar';
 import type { ShownSnackbarMessage } from './snackbarMessage';
 
 type Shown = { at: number; message: ShownSnackbarMessage };
@@ -93,6 +93,34 @@ describe('showSnackbar', () => {
     }
     jest.advanceTimersByTime(100);
     expect(shown.map((s) => s.message.title)).toEqual(['first', 'second']);
+  });
+});
+
+describe('withdrawSnackbar', () => {
+  it('ends the turn of the failure on show and drops its waiting ones; other messages keep their turns', () => {
+    const withdrawn: string[] = [];
+    const onWithdrawn = (message: ShownSnackbarMessage) => withdrawn.push(message.title);
+    appEventEmitter.on(SNACKBAR_WITHDRAWN, onWithdrawn);
+    try {
+      showSnackbar({ title: 'config failed', source: 'getGlobalConfiguration' });
+      showSnackbar({ title: 'plans failed', source: 'searchPlans' });
+      showSnackbar({ title: 'config failed again', source: 'getGlobalConfiguration' });
+      showSnackbar({ title: 'saved' });
+      jest.advanceTimersByTime(1000);
+      withdrawSnackbar('getGlobalConfiguration');
+      expect(withdrawn).toEqual(['config failed']);
+      expect(shown.map((s) => [s.message.title, s.at])).toEqual([
+        ['config failed', 0],
+        ['plans failed', 1000],
+      ]);
+      jest.advanceTimersByTime(4000);
+      expect(shown.map((s) => s.message.title)).toEqual(['config failed', 'plans failed', 'saved']);
+      // A source with nothing on show or waiting changes nothing.
+      withdrawSnackbar('getTrackers');
+      expect(withdrawn).toEqual(['config failed']);
+    } finally {
+      appEventEmitter.off(SNACKBAR_WITHDRAWN, onWithdrawn);
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { appEventEmitter, ERROR_EVENT } from './appEventEmitter';
+import { appEventEmitter, ERROR_EVENT, SNACKBAR_WITHDRAWN } from './appEventEmitter';
 import {
   DEFAULT_SNACKBAR_DURATION_MS,
   type ShownSnackbarMessage,
@@ -6,7 +6,8 @@ import {
 } from './snackbarMessage';
 
 const waiting: ShownSnackbarMessage[] = [];
-let showing = false;
+let showing: ShownSnackbarMessage | null = null;
+let turn: ReturnType<typeof setTimeout> | undefined;
 
 // A negative or non-numeric duration would flash the message away at once, so it gets the default too.
 function durationOf(message: SnackbarMessage): number {
@@ -18,13 +19,10 @@ function durationOf(message: SnackbarMessage): number {
 
 function showNext(): void {
   const next = waiting.shift();
-  if (!next) {
-    showing = false;
-    return;
-  }
-  showing = true;
+  showing = next ?? null;
+  if (!next) return;
   // The timer goes first, so a listener that throws cannot stall the queue.
-  setTimeout(showNext, next.duration);
+  turn = setTimeout(showNext, next.duration);
   appEventEmitter.emit(ERROR_EVENT, next);
 }
 
@@ -32,4 +30,17 @@ function showNext(): void {
 export function showSnackbar(message: SnackbarMessage): void {
   waiting.push({ ...message, duration: durationOf(message) });
   if (!showing) showNext();
+}
+
+/**
+ * Drops the messages that report a failure of `source`, which has since succeeded: the waiting
+ * ones never show, and the one on show ends its turn now.
+ */
+export function withdrawSnackbar(source: string): void {
+  for (let i = waiting.length - 1; i >= 0; i--) if (waiting[i].source === source) waiting.splice(i, 1);
+  if (showing?.source !== source) return;
+  const withdrawn = showing;
+  clearTimeout(turn);
+  showNext();
+  appEventEmitter.emit(SNACKBAR_WITHDRAWN, withdrawn);
 }

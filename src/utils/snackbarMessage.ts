@@ -6,6 +6,8 @@ export interface SnackbarMessage {
   title: string;
   /** Milliseconds; 0 or missing means the default. */
   duration?: number;
+  /** The request whose failure the message reports; its later success withdraws the message. */
+  source?: string;
   [extra: string]: unknown;
 }
 

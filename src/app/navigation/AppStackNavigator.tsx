@@ -5,6 +5,7 @@ import { WorklogFormStack } from '@/forms/WorklogFormStack';
 import type { AppStackParamList } from '@/navigation/paramLists';
 import { GoogleCalendarPromptView } from '@/onboarding/GoogleCalendarPromptView';
 import { NotificationPromptView } from '@/onboarding/NotificationPromptView';
+import { screenTitleStyle } from '@/theme/fonts';
 import { MainTabNavigator } from './MainTabNavigator';
 import { PlanApprovalModalStack, SubmitTimesheetModalStack } from './OneRouteModalStacks';
 import { TimesheetApprovalForOthersStack } from './TimesheetApprovalForOthersStack';
@@ -23,6 +24,7 @@ export function AppStackNavigator() {
       screenOptions={{
         presentation: 'modal',
         headerStyle: { backgroundColor: 'rgb(249,249,249)' },
+        headerTitleStyle: screenTitleStyle,
         headerShadowVisible: false,
       }}
     >

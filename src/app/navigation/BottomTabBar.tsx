@@ -1,7 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
 import { AppText } from '@/components/AppText';
+import { t } from '@/i18n/translator';
 import { TAB_ROUTES, type TabRoute } from '@/navigation/paramLists';
 import { palette } from '@/theme/palette';
 import { TrackerDrawer } from '@/trackers/TrackerDrawer';
@@ -9,6 +11,8 @@ import { InboxBadge, useInboxCount } from './InboxBadge';
 import { TAB_ICONS, TAB_LABELS } from './tabIcons';
 
 const BAR_BACKGROUND = '#fbfbfb';
+const ICON_SIZE = { width: 24, height: 24 };
+const PLUS_ICON_SIZE = { width: 36, height: 36 };
 
 const isTabRoute = (name: string): name is TabRoute => (TAB_ROUTES as readonly string[]).includes(name);
 
@@ -33,7 +37,7 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
       <TrackerDrawer navigation={navigation} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {state.routes
           .filter((route) => isTabRoute(route.name))
           .map((route) => {
@@ -45,13 +49,19 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
                 key={route.key}
                 style={[styles.tab, isPlus && styles.plusTab]}
                 onPress={() => onPress(name, route.key)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: focused }}
+                // The plus tab opens the create modal and is never selected: a button.
+                accessibilityRole={isPlus ? 'button' : 'tab'}
+                accessibilityLabel={isPlus ? t('tabNewTimeRecord') : TAB_LABELS[name]}
+                accessibilityState={{ selected: !isPlus && focused }}
+                aria-selected={isPlus ? undefined : focused}
                 testID={`tab-${name}`}
               >
-                <Image
-                  source={focused ? TAB_ICONS[name].focused : TAB_ICONS[name].other}
-                  style={isPlus ? styles.plusIcon : styles.icon}
+                <SvgXml
+                  testID={`tabIcon-${name}`}
+                  accessible={false}
+                  aria-hidden
+                  xml={focused ? TAB_ICONS[name].focused : TAB_ICONS[name].other}
+                  {...(isPlus ? PLUS_ICON_SIZE : ICON_SIZE)}
                 />
                 <AppText style={[styles.label, { color: focused ? palette.blueNavy500 : palette.slate800 }]}>
                   {TAB_LABELS[name]}
@@ -76,7 +86,5 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   plusTab: { top: 8 },
-  icon: { width: 24, height: 24 },
-  plusIcon: { width: 36, height: 36 },
   label: { fontSize: 10 },
 });

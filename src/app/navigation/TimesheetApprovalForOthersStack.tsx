@@ -1,13 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AppButton } from '@/components/AppButton';
 import { HeaderCloseButton } from '@/components/HeaderCloseButton';
+import { HeaderRightButton } from '@/forms/HeaderRightButton';
 import { firstRouteParams } from '@/navigation/firstRouteParams';
-import type {
-  AppStackParamList,
-  HeaderButtonParams,
-  TimesheetApprovalForOthersStackParamList,
-} from '@/navigation/paramLists';
+import type { AppStackParamList, TimesheetApprovalForOthersStackParamList } from '@/navigation/paramLists';
 import { ApproveOrRejectTimesheet } from '@/timesheet/ApproveOrRejectTimesheet';
 import { TimesheetApprovalHeader } from '@/timesheet/TimesheetApprovalHeader';
 import { TimesheetApprovalsForOthers } from '@/timesheet/TimesheetApprovalsForOthers';
@@ -19,20 +15,6 @@ const Stack = createNativeStackNavigator<TimesheetApprovalForOthersStackParamLis
 const titleOf = (params: { date: string; displayName: string }) => () => (
   <TimesheetApprovalHeader date={params.date} displayName={params.displayName} />
 );
-
-/** The button a screen puts into its route parameters. */
-function HeaderButton({ params }: { params: HeaderButtonParams }) {
-  return (
-    <AppButton
-      text={params.text}
-      color={params.color}
-      pending={params.pending}
-      disabled={params.disabled || params.pending}
-      onPress={params.onPress}
-      skipOuterPadding
-    />
-  );
-}
 
 /** `TimesheetApprovalForOthersModal`: a reviewed user's period, its days and the answer. */
 export function TimesheetApprovalForOthersStack({
@@ -61,7 +43,7 @@ export function TimesheetApprovalForOthersStack({
         component={ApproveOrRejectTimesheet}
         options={({ route: shown }) => ({
           headerTitle: titleOf(shown.params),
-          headerRight: () => <HeaderButton params={shown.params} />,
+          headerRight: () => <HeaderRightButton params={shown.params} />,
         })}
       />
     </Stack.Navigator>

@@ -1,28 +1,15 @@
-import type { ImageSourcePropType } from 'react-native';
+import { SVG_SOURCES } from '@/icons/svgSources';
 import type { TabRoute } from '@/navigation/paramLists';
 
-// The tab pictures, drawn by scripts/icons.ts from src/icons/svg.
-export const TAB_ICONS: Record<TabRoute, { other: ImageSourcePropType; focused: ImageSourcePropType }> = {
-  MyWork: {
-    other: require('@/icons/png/bottomNavIcons/MyWork.png'),
-    focused: require('@/icons/png/bottomNavIcons/MyWorkActive.png'),
-  },
-  Inbox: {
-    other: require('@/icons/png/bottomNavIcons/Inbox.png'),
-    focused: require('@/icons/png/bottomNavIcons/InboxActive.png'),
-  },
-  TimeRecord: {
-    other: require('@/icons/png/bottomNavIcons/plusButton.png'),
-    focused: require('@/icons/png/bottomNavIcons/plusButton.png'),
-  },
-  Timesheet: {
-    other: require('@/icons/png/bottomNavIcons/Timesheet.png'),
-    focused: require('@/icons/png/bottomNavIcons/TimesheetActive.png'),
-  },
-  Settings: {
-    other: require('@/icons/png/bottomNavIcons/Settings.png'),
-    focused: require('@/icons/png/bottomNavIcons/SettingsActive.png'),
-  },
+// The tab pictures as vectors (src/icons/svg), sharp at every pixel ratio, the browser's included.
+const icon = (name: string) => SVG_SOURCES[`bottomNavIcons/${name}` as keyof typeof SVG_SOURCES];
+
+export const TAB_ICONS: Record<TabRoute, { other: string; focused: string }> = {
+  MyWork: { other: icon('MyWork'), focused: icon('MyWorkActive') },
+  Inbox: { other: icon('Inbox'), focused: icon('InboxActive') },
+  TimeRecord: { other: icon('plusButton'), focused: icon('plusButton') },
+  Timesheet: { other: icon('Timesheet'), focused: icon('TimesheetActive') },
+  Settings: { other: icon('Settings'), focused: icon('SettingsActive') },
 };
 
 /** The tabs' labels: fixed texts of the bar, the plus tab's a single space. */

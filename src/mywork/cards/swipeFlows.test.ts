@@ -90,7 +90,7 @@ describe('worklog deletion', () => {
     await expect(outcome).resolves.toBe(false);
     expect(keys()).toContain('WORKLOG-17');
     expect(store.getState().timeRecordsReducer.days.get(DAY)?.get('totalWorkedOnDay')).toBe(3600);
-    expect(errors.showErrorFromServer).toHaveBeenCalledWith(BOOM);
+    expect(errors.showErrorFromServer).toHaveBeenCalledWith(BOOM, 'deleteWorklog');
     expect(trackWorklogDeleted).not.toHaveBeenCalled();
   });
 });

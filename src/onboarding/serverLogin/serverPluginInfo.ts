@@ -1,12 +1,14 @@
+import * as v from 'valibot';
 import { getTargetJiraUrl } from '@/platform/preferences';
+import { checkReply } from '@/services/replyShape';
 import { basicRequests } from '@/services/requestCore';
 
-/** The Mirvo plug-in's info reply; the app reads only its version. */
-export interface PluginInfo {
-  /** The plug-in's version text, e.g. "9.4.0". */
-  version?: string;
-  [field: string]: unknown;
-}
+/**
+ * The Mirvo plug-in's info reply; the app reads only its version text (e.g. "9.4.0"). A version of
+ * another kind is kept, so that the version test refuses it rather than the reply.
+ */
+const PluginInfoSchema = v.looseObject({ version: v.optional(v.unknown()) });
+export type PluginInfo = v.InferOutput<typeof PluginInfoSchema>;
 
 const PLUGIN_INFO_PATH = 'mirvo-core/1/plugin-info/plugin/is.vessa.jira.mirvo-plugin';
 
@@ -19,13 +21,13 @@ const MIN_MAJOR_VERSION = 9;
  */
 export async function getTimesheetsPluginInfo(username: string, password: string): Promise<PluginInfo> {
   const site = (await getTargetJiraUrl()) ?? '';
-  const response = await basicRequests<PluginInfo>({
+  const response = await basicRequests({
     method: 'GET',
     url: `${site}/rest/${PLUGIN_INFO_PATH}`,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     auth: { username, password },
   });
-  return response.data;
+  return checkReply(PluginInfoSchema, response.data, 'plug-in info');
 }
 
 /**

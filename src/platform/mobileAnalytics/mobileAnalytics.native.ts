@@ -1,25 +1,38 @@
-import type { MobileAnalytics, MobileAnalyticsSdk } from './mobileAnalytics.types';
+import {
+  type Analytics,
+  getAnalytics,
+  logEvent,
+  setAnalyticsCollectionEnabled,
+} from '@react-native-firebase/analytics';
+import { getApp } from '@react-native-firebase/app';
+import type { MobileAnalytics, MobileEventParams } from './mobileAnalytics.types';
 import { mobileAnalyticsLog } from './mobileAnalyticsLog';
 
-// The vendor's phone SDK needs native project files that this repository does not build yet. It
-// plugs in here: return its adapter (logEvent, and the analytics and crash collection switches).
-// Until then events stay in memory on the device, where tests read them.
-function vendorSdk(): MobileAnalyticsSdk | null {
-  return null;
-}
+// The mobile-analytics service through its React Native library; the app's Firebase project comes
+// from the service files of the build (a config plugin in app.config.ts). The in-process record
+// (`mobileAnalyticsLog`) is kept beside it, bounded, for the test controls and the tests.
 
-function fromSdk(sdk: MobileAnalyticsSdk): MobileAnalytics {
-  return {
-    logEvent: (name, params) => sdk.logEvent(name, params),
-    setCollectionEnabled: async (enabled) => {
-      await Promise.all([
-        sdk.setAnalyticsCollectionEnabled(enabled),
-        sdk.setCrashlyticsCollectionEnabled(enabled),
-      ]);
-    },
-  };
-}
+let analytics: Analytics | null = null;
+const service = () => {
+  analytics ??= getAnalytics(getApp());
+  return analytics;
+};
 
-const sdk = vendorSdk();
+// The service takes no empty parameter values.
+const paramsFor = (params: MobileEventParams): Record<string, string | number | boolean> => {
+  const out: Record<string, string | number | boolean> = {};
+  for (const [key, value] of Object.entries(params))
+    if (value !== undefined && value !== null) out[key] = value;
+  return out;
+};
 
-export const mobileAnalytics: MobileAnalytics = sdk ? fromSdk(sdk) : mobileAnalyticsLog;
+export const mobileAnalytics = {
+  logEvent: async (name, params) => {
+    await mobileAnalyticsLog.logEvent(name, params);
+    await logEvent(service(), name, paramsFor(params));
+  },
+  setCollectionEnabled: async (enabled) => {
+    await mobileAnalyticsLog.setCollectionEnabled(enabled);
+    await setAnalyticsCollectionEnabled(service(), enabled);
+  },
+} satisfies MobileAnalytics;

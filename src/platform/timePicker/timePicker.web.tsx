@@ -3,35 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { radii, spacing } from '@/theme/spacing';
+import { createPickerRequests } from './pickerRequests';
 import { TimeField } from './TimeField';
 import type { TimePicker } from './timePicker.types';
 
-// No native picker library ships with the app, so the picker is a dialog drawn by the app on
-// every platform; only the field inside it differs (the browser brings its own time input).
-interface Request {
-  initial: Date;
-  resolve: (value: Date | null) => void;
-}
-
-let request: Request | null = null;
-const listeners = new Set<() => void>();
-const notify = () => {
-  for (const listener of listeners) listener();
-};
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-const current = () => request;
-
-function close(value: Date | null) {
-  const open = request;
-  request = null;
-  notify();
-  open?.resolve(value);
-}
+// The phones' native picker renders nothing in a browser, so there the picker is a dialog drawn by
+// the app around the browser's own time input.
+const { pickTime, close, subscribe, current } = createPickerRequests();
 
 function PickerDialog({ initial }: { initial: Date }) {
   const [time, setTime] = useState({ hours: initial.getHours(), minutes: initial.getMinutes() });
@@ -71,16 +49,7 @@ function TimePickerHost() {
   return open ? <PickerDialog key={open.initial.getTime()} initial={open.initial} /> : null;
 }
 
-export const timePicker = {
-  pickTime: (initial) =>
-    new Promise<Date | null>((resolve) => {
-      // One picker at a time: a new request dismisses the one still open.
-      if (request) close(null);
-      request = { initial, resolve };
-      notify();
-    }),
-  TimePickerHost,
-} satisfies TimePicker;
+export const timePicker = { pickTime, TimePickerHost } satisfies TimePicker;
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
