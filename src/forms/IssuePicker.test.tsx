@@ -12,7 +12,7 @@ import { RecentIssuesContext } from './RecentIssuesContext';
 // The issue picker against the sandbox (Server edition): the tab switch with its cancel and its
 // leading window, the search's trailing window and stale replies, favourites, the choice.
 jest.mock('@/platform/editionSwitch', () => ({ isP2: true, isCloud: false }));
-jest.mock('@/utils/snackbar', () => ({ DEFAULT_SNACKBAR_DURATION_MS: 4000, showSnackbar: jest.fn() }));
+jest.mock('@/utils/snackbar', () => require('../../test/mocks/snackbar'));
 jest.mock('./issuePickerAnalytics', () => ({ trackIssuePicker: jest.fn() }));
 
 const LONG = { timeout: 6000 };

@@ -18,7 +18,7 @@ import { WorklogFormStack } from './WorklogFormStack';
 // The form stacks inside an App-like modal stack, with the real navigators.
 
 // Signed out here, so the stacks' loads fail; what the snackbar is asked to show does not matter.
-jest.mock('@/utils/snackbar', () => ({ DEFAULT_SNACKBAR_DURATION_MS: 4000, showSnackbar: jest.fn() }));
+jest.mock('@/utils/snackbar', () => require('../../test/mocks/snackbar'));
 
 const App = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();

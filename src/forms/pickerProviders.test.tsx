@@ -14,7 +14,7 @@ import { RecentIssuesProvider } from './RecentIssuesProvider';
 
 // The providers that load once per form stack, against the sandbox (Server edition).
 jest.mock('@/platform/editionSwitch', () => ({ isP2: true, isCloud: false }));
-jest.mock('@/utils/snackbar', () => ({ DEFAULT_SNACKBAR_DURATION_MS: 4000, showSnackbar: jest.fn() }));
+jest.mock('@/utils/snackbar', () => require('../../test/mocks/snackbar'));
 
 function Probe() {
   const recent = useContext(RecentIssuesContext);

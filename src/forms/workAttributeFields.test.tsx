@@ -5,7 +5,7 @@ import { WorkAttributeFields, type WorkAttributeFieldsProps } from './WorkAttrib
 import type { DropdownItem, WorkAttribute, WorkAttributeValues } from './workAttributeTypes';
 
 jest.mock('./externalItems', () => ({ getExternalItems: jest.fn() }));
-jest.mock('@/utils/snackbar', () => ({ DEFAULT_SNACKBAR_DURATION_MS: 4000, showSnackbar: jest.fn() }));
+jest.mock('@/utils/snackbar', () => require('../../test/mocks/snackbar'));
 
 const { getExternalItems } = require('./externalItems') as { getExternalItems: jest.Mock };
 const { showSnackbar } = require('@/utils/snackbar') as { showSnackbar: jest.Mock };

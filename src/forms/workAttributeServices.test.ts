@@ -5,11 +5,7 @@ import { clearDevice } from '../../test/servicesHarness';
 // Work attributes, the billable permission, custom fields and dynamic-dropdown values of both
 // editions, through the real clients to the sandbox.
 
-jest.mock('@/utils/snackbar', () => ({
-  DEFAULT_SNACKBAR_DURATION_MS: 4000,
-  showSnackbar: jest.fn(),
-  withdrawSnackbar: jest.fn(),
-}));
+jest.mock('@/utils/snackbar', () => require('../../test/mocks/snackbar'));
 
 const USERS = {
   ada: { accountId: ADA.accountId, username: 'ada', password: 'ada-demo-password' },

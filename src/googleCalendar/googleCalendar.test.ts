@@ -51,12 +51,7 @@ function mockGoogleSignInService() {
 type FakeGoogleSignIn = ReturnType<typeof mockGoogleSignInService>;
 
 jest.mock('@/platform/googleSignIn/googleSignIn', () => ({ googleSignIn: mockGoogleSignInService() }));
-// The snackbar's display timer would outlive the test.
-jest.mock('@/utils/snackbar', () => ({
-  DEFAULT_SNACKBAR_DURATION_MS: 4000,
-  showSnackbar: jest.fn(),
-  withdrawSnackbar: jest.fn(),
-}));
+jest.mock('@/utils/snackbar', () => require('../../test/mocks/snackbar'));
 
 const ADA_EMAIL = 'ada@example.com';
 const PRIMARY = ADA_EMAIL;

@@ -19,12 +19,7 @@ import { clearDevice } from '../../test/servicesHarness';
 // The inbox and its badge counter in the whole app, Cloud edition, with the real store and the
 // sandbox's seed: Alice's and Bob's timesheets and plans for Ada, Ada's last week due, one grace.
 
-// The snackbar's display timer would outlive the test; what it is asked to show is enough here.
-jest.mock('@/utils/snackbar', () => ({
-  DEFAULT_SNACKBAR_DURATION_MS: 4000,
-  showSnackbar: jest.fn(),
-  withdrawSnackbar: jest.fn(),
-}));
+jest.mock('@/utils/snackbar', () => require('../../test/mocks/snackbar'));
 
 const appStateListeners: Array<(state: string) => void> = [];
 jest.mock('@/platform/appState', () => ({

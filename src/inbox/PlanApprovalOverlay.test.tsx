@@ -5,7 +5,7 @@ import type { PlanApproval } from './approvalTypes';
 
 // The overlay in the whole app (Cloud edition), opened with a plan as the inbox opens it.
 
-jest.mock('@/utils/snackbar', () => ({ DEFAULT_SNACKBAR_DURATION_MS: 4000, showSnackbar: jest.fn() }));
+jest.mock('@/utils/snackbar', () => require('../../test/mocks/snackbar'));
 jest.setTimeout(30000);
 
 const plan: PlanApproval = {

@@ -10,11 +10,7 @@ import type { TimesheetApprovalAction } from './approvalTypes';
 // The approval slices with real actions through the real store and middleware; the requests are
 // promises the test settles, so the order of starts and replies is the test's.
 
-jest.mock('@/utils/snackbar', () => ({
-  DEFAULT_SNACKBAR_DURATION_MS: 4000,
-  showSnackbar: jest.fn(),
-  withdrawSnackbar: jest.fn(),
-}));
+jest.mock('@/utils/snackbar', () => require('../../test/mocks/snackbar'));
 const { showSnackbar } = jest.requireMock('@/utils/snackbar') as { showSnackbar: jest.Mock };
 
 const dispatch = store.dispatch as AppDispatch;

@@ -6,11 +6,7 @@ import { clearDevice } from '../../test/servicesHarness';
 // The approval requests of both editions through the real client to the sandbox, and their
 // replies through the real store and middleware into the approval slices.
 
-jest.mock('@/utils/snackbar', () => ({
-  DEFAULT_SNACKBAR_DURATION_MS: 4000,
-  showSnackbar: jest.fn(),
-  withdrawSnackbar: jest.fn(),
-}));
+jest.mock('@/utils/snackbar', () => require('../../test/mocks/snackbar'));
 
 const PEOPLE = {
   alice: { accountId: '5d32c4a66e42387922a0f43i', serverKey: 'JIRAUSER10103', displayName: 'Alice Ball' },

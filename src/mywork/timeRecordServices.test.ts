@@ -8,12 +8,7 @@ import type { WorklogBean } from './worklogsApi';
 // The worklog, plan, activity-source and schedule requests of both editions, through the real
 // client to the sandbox, and their replies through the real store into the time-records slice.
 
-// The snackbar's display timer would outlive the test; what it is asked to show is enough here.
-jest.mock('@/utils/snackbar', () => ({
-  DEFAULT_SNACKBAR_DURATION_MS: 4000,
-  showSnackbar: jest.fn(),
-  withdrawSnackbar: jest.fn(),
-}));
+jest.mock('@/utils/snackbar', () => require('../../test/mocks/snackbar'));
 
 const GRACE = { accountId: '5b10ac8d82e05b22cc7d4ef5', serverKey: 'JIRAUSER10101' };
 

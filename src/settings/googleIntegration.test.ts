@@ -15,7 +15,7 @@ jest.mock('@/platform/googleSignIn/googleSignIn', () => ({
     require('../../test/googleSignInDouble') as typeof import('../../test/googleSignInDouble')
   ).createGoogleSignInDouble(),
 }));
-jest.mock('@/utils/snackbar', () => ({ DEFAULT_SNACKBAR_DURATION_MS: 4000, showSnackbar: jest.fn() }));
+jest.mock('@/utils/snackbar', () => require('../../test/mocks/snackbar'));
 
 function load() {
   const harness = loadInEdition('cloud', () => ({

@@ -16,10 +16,10 @@ const slices = {
   calendarReducer,
   globalConfigurationReducer,
   uiPreferencesReducer,
+  workAttributesReducer,
   timesheetApprovalReducer,
   planApprovalReducer,
   gracePeriodReducer,
-  workAttributesReducer,
 };
 
 type SlicesState = StateFromReducersMapObject<typeof slices>;

@@ -5,7 +5,7 @@ import { clearDevice } from '../../test/servicesHarness';
 
 // The submission of one's own week through the real client, store and device values, to the sandbox.
 
-jest.mock('@/utils/snackbar', () => ({ DEFAULT_SNACKBAR_DURATION_MS: 4000, showSnackbar: jest.fn() }));
+jest.mock('@/utils/snackbar', () => require('../../test/mocks/snackbar'));
 
 const GRACE = { accountId: '5b10ac8d82e05b22cc7d4ef5', serverKey: 'JIRAUSER10101' };
 const ALAN = { accountId: '5c21b3955d31276811fef32h', serverKey: 'JIRAUSER10102' };
