@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { presetFlags, signInToMyWork } from '../myWorkSteps';
+import { connectGoogleFromSuggestion, presetFlags, signInToMyWork } from '../myWorkSteps';
 
 // The Timesheet tab and another user's timesheet as a new user meets them, in both editions: Ada's
 // weekly periods, and Alice's last week waiting for Ada's approval.
@@ -166,4 +166,54 @@ test("another user's timesheet from the inbox: read-only, and a reject whose not
   expect(JSON.stringify(posts[0].body)).toContain('Friday is missing');
   expect(JSON.stringify(posts[0].body)).toContain('reject');
   expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test("a day of the timesheet shows that day's meetings", async ({
+  page,
+  consoleErrors,
+  sandbox: _sandbox,
+}) => {
+  await signIn(page);
+  await connectGoogleFromSuggestion(page);
+  await openTimesheet(page);
+  await page.getByTestId(`timesheetDay-${ansi(thisMonday)}`).click();
+  const dayView = page.getByTestId('timesheetSingleDayWorkView');
+  await expect(dayView.getByText('Pipeline caching')).toBeVisible();
+  await expect(dayView.getByText('Daily stand-up')).toBeVisible();
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test.describe('on a short screen', () => {
+  test.use({ viewport: { width: 390, height: 560 } });
+
+  test('scrolling the days collapses the header: it rises 215 points, the ring fades, the legend stays', async ({
+    page,
+    consoleErrors,
+    sandbox: _sandbox,
+  }) => {
+    await signIn(page);
+    await openTimesheet(page);
+    const header = page.getByTestId('timesheetHeader');
+    const legend = page.getByText('required', { exact: true }).locator('visible=true').first();
+    await expect(page.getByTestId('progressRingLabel')).toBeVisible();
+    const restY = (await header.boundingBox())?.y ?? 0;
+    // Over the rows below the header, above the tracker drawer.
+    await page.mouse.move(195, 420);
+    await expect(page.getByTestId(`timesheetDay-${ansi(thisMonday)}`)).toBeVisible();
+    // The list takes wheel events once it has laid out its rows.
+    await expect(async () => {
+      await page.mouse.wheel(0, 600);
+      expect(Math.round(restY - ((await header.boundingBox())?.y ?? 0))).toBe(215);
+    }).toPass();
+    const ringOpacity = () =>
+      page
+        .getByTestId('progressRingButton')
+        .evaluate((el) => getComputedStyle(el.parentElement as Element).opacity);
+    await expect.poll(ringOpacity).toBe('0');
+    await expect(legend).toBeInViewport();
+    await page.mouse.wheel(0, -600);
+    await expect.poll(async () => Math.round((await header.boundingBox())?.y ?? 0)).toBe(Math.round(restY));
+    await expect.poll(ringOpacity).toBe('1');
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
 });

@@ -12,11 +12,7 @@ import { sandbox } from '../../test/sandboxClient';
 
 // Alice's last week, waiting for Ada's approval, opened as the inbox opens it (Cloud edition).
 
-jest.mock('@/utils/snackbar', () => ({
-  DEFAULT_SNACKBAR_DURATION_MS: 4000,
-  showSnackbar: jest.fn(),
-  withdrawSnackbar: jest.fn(),
-}));
+jest.mock('@/utils/snackbar', () => require('../../test/mocks/snackbar'));
 jest.setTimeout(30000);
 const { showSnackbar } = jest.requireMock('@/utils/snackbar') as { showSnackbar: jest.Mock };
 

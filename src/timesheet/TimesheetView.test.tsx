@@ -6,11 +6,7 @@ import { sandbox } from '../../test/sandboxClient';
 
 // The Timesheet tab in the whole app (Cloud edition) against the sandbox: Ada's weekly periods.
 
-jest.mock('@/utils/snackbar', () => ({
-  DEFAULT_SNACKBAR_DURATION_MS: 4000,
-  showSnackbar: jest.fn(),
-  withdrawSnackbar: jest.fn(),
-}));
+jest.mock('@/utils/snackbar', () => require('../../test/mocks/snackbar'));
 jest.setTimeout(30000);
 
 const { showSnackbar } = jest.requireMock('@/utils/snackbar') as { showSnackbar: jest.Mock };
