@@ -65,7 +65,11 @@ test('a picker covers the tab bar and returns to the same tab with its input; th
 
   // A choice in the picker comes back to the same tab's row.
   await page.getByText('Add issue').last().click();
-  await page.getByText('MOB-1', { exact: true }).first().click();
+  // My Work's cards stay in the page under the modal: the picker's row comes last.
+  await page
+    .getByRole('button', { name: /^MOB-1 / })
+    .last()
+    .click();
   await expect(page.getByText('Set up the build pipeline').last()).toBeVisible();
   await expect(segment(page, /^Plan Time$/)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByLabel('Time hours').last()).toHaveValue('3');

@@ -47,6 +47,16 @@ async function pressTab(page: Page, name: string) {
   await tab(page, name).click();
 }
 
+/** Pulls the empty list down with the mouse, from its "Empty" text. */
+async function pullEmptyList(page: Page) {
+  const empty = await page.getByText('Empty', { exact: true }).boundingBox();
+  if (!empty) throw new Error('no empty list');
+  await page.mouse.move(empty.x + empty.width / 2, empty.y);
+  await page.mouse.down();
+  await page.mouse.move(empty.x + empty.width / 2, empty.y + 220, { steps: 12 });
+  await page.mouse.up();
+}
+
 async function openIssuePicker(page: Page) {
   await page.getByRole('button', { name: 'Issue picker' }).click();
   await expect(page.getByText('Jira Issues')).toBeVisible();
@@ -143,7 +153,7 @@ test('a slow reply to an older search never replaces the results of the newer te
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
-test('a failing list request shows the server message and keeps loading', async ({
+test('a failing list request shows the server message, stops loading, and asks again on a pull or another tab', async ({
   page,
   consoleErrors,
   sandbox,
@@ -160,7 +170,17 @@ test('a failing list request shows the server message and keeps loading', async 
   await pressTab(page, 'Watched');
   await expect(page.getByText('The search index is being rebuilt.')).toBeVisible();
   await expect(issueRow(page, 'MOB-2')).toBeHidden();
-  // Another tab asks again and fills.
+  await expect(page.getByTestId('loadingIndicator')).toHaveCount(0);
+  // A pull at the top of the empty list asks again and fills.
+  await page.waitForTimeout(600);
+  await pullEmptyList(page);
+  await expect(issueRow(page, 'MOB-12')).toBeVisible();
+
+  // A malformed reply: the same, and another tab asks again and fills.
+  await sandbox.fault({ path: '^/.*/api/2/search/?$', kind: 'malformed' });
+  await pressTab(page, 'Recent');
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByTestId('loadingIndicator')).toHaveCount(0);
   await pressTab(page, 'Assigned');
   await expect(issueRow(page, 'MOB-6')).toBeVisible();
   expect(unexpected(consoleErrors)).toEqual([]);
@@ -224,5 +244,23 @@ test('the account picker: no account first, "Name (KEY)" rows, the search, the c
   await page.getByRole('button', { name: 'Account picker' }).click();
   await page.getByRole('button', { name: '-', exact: true }).click();
   await expect(page.getByTestId('chosenAccount')).toHaveText('Chosen account: (no account)');
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('an account list that fails shows the message, stops loading, and a pull asks again', async ({
+  page,
+  consoleErrors,
+  sandbox,
+}) => {
+  await signIn(page);
+  await sandbox.fault({
+    path: '^/.*/project/[^/]+/(accounts/)?picker$',
+    kind: 'malformed',
+  });
+  await page.getByRole('button', { name: 'Account picker' }).click();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByTestId('pullToRefreshIndicator')).toHaveCount(0);
+  await pullEmptyList(page);
+  await expect(page.getByRole('button', { name: 'Mobile Development (MOBDEV)' })).toBeVisible();
   expect(unexpected(consoleErrors)).toEqual([]);
 });

@@ -7,6 +7,9 @@ import { SIGN_IN_ERRORS, signedIn } from './signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+const pickerRow = (page: Page, key: string) =>
+  page.getByRole('button', { name: new RegExp(`^${key} `) }).last();
+
 const listDialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
 async function choose(page: Page, row: string, entry: string) {
@@ -28,8 +31,9 @@ test('attribute rows for the chosen issue, values from the outside host, and its
   await expect(labels).toHaveText(['Role', 'Phase', 'Overtime', 'Note', 'Mileage', 'Account']);
 
   await page.getByText('Add issue').click();
-  await page.getByText('MOB-2', { exact: true }).first().click();
-  await expect(page.getByText('Calendar strip shows the wrong week')).toBeVisible();
+  // My Work's cards stay in the page under the modal: the picker's rows and the form come last.
+  await pickerRow(page, 'MOB-2').click();
+  await expect(page.getByText('Calendar strip shows the wrong week').last()).toBeVisible();
 
   await choose(page, 'Phase', 'Build');
   await expect(page.getByText('Build', { exact: true })).toBeVisible();
@@ -57,9 +61,9 @@ test('attribute rows for the chosen issue, values from the outside host, and its
   await listDialog(page, 'Phase').getByText('Build', { exact: true }).click();
 
   // MOB-1 has a client, so the cost-centre host is asked: it answers a page that is not JSON.
-  await page.getByText('MOB-2', { exact: true }).click();
-  await page.getByText('MOB-1', { exact: true }).first().click();
-  await expect(page.getByText('Set up the build pipeline')).toBeVisible();
+  await page.getByText('MOB-2', { exact: true }).last().click();
+  await pickerRow(page, 'MOB-1').click();
+  await expect(page.getByText('Set up the build pipeline').last()).toBeVisible();
   await expect(page.getByText('Could not fetch values for: Cost centre')).toBeVisible();
 
   const expected = [

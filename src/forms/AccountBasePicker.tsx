@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Divider } from '@/components/Divider';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
-import { isAndroid, isIOS } from '@/platform/platformSwitch';
+import { PullToRefresh } from '@/platform/pullToRefresh/PullToRefresh';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { accountRowText } from './accountRows';
@@ -51,25 +51,25 @@ export function AccountBasePicker({
   return (
     <ViewContainer>
       <PickerSearchBar value={searchText} onChangeText={onChangeSearchText} />
-      {/* Phones turn the refresh control; the browser has none, so it gets a spinner of its own. */}
-      {pending && !isIOS && !isAndroid ? (
-        <ActivityIndicator color={palette.blueNavy500} style={styles.pending} />
-      ) : null}
-      <FlatList
-        data={accounts}
-        keyExtractor={keyOf}
-        style={styles.list}
-        contentContainerStyle={accounts.length === 0 && styles.emptyList}
-        renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" onPress={() => choose(item.key)} style={styles.row}>
-            <AppText style={styles.text}>{accountRowText(item)}</AppText>
-          </Pressable>
+      <PullToRefresh refreshing={pending} onRefresh={fetchAccounts}>
+        {(refreshControl) => (
+          <FlatList
+            data={accounts}
+            keyExtractor={keyOf}
+            style={styles.list}
+            contentContainerStyle={accounts.length === 0 && styles.emptyList}
+            renderItem={({ item }) => (
+              <Pressable accessibilityRole="button" onPress={() => choose(item.key)} style={styles.row}>
+                <AppText style={styles.text}>{accountRowText(item)}</AppText>
+              </Pressable>
+            )}
+            ItemSeparatorComponent={() => <Divider hairline fullWidth />}
+            ListEmptyComponent={pending ? null : <PickerEmptyText text={t('issuePickerEmptySection')} />}
+            refreshControl={refreshControl}
+            {...PICKER_LIST_KEYBOARD}
+          />
         )}
-        ItemSeparatorComponent={() => <Divider hairline fullWidth />}
-        ListEmptyComponent={pending ? null : <PickerEmptyText text={t('issuePickerEmptySection')} />}
-        refreshControl={<RefreshControl refreshing={pending} onRefresh={fetchAccounts} />}
-        {...PICKER_LIST_KEYBOARD}
-      />
+      </PullToRefresh>
     </ViewContainer>
   );
 }
@@ -79,5 +79,4 @@ const styles = StyleSheet.create({
   emptyList: { flexGrow: 1 },
   row: { paddingVertical: 14, paddingHorizontal: 18 },
   text: { fontSize: fontSizes.fontSizeNormal },
-  pending: { paddingVertical: 12, backgroundColor: palette.grayscale100 },
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { showErrorFromServer } from '@/utils/errorMessages';
 import { AccountBasePicker } from './AccountBasePicker';
 import { filterAccounts, withNoAccount } from './accountRows';
 import { getAccountsForProjectCloud } from './accountsApi';
@@ -28,7 +29,12 @@ export function CloudAccountPicker({ navigation, route }: AccountPickerProps) {
         setAccounts(withNoAccount(found));
         setPending(false);
       },
-      () => undefined,
+      (failure: unknown) => {
+        if (!open.current) return;
+        // The message is the feedback; the list stays as it was and a pull asks again.
+        showErrorFromServer(failure);
+        setPending(false);
+      },
     );
   }, [projectId]);
 

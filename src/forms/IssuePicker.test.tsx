@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { setKeychainPassword } from '@/platform/keychain';
 import { setTargetJiraUrl } from '@/platform/preferences';
 import { showSnackbar } from '@/utils/snackbar';
@@ -157,23 +158,36 @@ it('a late preloaded list fills Recent, unless the user has moved to another tab
   expect(rowKeys()).not.toContain('MOB-9');
 });
 
-it('a failing tab list shows the server message and keeps loading', async () => {
+it.each([
+  ['a tab list', 'Watched', { kind: 'status', status: 400, body: { errorMessages: ['Index rebuilding.'] } }],
+  ['a malformed tab list', 'Assigned', { kind: 'malformed' }],
+] as const)(
+  '%s that fails shows the message and stops loading; the pull asks again',
+  async (_name, tabName, fault) => {
+    await open();
+    await sandbox.fault({ path: SEARCH, count: 1, ...fault });
+    fireEvent.press(screen.getByRole('tab', { name: tabName }));
+    await waitFor(() => expect(showSnackbar).toHaveBeenCalledTimes(1), LONG);
+    if (fault.kind === 'status') expect(showSnackbar).toHaveBeenCalledWith({ title: 'Index rebuilding.' });
+    await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull());
+    expect(screen.getByText('Empty')).toBeTruthy();
+    await pause(600);
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(rowKeys().length).toBeGreaterThan(0), LONG);
+  },
+);
+
+it('a failing search shows the message and stops loading', async () => {
   await open();
-  await sandbox.fault({
-    path: SEARCH,
-    kind: 'status',
-    status: 400,
-    body: { errorMessages: ['The search index is being rebuilt.'], errors: {} },
-  });
-  fireEvent.press(screen.getByRole('tab', { name: 'Watched' }));
-  await waitFor(
-    () => expect(showSnackbar).toHaveBeenCalledWith({ title: 'The search index is being rebuilt.' }),
-    LONG,
-  );
-  expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+  await sandbox.fault({ path: PICKER, kind: 'status', status: 500, count: 1 });
+  fireEvent.changeText(screen.getByLabelText('Search'), 'backup');
+  await waitFor(() => expect(showSnackbar).toHaveBeenCalledTimes(1), LONG);
+  await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull());
 });
 
-it('favourite keys that cannot be loaded keep Favorites loading without a message', async () => {
+it('favourite keys that cannot be loaded stop Favorites loading with a message', async () => {
   await open();
   await sandbox.fault({
     path: '/jira-server/acme/rest/mirvo-core/1/favorites/issue',
@@ -182,9 +196,8 @@ it('favourite keys that cannot be loaded keep Favorites loading without a messag
     method: 'GET',
   });
   fireEvent.press(screen.getByRole('tab', { name: 'Favorites' }));
-  await pause(400);
-  expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
-  expect(showSnackbar).not.toHaveBeenCalled();
+  await waitFor(() => expect(showSnackbar).toHaveBeenCalledTimes(1), LONG);
+  expect(screen.queryByTestId('loadingIndicator')).toBeNull();
   expect(await searchBodies()).toEqual([]);
 });
 

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useContext } from 'react';
-import { FlatList, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { FlatList, SectionList, StyleSheet, View } from 'react-native';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
 import { isAndroid } from '@/platform/platformSwitch';
+import { PullToRefresh } from '@/platform/pullToRefresh/PullToRefresh';
 import { palette } from '@/theme/palette';
 import { IssuePickerRow } from './IssuePickerRow';
 import { IssuePickerTabBar } from './IssuePickerTabBar';
@@ -53,16 +54,20 @@ export function IssuePicker({ navigation, route }: IssuePickerProps) {
     );
   } else {
     list = (
-      <FlatList
-        data={picker.issues}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        style={isAndroid && styles.androidList}
-        contentContainerStyle={picker.issues.length === 0 && styles.emptyList}
-        ListEmptyComponent={<PickerEmptyText text={t('issuePickerEmptySection')} />}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={picker.refresh} />}
-        {...PICKER_LIST_KEYBOARD}
-      />
+      <PullToRefresh refreshing={false} onRefresh={picker.refresh}>
+        {(refreshControl) => (
+          <FlatList
+            data={picker.issues}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
+            style={isAndroid && styles.androidList}
+            contentContainerStyle={picker.issues.length === 0 && styles.emptyList}
+            ListEmptyComponent={<PickerEmptyText text={t('issuePickerEmptySection')} />}
+            refreshControl={refreshControl}
+            {...PICKER_LIST_KEYBOARD}
+          />
+        )}
+      </PullToRefresh>
     );
   }
 

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { showErrorFromServer } from '@/utils/errorMessages';
 import { AccountBasePicker } from './AccountBasePicker';
 import { withNoAccount } from './accountRows';
 import { getAccountsForProjectP2 } from './accountsApi';
@@ -29,7 +30,12 @@ export function ServerAccountPicker({ navigation, route }: AccountPickerProps) {
         setAccounts(withNoAccount(found));
         setPending(false);
       },
-      () => undefined,
+      (failure: unknown) => {
+        if (!isNewest()) return;
+        // The message is the feedback; the list stays as it was and a pull or a new text asks again.
+        showErrorFromServer(failure);
+        setPending(false);
+      },
     );
   }, [gate, projectId]);
 

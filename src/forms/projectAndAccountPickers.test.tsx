@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, FlatList } from 'react-native';
 import { setKeychainPassword } from '@/platform/keychain';
 import { setTargetJiraUrl } from '@/platform/preferences';
+import { showSnackbar } from '@/utils/snackbar';
 import { ADA, serverSiteAddress } from '../../test/editionHarness';
 import { sandbox } from '../../test/sandboxClient';
 import { clearDevice } from '../../test/servicesHarness';
@@ -14,6 +15,7 @@ import { type AccountPickerProps, ServerAccountPicker } from './ServerAccountPic
 // The project picker with its provided projects, and the account pickers: the Server one against
 // the sandbox, the Cloud one over a fixed list.
 jest.mock('@/platform/editionSwitch', () => ({ isP2: true, isCloud: false }));
+jest.mock('@/utils/snackbar', () => require('../../test/mocks/snackbar'));
 jest.mock('./accountsApi', () => ({
   ...jest.requireActual('./accountsApi'),
   getAccountsForProjectCloud: jest.fn(async () => [
@@ -116,6 +118,7 @@ describe('the Server account picker', () => {
     await Promise.all([sandbox.reset(), clearDevice()]);
     await setTargetJiraUrl(serverSiteAddress('acme'));
     await setKeychainPassword(ADA.username, ADA.password);
+    jest.mocked(showSnackbar).mockClear();
   });
 
   it('asks with an empty query first, searches after a pause, keeps only the newest answer', async () => {
@@ -154,13 +157,16 @@ describe('the Server account picker', () => {
     expect(goBack).toHaveBeenCalled();
   });
 
-  it('a failing fetch leaves the list and its loading as they were', async () => {
-    await sandbox.fault({ path: '/jira-server/acme/rest/mirvo-accounts/1/', kind: 'status', status: 500 });
+  it('a failing fetch shows the message and stops loading; a pull asks again', async () => {
+    await sandbox.fault({ path: '/jira-server/acme/rest/mirvo-accounts/1/', kind: 'malformed', count: 1 });
     const { props } = routeProps<AccountPickerProps>({ projectId: '10000', onSelect: jest.fn() });
     render(<ServerAccountPicker {...props} />);
-    await pause(300);
+    await waitFor(() => expect(showSnackbar).toHaveBeenCalledTimes(1), LONG);
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
     expect(rowTexts()).toEqual([]);
-    expect(screen.queryByText('Empty')).toBeNull();
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(rowTexts()).toContain('Mobile Development (MOBDEV)'), LONG);
   });
 });
 

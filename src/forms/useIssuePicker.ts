@@ -35,9 +35,6 @@ const LIST_REQUESTS: Record<
   WATCHED: getWatchedIssues,
 };
 
-// The favourite keys failing to load on the way to the Favorites tab: told apart from a list failure.
-const FAVORITES_FAILED = Symbol('favourite keys not loaded');
-
 export interface IssuePickerOptions {
   preloadedIssues: RecentIssuesContext;
   onIssueSelected: OnIssueSelected;
@@ -110,10 +107,7 @@ export function useIssuePicker({ preloadedIssues, onIssueSelected, close }: Issu
         };
         const request =
           next === IssuePickerTabs.FAVORITES
-            ? loadFavoriteKeys().then(
-                (keys) => (isNewest() ? getIssuesFromJQL(keys, keepCancel) : null),
-                () => Promise.reject(FAVORITES_FAILED),
-              )
+            ? loadFavoriteKeys().then((keys) => (isNewest() ? getIssuesFromJQL(keys, keepCancel) : null))
             : LIST_REQUESTS[next](keepCancel);
         request.then(
           (reply) => {
@@ -122,9 +116,10 @@ export function useIssuePicker({ preloadedIssues, onIssueSelected, close }: Issu
             setPending(false);
           },
           (failure: unknown) => {
-            // The favourite keys failing to load shows nothing: the list stays loading.
-            if (isCancel(failure) || !isNewest() || failure === FAVORITES_FAILED) return;
+            if (isCancel(failure) || !isNewest()) return;
             showErrorFromServer(failure);
+            // The message is the feedback: the empty list stays pullable, and another tab asks again.
+            setPending(false);
           },
         );
       }, PICKER_WINDOW_MS),
@@ -153,7 +148,9 @@ export function useIssuePicker({ preloadedIssues, onIssueSelected, close }: Issu
             setPending(false);
           },
           (failure: unknown) => {
-            if (isNewest()) showErrorFromServer(failure);
+            if (!isNewest()) return;
+            showErrorFromServer(failure);
+            setPending(false);
           },
         );
       }, PICKER_WINDOW_MS),

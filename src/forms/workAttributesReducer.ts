@@ -1,5 +1,5 @@
 import { Record as ImmutableRecord, List } from 'immutable';
-import { ActionTypes } from '@/store/actionTypes';
+import { ActionTypes, type AppAction, type RequestActions } from '@/store/actionTypes';
 import type { WorkAttribute } from './workAttributeTypes';
 
 interface WorkAttributesSliceShape {
@@ -21,12 +21,7 @@ export type WorkAttributesState = ReturnType<typeof WorkAttributesState>;
 
 export const initialWorkAttributesState: WorkAttributesState = WorkAttributesState();
 
-export interface WorkAttributesAction {
-  type: string;
-  payload?: WorkAttribute[] | null;
-  pending?: boolean;
-  error?: unknown;
-}
+export type WorkAttributesAction = RequestActions<{ getWorkAttributes: { reply: WorkAttribute[] } }>;
 
 const errorsOfBody = (failure: unknown): unknown => {
   const data = (failure as { response?: { data?: unknown } } | null)?.response?.data;
@@ -38,7 +33,7 @@ const withShortType = (attribute: WorkAttribute): WorkAttribute =>
 
 export function workAttributesReducer(
   state: WorkAttributesState = initialWorkAttributesState,
-  action: WorkAttributesAction,
+  action: AppAction,
 ): WorkAttributesState {
   switch (action.type) {
     case ActionTypes.getWorkAttributes:

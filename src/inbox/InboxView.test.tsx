@@ -9,7 +9,7 @@ import {
   setHasSeenOnboarding,
 } from '@/platform/preferences';
 import { removeCurrentAccessToken, setCurrentAccessToken } from '@/services/tokenCache';
-import { ActionTypes } from '@/store/actionTypes';
+import { ActionTypes, type AppAction } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { appEventEmitter, INBOX_COUNTER } from '@/utils/appEventEmitter';
 import { ACME_CLOUD_ID, ADA } from '../../test/editionHarness';
@@ -128,7 +128,11 @@ describe('the inbox badge counter and the inbox', () => {
     await waitFor(() => expect(counts).toHaveLength(1), LONG);
     const configuration = store.getState().globalConfigurationReducer.globalConfiguration.toJS();
     act(() => {
-      store.dispatch({ type: ActionTypes.getGlobalConfiguration, payload: { ...configuration } });
+      // The configuration as the store holds it, given back as a reply.
+      store.dispatch({
+        type: ActionTypes.getGlobalConfiguration,
+        payload: { ...configuration },
+      } as AppAction);
     });
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(counts).toHaveLength(1);

@@ -1,7 +1,6 @@
 import { Record as ImmutableRecord, List } from 'immutable';
-import { ActionTypes } from '@/store/actionTypes';
+import { ActionTypes, type AppAction, type RequestActions } from '@/store/actionTypes';
 import {
-  type ApprovalSliceAction,
   failed,
   initialRequestFlags,
   listFromReply,
@@ -10,6 +9,12 @@ import {
   started,
   succeeded,
 } from './approvalSliceSteps';
+import type { GracePeriod, GracePeriodExtended } from './approvalTypes';
+
+export type GracePeriodAction = RequestActions<{
+  getActiveGracePeriods: { reply: GracePeriod[] };
+  getActiveGracePeriodsExtended: { reply: GracePeriodExtended[] };
+}>;
 
 interface GracePeriodShape extends RequestFlagsShape {
   /** Active grace periods (the badge counts these). */
@@ -34,7 +39,7 @@ const LIST_OF = {
 
 export function gracePeriodReducer(
   state: GracePeriodState = initialGracePeriodState,
-  action: ApprovalSliceAction,
+  action: AppAction,
 ): GracePeriodState {
   if (action.type === ActionTypes.resetAllToInitialState) return initialGracePeriodState;
   if (

@@ -1,7 +1,6 @@
 import { Record as ImmutableRecord, List } from 'immutable';
-import { ActionTypes } from '@/store/actionTypes';
+import { ActionTypes, type AppAction, type RequestActions } from '@/store/actionTypes';
 import {
-  type ApprovalSliceAction,
   answer,
   failed,
   initialRequestFlags,
@@ -12,6 +11,13 @@ import {
   started,
   succeeded,
 } from './approvalSliceSteps';
+import type { PlanApproval } from './approvalTypes';
+import type { RespondToPlanMeta } from './planApprovalActions';
+
+export type PlanApprovalSliceAction = RequestActions<{
+  getPlansForReview: { reply: PlanApproval[] };
+  respondToPlanRequest: { reply: unknown; meta: Required<RespondToPlanMeta> };
+}>;
 
 const REQUEST_TYPES = [ActionTypes.getPlansForReview, ActionTypes.respondToPlanRequest] as const;
 
@@ -41,7 +47,7 @@ const withoutPlan = (state: PlanApprovalState, key: string | null): PlanApproval
 
 export function planApprovalReducer(
   state: PlanApprovalState = initialPlanApprovalState,
-  action: ApprovalSliceAction,
+  action: AppAction,
 ): PlanApprovalState {
   switch (action.type) {
     case ActionTypes.resetAllToInitialState:

@@ -1,7 +1,6 @@
 import { Record as ImmutableRecord, List } from 'immutable';
-import { ActionTypes } from '@/store/actionTypes';
+import { ActionTypes, type AppAction, actionTypeGuard, type RequestActions } from '@/store/actionTypes';
 import {
-  type ApprovalSliceAction,
   answer,
   failed,
   initialRequestFlags,
@@ -13,6 +12,19 @@ import {
   succeeded,
   toRecordMap,
 } from './approvalSliceSteps';
+import type { TimesheetApproval } from './approvalTypes';
+import type { RespondToTimesheetMeta } from './timesheetApprovalActions';
+import type { ApprovalUser } from './timesheetApprovalApi';
+
+export type TimesheetApprovalSliceAction = RequestActions<{
+  selectTimesheetApprovalPeriod: { reply: TimesheetApproval[]; meta: { user: ApprovalUser; date: string } };
+  getRecentTimesheetApprovalStatuses: {
+    reply: TimesheetApproval[];
+    meta: { user: ApprovalUser; numberOfPeriods: number };
+  };
+  getTimesheetApprovalsForReview: { reply: TimesheetApproval[]; meta: { user: ApprovalUser } };
+  respondToTimesheetRequest: { reply: TimesheetApproval; meta: Required<RespondToTimesheetMeta> };
+}>;
 
 const REQUEST_TYPES = [
   ActionTypes.selectTimesheetApprovalPeriod,
@@ -40,7 +52,7 @@ export type TimesheetApprovalState = ReturnType<typeof TimesheetApprovalState>;
 
 export const initialTimesheetApprovalState: TimesheetApprovalState = TimesheetApprovalState();
 
-const isRequestType = (type: string): boolean => (REQUEST_TYPES as readonly string[]).includes(type);
+const isOwnRequest = actionTypeGuard(REQUEST_TYPES);
 
 /** One timesheet period of one user: the identity an answer names. */
 export const timesheetKey = (accountId: unknown, dateFrom: unknown, dateTo: unknown): string | null =>
@@ -72,10 +84,10 @@ const withoutAnswered = (state: TimesheetApprovalState, key: string | null): Tim
 
 export function timesheetApprovalReducer(
   state: TimesheetApprovalState = initialTimesheetApprovalState,
-  action: ApprovalSliceAction,
+  action: AppAction,
 ): TimesheetApprovalState {
   if (action.type === ActionTypes.resetAllToInitialState) return initialTimesheetApprovalState;
-  if (!isRequestType(action.type)) return state;
+  if (!isOwnRequest(action)) return state;
   if (action.type === ActionTypes.respondToTimesheetRequest)
     return answer(state, action, keyOfAnswer(action.meta), withoutAnswered);
   if (action.pending) return started(state, action);

@@ -1,8 +1,9 @@
-import { ActionTypes, type AppAction } from '@/store/actionTypes';
+import { ActionTypes } from '@/store/actionTypes';
+import type { CalendarAction } from './calendarReducer';
 
-export const toggleCalendar = (): AppAction => ({ type: ActionTypes.toggleCalendar });
+export const toggleCalendar = (): CalendarAction => ({ type: ActionTypes.toggleCalendar });
 
-export const setSelectedDay = (day: string): AppAction<string> => ({
+export const setSelectedDay = (day: string): CalendarAction => ({
   type: ActionTypes.setSelectedDay,
   payload: day,
 });

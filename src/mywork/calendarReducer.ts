@@ -1,5 +1,5 @@
 import { Record, type RecordOf } from 'immutable';
-import { ActionTypes, type AppAction } from '@/store/actionTypes';
+import { ActionTypes, type AppAction, type PlainActions } from '@/store/actionTypes';
 import { today } from '@/utils/dateUtils';
 
 export interface CalendarStateProps {
@@ -18,6 +18,11 @@ export const CalendarState = Record<CalendarStateProps>(
 );
 
 export const initialCalendarState: CalendarState = CalendarState();
+
+export type CalendarAction = PlainActions<{
+  toggleCalendar: { payload?: undefined };
+  setSelectedDay: { payload: string };
+}>;
 
 export function calendarReducer(
   state: CalendarState = initialCalendarState,

@@ -1,9 +1,10 @@
-import { ActionTypes, type AppAction } from '@/store/actionTypes';
+import { type ActionType, ActionTypes } from '@/store/actionTypes';
 import type { RequestAction } from '@/store/store';
 import * as activitySourcesApi from './activitySourcesApi';
 import type { PlanInputBean } from './plansApi';
 import * as plansApi from './plansApi';
 import * as scheduleApi from './scheduleApi';
+import type { TimeRecordsAction } from './timeRecordsReducer';
 import type { ActivitySource, PlanLog, UserSchedule, Worklog } from './timeRecordTypes';
 import type { TimeRecordRange, WorklogBean } from './worklogsApi';
 import * as worklogsApi from './worklogsApi';
@@ -11,7 +12,7 @@ import * as worklogsApi from './worklogsApi';
 // Each creator starts its request and hands the promise to the middleware, with the first argument
 // as `meta` so that the slice knows which days or records the reply is for.
 
-const request = <R, M>(type: AppAction['type'], payload: Promise<R>, meta: M): RequestAction<R> => ({
+const request = <R, M>(type: ActionType, payload: Promise<R>, meta: M): RequestAction<R> => ({
   type,
   payload,
   meta,
@@ -59,7 +60,7 @@ export const createActivitySource = (source: ActivitySource): RequestAction<Acti
   request(ActionTypes.createActivitySource, activitySourcesApi.createActivitySource(source), source);
 
 /** Removes every meeting from every day; no request. */
-export const clearGoogleEvents = (): AppAction => ({ type: ActionTypes.clearGoogleEvents });
+export const clearGoogleEvents = (): TimeRecordsAction => ({ type: ActionTypes.clearGoogleEvents });
 
 /** Without `meta`: the slice takes the days from the reply itself. */
 export const getUserSchedule = (range: TimeRecordRange): RequestAction<UserSchedule[]> => ({

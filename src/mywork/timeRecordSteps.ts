@@ -182,7 +182,7 @@ export const markSource = (writer: DayWriter, source: ActivitySourceEntry): void
   setIsSource(writer, source, true);
 
 // Applying a source: store it, link its worklog, hide the plan day or meeting it came from.
-export function applySource(writer: DayWriter, source: ActivitySource): void {
+export function applySource(writer: DayWriter, source: ActivitySource | undefined): void {
   if (typeof source !== 'object' || source === null || typeof source.sourceDate !== 'string') return;
   const entry = toImmutableMap(source);
   addSourceToState(writer, entry);

@@ -1,6 +1,19 @@
-import { ActionTypes, type AppAction } from '@/store/actionTypes';
+import type { CalendarEventsRange, CalendarEventsReply } from '@/googleCalendar/googleCalendarTypes';
+import type { ServiceResponse } from '@/services/requestTypes';
+import {
+  ActionTypes,
+  type AppAction,
+  actionTypeGuard,
+  holdsPromise,
+  type PlainActions,
+  type RequestActions,
+  type RequestStarted,
+  type RequestSucceeded,
+} from '@/store/actionTypes';
+import type { NewTracker, Tracker } from '@/trackers/trackerTypes';
 import { DayWriter } from './dayWriter';
 import { convertGoogleEventsToTimeRecord } from './googleEventConverter';
+import type { PlanInputBean } from './plansApi';
 import {
   convertPlanLogsToTimeRecords,
   convertWorklogsToTimeRecords,
@@ -28,11 +41,42 @@ import type {
   Worklog,
 } from './timeRecordTypes';
 import { toImmutable, toImmutableMap } from './toImmutable';
+import type { TimeRecordRange, WorklogBean } from './worklogsApi';
 
 export { initialTimeRecordsState, type TimeRecordsState } from './timeRecordsState';
 
-// Actions whose payload is a request: each keeps a pending flag of its own type.
-const REQUEST_TYPES: ReadonlySet<string> = new Set([
+type RecordId = number | string;
+
+/** The requests of this slice: each reply, and the `meta` its creator sends with it. */
+type TimeRecordsRequest = RequestActions<{
+  getWorklogs: { reply: Worklog[]; meta: TimeRecordRange };
+  searchPlans: { reply: PlanLog[]; meta: TimeRecordRange };
+  getCalendarEvents: { reply: ServiceResponse<CalendarEventsReply>; meta: CalendarEventsRange };
+  getUserSchedule: { reply: UserSchedule[] };
+  createWorklog: { reply: Worklog[]; meta: WorklogBean };
+  updateWorklog: { reply: Worklog; meta: RecordId };
+  deleteWorklog: { reply: unknown; meta: RecordId };
+  createPlan: { reply: PlanLog[]; meta: PlanInputBean };
+  updatePlan: { reply: PlanLog[]; meta: PlanInputBean };
+  removeDayFromPlan: { reply: PlanLog[]; meta: { allocationId: RecordId; date: string } };
+  deletePlan: { reply: unknown; meta: RecordId };
+  createActivitySource: { reply: ActivitySource; meta: ActivitySource };
+  searchActivitySources: { reply: ActivitySource[]; meta: readonly RecordId[] };
+  getTrackers: { reply: Tracker[] };
+  toggleTracker: { reply: Tracker; meta: string };
+  deleteTracker: { reply: unknown; meta: string };
+  createTracker: { reply: Tracker; meta: NewTracker };
+  updateTracker: { reply: Tracker; meta: string };
+}>;
+
+export type TimeRecordsAction =
+  TimeRecordsRequest | PlainActions<{ clearGoogleEvents: { payload?: undefined } }>;
+
+type Reply = Extract<TimeRecordsRequest, RequestSucceeded<unknown, unknown, unknown>>;
+type Started = Extract<TimeRecordsRequest, RequestStarted<unknown, unknown>>;
+
+// Each request keeps a pending flag of its own type.
+const isOwnRequest = actionTypeGuard([
   ActionTypes.getWorklogs,
   ActionTypes.searchPlans,
   ActionTypes.getCalendarEvents,
@@ -59,14 +103,6 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 // Elements of a list reply that can be records at all; anything else in a reply is skipped.
 const objectsOf = <T>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter(isObject) as unknown as T[]) : [];
-
-const isPromiseLike = (value: unknown): boolean =>
-  isObject(value) && typeof (value as { then?: unknown }).then === 'function';
-
-interface RangeMeta {
-  from?: unknown;
-  to?: unknown;
-}
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -101,8 +137,8 @@ const replacePlan = (writer: DayWriter, allocationId: unknown, logs: PlanLog[]) 
 
 const allocationIdOf = (meta: unknown): unknown => (isObject(meta) ? meta.allocationId : undefined);
 
-function applySchedule(state: TimeRecordsState, reply: unknown): TimeRecordsState {
-  const first = Array.isArray(reply) ? (reply[0] as UserSchedule | undefined) : undefined;
+function applySchedule(state: TimeRecordsState, reply: UserSchedule[]): TimeRecordsState {
+  const first: UserSchedule | undefined = Array.isArray(reply) ? reply[0] : undefined;
   const scheduleDays = objectsOf<UserSchedule['days'][number]>(first?.days);
   return applyWith(state, (writer) => {
     for (const scheduleDay of scheduleDays) {
@@ -118,118 +154,121 @@ function applySchedule(state: TimeRecordsState, reply: unknown): TimeRecordsStat
 }
 
 // Trackers are matched by id as text; a reply or id no tracker has changes nothing.
-function applyTrackerReply(state: TimeRecordsState, action: AppAction): TimeRecordsState {
-  const { payload, meta } = action;
+function applyTrackerReply(state: TimeRecordsState, action: Reply): TimeRecordsState {
   const trackers = state.trackers;
   const indexOf = (id: unknown) =>
     trackers.findIndex((t: TrackerEntry) => String(t.get('id')) === String(id));
   switch (action.type) {
     case ActionTypes.getTrackers:
-      return Array.isArray(payload) ? state.set('trackers', toImmutable(payload) as typeof trackers) : state;
+      return Array.isArray(action.payload)
+        ? state.set('trackers', toImmutable(action.payload) as typeof trackers)
+        : state;
     case ActionTypes.toggleTracker: {
-      const at = isObject(payload) ? indexOf(payload.id) : -1;
-      return at < 0 ? state : state.set('trackers', trackers.set(at, toImmutableMap(payload as object)));
+      const at = isObject(action.payload) ? indexOf(action.payload.id) : -1;
+      return at < 0 ? state : state.set('trackers', trackers.set(at, toImmutableMap(action.payload)));
     }
     case ActionTypes.deleteTracker:
-      return indexOf(meta) < 0
+      return indexOf(action.meta) < 0
         ? state
         : state.set(
             'trackers',
-            trackers.filter((t) => String(t.get('id')) !== String(meta)),
+            trackers.filter((t) => String(t.get('id')) !== String(action.meta)),
           );
     case ActionTypes.createTracker:
-      return isObject(payload) ? state.set('trackers', trackers.push(toImmutableMap(payload))) : state;
+      return isObject(action.payload)
+        ? state.set('trackers', trackers.push(toImmutableMap(action.payload)))
+        : state;
     case ActionTypes.updateTracker:
-      if (!isObject(payload) || indexOf(meta) < 0) return state;
+      if (!isObject(action.payload) || indexOf(action.meta) < 0) return state;
       return state.set(
         'trackers',
-        trackers.filter((t) => String(t.get('id')) !== String(meta)).push(toImmutableMap(payload)),
+        trackers
+          .filter((t) => String(t.get('id')) !== String(action.meta))
+          .push(toImmutableMap(action.payload)),
       );
     default:
       return state;
   }
 }
 
-function onRequestStart(state: TimeRecordsState, action: AppAction): TimeRecordsState {
+function onRequestStart(state: TimeRecordsState, action: Started): TimeRecordsState {
   switch (action.type) {
     case ActionTypes.deleteWorklog:
       return applyWith(state, (writer) => removeWorklog(writer, action.meta));
     case ActionTypes.deletePlan:
       return applyWith(state, (writer) => removeEntry(writer, action.meta, EntryTypes.PLAN));
     case ActionTypes.createActivitySource:
-      return applyWith(state, (writer) => applySource(writer, action.meta as ActivitySource));
+      return applyWith(state, (writer) => applySource(writer, action.meta));
     default:
       return state;
   }
 }
 
-function onReply(state: TimeRecordsState, action: AppAction): TimeRecordsState {
-  const { payload, meta } = action;
-  const range = (isObject(meta) ? meta : {}) as RangeMeta;
+function onReply(state: TimeRecordsState, action: Reply): TimeRecordsState {
   switch (action.type) {
     case ActionTypes.getWorklogs:
-      if (!Array.isArray(payload)) return state;
+      if (!Array.isArray(action.payload)) return state;
       return reload(
         state,
         EntryTypes.WORKLOG,
-        daysInRange(textOf(range.from), textOf(range.to)),
-        convertWorklogsToTimeRecords(objectsOf<Worklog>(payload)),
+        daysInRange(textOf(action.meta?.from), textOf(action.meta?.to)),
+        convertWorklogsToTimeRecords(objectsOf<Worklog>(action.payload)),
       );
     case ActionTypes.searchPlans:
-      if (!Array.isArray(payload)) return state;
+      if (!Array.isArray(action.payload)) return state;
       return reload(
         state,
         EntryTypes.PLAN,
-        daysInRange(textOf(range.from), textOf(range.to)),
-        convertPlanLogsToTimeRecords(objectsOf<PlanLog>(payload)),
+        daysInRange(textOf(action.meta?.from), textOf(action.meta?.to)),
+        convertPlanLogsToTimeRecords(objectsOf<PlanLog>(action.payload)),
       );
     case ActionTypes.getCalendarEvents: {
-      const body = isObject(payload) ? (payload.data ?? payload.body) : undefined;
+      const body = isObject(action.payload) ? (action.payload.data ?? action.payload.body) : undefined;
       const items = isObject(body) ? body.items : undefined;
       if (!Array.isArray(items)) return state;
       return reload(
         state,
         EntryTypes.GOOGLE_EVENT,
-        daysInRange(datePartOf(range.from), datePartOf(range.to), false),
+        daysInRange(datePartOf(action.meta?.from), datePartOf(action.meta?.to), false),
         convertGoogleEventsToTimeRecord(objectsOf<GoogleCalendarEvent>(items)),
       );
     }
     case ActionTypes.getUserSchedule:
-      return applySchedule(state, payload);
+      return applySchedule(state, action.payload);
     case ActionTypes.createWorklog: {
-      const first = Array.isArray(payload) ? payload[0] : payload;
+      const first = Array.isArray(action.payload) ? action.payload[0] : action.payload;
       if (!isObject(first)) return state;
       // Not sorted: the new worklog stands last until its day is sorted again.
-      return applyWith(state, (writer) =>
-        putEntry(writer, convertWorklogToTimeRecord(first as Worklog), false),
-      );
+      return applyWith(state, (writer) => putEntry(writer, convertWorklogToTimeRecord(first), false));
     }
     case ActionTypes.updateWorklog:
-      if (!isObject(payload)) return state;
-      return applyWith(state, (writer) =>
-        updateEntry(writer, convertWorklogToTimeRecord(payload as Worklog)),
-      );
+      if (!isObject(action.payload)) return state;
+      return applyWith(state, (writer) => updateEntry(writer, convertWorklogToTimeRecord(action.payload)));
     case ActionTypes.deleteWorklog:
-      return applyWith(state, (writer) => removeWorklog(writer, meta));
+      return applyWith(state, (writer) => removeWorklog(writer, action.meta));
     case ActionTypes.createPlan:
       return applyWith(state, (writer) =>
-        convertToEntries(writer, convertPlanLogsToTimeRecords(objectsOf<PlanLog>(payload)), EntryTypes.PLAN),
+        convertToEntries(
+          writer,
+          convertPlanLogsToTimeRecords(objectsOf<PlanLog>(action.payload)),
+          EntryTypes.PLAN,
+        ),
       );
     case ActionTypes.updatePlan:
-      if (!Array.isArray(payload)) return state;
+      if (!Array.isArray(action.payload)) return state;
       return applyWith(state, (writer) =>
-        replacePlan(writer, allocationIdOf(meta), objectsOf<PlanLog>(payload)),
+        replacePlan(writer, allocationIdOf(action.meta), objectsOf<PlanLog>(action.payload)),
       );
     case ActionTypes.removeDayFromPlan:
       // An empty reply means the plan is gone.
       return applyWith(state, (writer) =>
-        replacePlan(writer, allocationIdOf(meta), objectsOf<PlanLog>(payload)),
+        replacePlan(writer, allocationIdOf(action.meta), objectsOf<PlanLog>(action.payload)),
       );
     case ActionTypes.deletePlan:
-      return applyWith(state, (writer) => removeEntry(writer, meta, EntryTypes.PLAN));
+      return applyWith(state, (writer) => removeEntry(writer, action.meta, EntryTypes.PLAN));
     case ActionTypes.searchActivitySources:
       return applyWith(state, (writer) => {
-        for (const source of objectsOf<ActivitySource>(payload)) applySource(writer, source);
+        for (const source of objectsOf<ActivitySource>(action.payload)) applySource(writer, source);
       });
     default:
       return applyTrackerReply(state, action);
@@ -259,11 +298,11 @@ export function timeRecordsReducer(
       ),
     );
   }
-  if (!REQUEST_TYPES.has(action.type)) return state;
+  if (!isOwnRequest(action)) return state;
   if (action.pending === true) return onRequestStart(handlePendingAndError(state, action.type, true), action);
   const settled = handlePendingAndError(state, action.type, false);
   if (action.error !== undefined && action.error !== null) return settled;
   // A request action that never went through the middleware has nothing to apply yet.
-  if (isPromiseLike(action.payload)) return state;
+  if (holdsPromise(action)) return state;
   return onReply(settled, action);
 }

@@ -1,6 +1,7 @@
 import { ACME_CLOUD_ID, ADA, serverSiteAddress } from '@/../test/editionHarness';
 import { sandbox } from '@/../test/sandboxClient';
 import { clearDevice, consent, loadServices } from '@/../test/servicesHarness';
+import type { AppAction } from '@/store/actionTypes';
 import { getExpirationEpoch, getRefreshTokenExpirationEpoch } from './tokenCache';
 
 const mockCaptures: Array<[string, Record<string, unknown>]> = [];
@@ -331,7 +332,8 @@ describe('log-out', () => {
       type: 'getGlobalConfiguration',
       payload: { weekStart: 1, loggedInUser: { accountId: ADA.accountId } },
       pending: false,
-    });
+      // Only the fields log-out reads.
+    } as AppAction);
   }
 
   it('Cloud: removes the token, the site address and the cloud id; keeps the rest and the UI preferences', async () => {

@@ -1,6 +1,6 @@
 import { fromJS, Map as ImmutableMap, Record as ImmutableRecord } from 'immutable';
 import type { GlobalConfiguration } from '@/services/globalConfigurationTypes';
-import { ActionTypes } from './actionTypes';
+import { ActionTypes, type AppAction, type RequestActions } from './actionTypes';
 
 interface GlobalConfigurationSliceShape {
   /** The configuration reply with `loggedInUser`, deeply immutable; empty until the first success. */
@@ -20,16 +20,13 @@ export type GlobalConfigurationState = ReturnType<typeof GlobalConfigurationStat
 
 export const initialGlobalConfigurationState: GlobalConfigurationState = GlobalConfigurationState();
 
-export interface GlobalConfigurationAction {
-  type: string;
-  payload?: GlobalConfiguration | null;
-  pending?: boolean;
-  error?: unknown;
-}
+export type GlobalConfigurationAction = RequestActions<{
+  getGlobalConfiguration: { reply: GlobalConfiguration };
+}>;
 
 export function globalConfigurationReducer(
   state: GlobalConfigurationState = initialGlobalConfigurationState,
-  action: GlobalConfigurationAction,
+  action: AppAction,
 ): GlobalConfigurationState {
   switch (action.type) {
     case ActionTypes.getGlobalConfiguration:

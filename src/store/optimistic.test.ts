@@ -1,9 +1,9 @@
 import { combineReducers } from 'redux';
-import { ActionTypes, type AppAction, type OptimistType } from './actionTypes';
+import { type ActionRecord, ActionTypes, type OptimistType } from './actionTypes';
 import { BEGIN, COMMIT, optimistic, REVERT } from './optimistic';
 
 // Order-sensitive fixture: every action appends its label, so a wrong replay order shows.
-function applied(state: readonly string[] = [], action: AppAction): readonly string[] {
+function applied(state: readonly string[] = [], action: ActionRecord): readonly string[] {
   if (action.type.startsWith('@@')) return state;
   return [...state, typeof action.payload === 'string' ? action.payload : action.type];
 }
@@ -11,7 +11,7 @@ const reducer = optimistic(combineReducers({ applied }));
 
 type Step = [OptimistType, number, string?] | string;
 
-function toAction(step: Step): AppAction {
+function toAction(step: Step): ActionRecord {
   if (typeof step === 'string') return { type: ActionTypes.toggleCalendar, payload: step };
   const [type, id, payload] = step;
   return type === REVERT
@@ -20,7 +20,7 @@ function toAction(step: Step): AppAction {
 }
 
 function run(steps: Step[]) {
-  const init = reducer(undefined, { type: '@@INIT' } as unknown as AppAction);
+  const init = reducer(undefined, { type: '@@INIT' } as unknown as ActionRecord);
   return steps.map(toAction).reduce(reducer, init);
 }
 
@@ -81,6 +81,6 @@ describe('optimistic layer', () => {
 
   it('keeps the state object when no slice changes', () => {
     const state = run(['x']);
-    expect(reducer(state, { type: '@@unhandled' } as unknown as AppAction)).toBe(state);
+    expect(reducer(state, { type: '@@unhandled' } as unknown as ActionRecord)).toBe(state);
   });
 });

@@ -5,25 +5,27 @@ import { t } from '@/i18n/translator';
 import { MalformedReplyError } from '@/services/replyShape';
 import { appEventEmitter, ERROR_EVENT, SNACKBAR_WITHDRAWN } from '@/utils/appEventEmitter';
 import type { ShownSnackbarMessage } from '@/utils/snackbarMessage';
-import { type ActionType, ActionTypes, type AppAction } from './actionTypes';
+import { type ActionRecord, type ActionType, ActionTypes, type RequestDispatch } from './actionTypes';
 import { optimistic } from './optimistic';
 import { createPromiseMiddleware } from './promiseMiddleware';
-import type { AppDispatch } from './store';
+
+// The app's dispatch, for any action record: some cases here are no action of the app.
+type TestDispatch = RequestDispatch & (<A extends ActionRecord>(action: A) => A);
 
 // Plan ids; a pending deletion takes the plan out at once, a failure records the error.
-function plans(state = { ids: [1, 2, 3], error: null as unknown }, action: AppAction) {
+function plans(state = { ids: [1, 2, 3], error: null as unknown }, action: ActionRecord) {
   if (action.type !== ActionTypes.deletePlan) return state;
   if (action.pending) return { ...state, ids: state.ids.filter((id) => id !== action.meta) };
   return { ...state, error: action.error ?? null };
 }
 
-function makeStore(options: { throwInReducerOn?: AppAction['optimist'] } = {}) {
-  const seen: AppAction[] = [];
+function makeStore(options: { throwInReducerOn?: ActionRecord['optimist'] } = {}) {
+  const seen: ActionRecord[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as AppAction);
+    seen.push(action as ActionRecord);
     return next(action);
   };
-  const failing = (state: number | undefined = 0, action: AppAction) => {
+  const failing = (state: number | undefined = 0, action: ActionRecord) => {
     if (options.throwInReducerOn && action.optimist?.type === options.throwInReducerOn.type)
       throw new Error('reducer broke');
     return state;
@@ -32,7 +34,7 @@ function makeStore(options: { throwInReducerOn?: AppAction['optimist'] } = {}) {
     optimistic(combineReducers({ plans, failing })),
     applyMiddleware(createPromiseMiddleware(), recorder),
   );
-  return { store, dispatch: store.dispatch as AppDispatch, seen };
+  return { store, dispatch: store.dispatch as TestDispatch, seen };
 }
 
 const shown: string[] = [];
@@ -153,7 +155,7 @@ describe('promiseMiddleware dispatches', () => {
     expect(seen.map((a) => a.optimist?.type)).toEqual(['BEGIN', 'COMMIT']);
   });
 
-  it.each<[string, AppAction]>([
+  it.each<[string, ActionRecord]>([
     ['a plain value', { type: ActionTypes.setSelectedDay, payload: '2024-05-03' }],
     ['no payload', { type: ActionTypes.toggleCalendar }],
     ['a function without then', { type: ActionTypes.setFirstDayOfWeek, payload: () => 1 }],

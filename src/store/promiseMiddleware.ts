@@ -3,7 +3,7 @@ import { t } from '@/i18n/translator';
 import { isMalformedReply } from '@/services/replyShape';
 import { showErrorFromServer, showErrorMessage, showGenericErrorMessage } from '@/utils/errorMessages';
 import { withdrawSnackbar } from '@/utils/snackbar';
-import { ActionTypes, type AppAction } from './actionTypes';
+import { type ActionRecord, ActionTypes, type RequestDispatch } from './actionTypes';
 import { BEGIN, COMMIT, isTransactionOpen, type OptimistHistory, REVERT } from './optimistic';
 
 // The two fixed messages appear at most once per window, however many requests fail together.
@@ -24,7 +24,7 @@ export function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
-const isAppAction = (action: unknown): action is AppAction =>
+const isAppAction = (action: unknown): action is ActionRecord =>
   typeof action === 'object' && action !== null && typeof (action as { type?: unknown }).type === 'string';
 
 const hasResponse = (failure: unknown) =>
@@ -40,7 +40,10 @@ const messageOf = (failure: unknown) =>
  * Builds the middleware with its own transaction counter and message windows. The app uses the
  * one instance below for the life of the process.
  */
-export function createPromiseMiddleware(): Middleware<unknown, { optimist?: OptimistHistory<unknown> }> {
+export function createPromiseMiddleware(): Middleware<
+  RequestDispatch,
+  { optimist?: OptimistHistory<unknown> }
+> {
   let nextTransactionId = 0;
   const lastShown = { network: -Infinity, refresh: -Infinity };
 
@@ -72,8 +75,8 @@ export function createPromiseMiddleware(): Middleware<unknown, { optimist?: Opti
 
       dispatch({ type, payload: null, error: null, pending: true, meta, optimist: { type: BEGIN, id } });
 
-      const onSuccess = (result: unknown): AppAction => {
-        const success: AppAction = {
+      const onSuccess = (result: unknown): ActionRecord => {
+        const success: ActionRecord = {
           ...action,
           payload: result,
           pending: false,
@@ -97,11 +100,11 @@ export function createPromiseMiddleware(): Middleware<unknown, { optimist?: Opti
         return success;
       };
 
-      const onFailure = (reason: unknown): AppAction => {
+      const onFailure = (reason: unknown): ActionRecord => {
         const error = reason ?? {};
         if (!reportedByTheirForms.has(type)) reportFailure(error, type);
         dispatch({ type: ActionTypes.API_FAIL, error, optimist: { type: REVERT, id } });
-        const failure: AppAction = { ...action, payload: null, error, pending: false, meta };
+        const failure: ActionRecord = { ...action, payload: null, error, pending: false, meta };
         dispatch(failure);
         return failure;
       };

@@ -1,14 +1,17 @@
 import { combineReducers, type Reducer, type StateFromReducersMapObject } from 'redux';
-import { workAttributesReducer } from '@/forms/workAttributesReducer';
-import { gracePeriodReducer } from '@/inbox/gracePeriodReducer';
-import { planApprovalReducer } from '@/inbox/planApprovalReducer';
-import { timesheetApprovalReducer } from '@/inbox/timesheetApprovalReducer';
-import { calendarReducer } from '@/mywork/calendarReducer';
-import { timeRecordsReducer } from '@/mywork/timeRecordsReducer';
-import { ActionTypes, type AppAction } from './actionTypes';
-import { globalConfigurationReducer } from './globalConfigurationReducer';
+import { type WorkAttributesAction, workAttributesReducer } from '@/forms/workAttributesReducer';
+import { type GracePeriodAction, gracePeriodReducer } from '@/inbox/gracePeriodReducer';
+import { type PlanApprovalSliceAction, planApprovalReducer } from '@/inbox/planApprovalReducer';
+import {
+  type TimesheetApprovalSliceAction,
+  timesheetApprovalReducer,
+} from '@/inbox/timesheetApprovalReducer';
+import { type CalendarAction, calendarReducer } from '@/mywork/calendarReducer';
+import { type TimeRecordsAction, timeRecordsReducer } from '@/mywork/timeRecordsReducer';
+import { ActionTypes, type FoundationAction } from './actionTypes';
+import { type GlobalConfigurationAction, globalConfigurationReducer } from './globalConfigurationReducer';
 import { optimistic } from './optimistic';
-import { uiPreferencesReducer } from './uiPreferencesReducer';
+import { type UiPreferencesAction, uiPreferencesReducer } from './uiPreferencesReducer';
 
 // Every slice of the app, each under its own name. Add a slice here with one line.
 const slices = {
@@ -24,10 +27,22 @@ const slices = {
 
 type SlicesState = StateFromReducersMapObject<typeof slices>;
 
+/** Every action of the app: the foundation's, then each slice's own. Add a slice's with one line. */
+export type AppAction =
+  | FoundationAction
+  | TimeRecordsAction
+  | CalendarAction
+  | GlobalConfigurationAction
+  | UiPreferencesAction
+  | WorkAttributesAction
+  | TimesheetApprovalSliceAction
+  | PlanApprovalSliceAction
+  | GracePeriodAction;
+
 // Log-out returns every slice to its initial state except these.
 const keptOnReset: ReadonlyArray<keyof SlicesState> = ['uiPreferencesReducer'];
 
-// Slices declare their own narrower action records; at run time each one sees every action.
+// Typed to take the partial state a reset hands it, which each slice then fills with its initial one.
 const combined = combineReducers(slices) as unknown as Reducer<SlicesState, AppAction, Partial<SlicesState>>;
 
 function slicesReducer(state: SlicesState | undefined, action: AppAction): SlicesState {

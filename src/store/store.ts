@@ -1,16 +1,13 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import type { AppAction } from './actionTypes';
+import type { AppAction, RequestAction, SettledAction } from './actionTypes';
 import { promiseMiddleware } from './promiseMiddleware';
 import { rootReducer } from './rootReducer';
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** A request action: its payload is the request's promise. */
-export type RequestAction<R> = AppAction<PromiseLike<R>>;
+export type { RequestAction, SettledAction } from './actionTypes';
 
-/** The success (payload set) or failure (error set, payload null) action of a request. */
-export type SettledAction<R> = AppAction<R | null>;
-
+// The request signature comes first: a request whose reply is not typed is also an action.
 export interface AppDispatch {
   // A failed request does not reject: the outcome is in the settled action's `payload` and `error`.
   <R>(action: RequestAction<R>): Promise<SettledAction<R>>;

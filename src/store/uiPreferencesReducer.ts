@@ -1,6 +1,6 @@
 import { Record as ImmutableRecord } from 'immutable';
 import { normalizeWeekStart } from '@/utils/dateUtils';
-import { ActionTypes } from './actionTypes';
+import { ActionTypes, type AppAction, type PlainActions } from './actionTypes';
 
 interface UiPreferencesShape {
   /** 0 (Sunday) to 6 (Saturday); null until start-up has settled it. */
@@ -13,15 +13,12 @@ export type UiPreferencesState = ReturnType<typeof UiPreferencesState>;
 
 export const initialUiPreferencesState: UiPreferencesState = UiPreferencesState();
 
-export interface UiPreferencesAction {
-  type: string;
-  payload?: number | null;
-}
+export type UiPreferencesAction = PlainActions<{ setFirstDayOfWeek: { payload?: number | null } }>;
 
 // Kept over log-out on purpose: the week start belongs to the device's run, not to the session.
 export function uiPreferencesReducer(
   state: UiPreferencesState = initialUiPreferencesState,
-  action: UiPreferencesAction,
+  action: AppAction,
 ): UiPreferencesState {
   if (action.type === ActionTypes.setFirstDayOfWeek) {
     return state.set('firstDayOfWeek', normalizeWeekStart(action.payload));

@@ -42,7 +42,7 @@ export type Step = [type: ActionType, meta: unknown, reply: unknown] | [type: Ac
 // A request step settles with its reply; a one-element step is a plain action.
 export async function run(store: TestStore, steps: readonly Step[]): Promise<void> {
   for (const step of steps) {
-    if (step.length === 1) store.dispatch({ type: step[0] });
+    if (step.length === 1) store.dispatch({ type: step[0] } as AppAction);
     else await start(store, step[0], step[1]).resolve(step[2]);
   }
 }

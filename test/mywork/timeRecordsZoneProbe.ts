@@ -26,12 +26,8 @@ export const STARTED = [
   '2024-01-01 00:00:00.000',
 ];
 
-const reply = (type: AppAction['type'], meta: unknown, payload: unknown): AppAction => ({
-  type,
-  meta,
-  payload,
-  pending: false,
-});
+const reply = (type: AppAction['type'], meta: unknown, payload: unknown): AppAction =>
+  ({ type, meta, payload, pending: false }) as AppAction;
 
 // Loads two worklogs a day over a range, then reloads it with one a day: every day of the range
 // must lose its old worklogs, however long its local day is.
