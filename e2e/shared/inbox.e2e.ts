@@ -55,7 +55,7 @@ test('the badge counts the items and the welcome card; opening the inbox clears 
   await expect(alice).toContainText('All of last week');
   await expect(alice).toContainText('80%');
   await expect(alice).toContainText(/\d\d \w{3} - \d\d \w{3} \d{4}/);
-  await expect(card(page, 'A plan for Alice Ball is waiting for your approval')).toContainText('8h');
+  await expect(card(page, 'A plan for Alice Ball is waiting for your approval')).toContainText('40h');
   await expect(card(page, 'A plan for Bob Kahn is waiting for your approval')).toContainText('7h 30m');
   await expect(card(page, 'Your timesheet is due to be submitted')).toBeVisible();
   await expect(

@@ -15,6 +15,7 @@ export const ADA = id('ada');
 export const GRACE = id('grace');
 export const ALICE = id('alice');
 export const BOB = id('bob');
+export const ALAN = id('alan');
 
 /** Reviewer → the users whose timesheets and plans that reviewer may approve. */
 export const REVIEWS: Record<string, string[]> = {
@@ -25,6 +26,17 @@ export const REVIEWS: Record<string, string[]> = {
 /** Whom a user may send a timesheet or a plan to. */
 export const reviewersOf = (accountId: string) =>
   Object.keys(REVIEWS).filter((reviewer) => REVIEWS[reviewer].includes(accountId));
+
+/** Reviewers of timesheets only: Alan approves Ada's timesheets, not her plans. */
+const TIMESHEET_ONLY_REVIEWS: Record<string, string[]> = { [ALAN]: [ADA] };
+
+/** Whom a user may send a timesheet to. */
+export const timesheetReviewersOf = (accountId: string) => [
+  ...reviewersOf(accountId),
+  ...Object.keys(TIMESHEET_ONLY_REVIEWS).filter((reviewer) =>
+    TIMESHEET_ONLY_REVIEWS[reviewer].includes(accountId),
+  ),
+];
 
 export const mayReview = (reviewer: string, accountId: string) =>
   REVIEWS[reviewer]?.includes(accountId) === true;
@@ -72,7 +84,13 @@ export interface StoredPlanForReview {
   description: string;
   item: { type: 'ISSUE'; id: number; key: string; summary: string; projectKey: string };
   updated: string;
+  /** Who changed the plan last, when not its creator. */
+  updater?: string;
+  recurrence?: { rule: 'WEEKLY' | 'BI-WEEKLY' | 'MONTHLY'; endDate: string };
+  includeNonWorkingDays?: boolean;
 }
+
+const TEN_LINES = Array.from({ length: 10 }, (_, i) => `Step ${i + 1} of the release checklist.`).join('\n');
 
 export function seedPlansForReview(): StoredPlanForReview[] {
   const item = (key: string, summary: string, id: number) =>
@@ -85,11 +103,11 @@ export function seedPlansForReview(): StoredPlanForReview[] {
       reviewer: ADA,
       statusCode: 1,
       start: dayOffset(0),
-      end: dayOffset(1),
-      secondsPerDay: 4 * 3600,
-      days: 2,
+      end: dayOffset(4),
+      secondsPerDay: 8 * 3600,
+      days: 5,
       startTime: '09:00',
-      description: 'Release preparation',
+      description: `Release preparation\n${TEN_LINES}`,
       item: item('MOB-12', 'Prepare the release notes', 10012),
       updated: hoursAgo(5),
     },
@@ -107,6 +125,8 @@ export function seedPlansForReview(): StoredPlanForReview[] {
       description: 'Customer workshop',
       item: item('MOB-7', 'Workshop with the pilot customer', 10007),
       updated: hoursAgo(28),
+      updater: GRACE,
+      recurrence: { rule: 'WEEKLY', endDate: dayOffset(30) },
     },
     // Grace's to answer: Ada may not.
     {

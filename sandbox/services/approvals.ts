@@ -11,6 +11,7 @@ import {
   seedGracePeriods,
   seedPeriodStates,
   seedPlansForReview,
+  timesheetReviewersOf,
 } from '../seed/approvals';
 import { userById } from '../seed/people';
 import type { SiteTimeRecords } from '../seed/timeRecords';
@@ -169,7 +170,8 @@ function answerTimesheet(req: SandboxRequest, caller: Caller) {
   if (action.name === 'submit') {
     if (owner !== caller.user.accountId) return forbidden('You can only submit your own timesheet.');
     const reviewer = accountOf(caller, reviewerId, 'The reviewer');
-    if (!reviewersOf(owner).includes(reviewer)) return forbidden('This user may not review your timesheet.');
+    if (!timesheetReviewersOf(owner).includes(reviewer))
+      return forbidden('This user may not review your timesheet.');
     if (state.status === 'waiting_for_approval' || state.status === 'approved')
       return fail(jiraError(400, ['This timesheet has been submitted already.']));
     periods.set(key, {
@@ -194,6 +196,7 @@ function answerTimesheet(req: SandboxRequest, caller: Caller) {
 function planJson(req: SandboxRequest, caller: Caller, plan: StoredPlanForReview) {
   const cloud = caller.edition === 'cloud';
   const creator = userById(plan.creator);
+  const updater = userById(plan.updater ?? plan.creator);
   const record: Record<string, unknown> = {
     id: plan.id,
     start: plan.start,
@@ -202,11 +205,11 @@ function planJson(req: SandboxRequest, caller: Caller, plan: StoredPlanForReview
     secondsPerDay: plan.secondsPerDay,
     description: plan.description,
     planItem: plan.item,
-    includeNonWorkingDays: false,
+    includeNonWorkingDays: plan.includeNonWorkingDays ?? false,
     startTime: plan.startTime,
-    recurrence: { rule: 'NEVER', endDate: plan.end },
+    recurrence: plan.recurrence ?? { rule: 'NEVER', endDate: plan.end },
     createdBy: caller.idOf(plan.creator),
-    updatedBy: caller.idOf(plan.creator),
+    updatedBy: caller.idOf(plan.updater ?? plan.creator),
     planApproval: {
       statusCode: plan.statusCode,
       requester: cloud
@@ -220,7 +223,7 @@ function planJson(req: SandboxRequest, caller: Caller, plan: StoredPlanForReview
     record.assignedUser = personJson(req, caller, plan.assignee);
     record.createdById = plan.creator;
     record.createdByUser = { displayName: creator?.displayName };
-    record.updatedByUser = { displayName: creator?.displayName };
+    record.updatedByUser = { displayName: updater?.displayName };
   } else {
     record.assignee = { userKey: caller.idOf(plan.assignee) };
     record.createdByKey = caller.idOf(plan.creator);
@@ -278,7 +281,7 @@ export function registerApprovals(router: Router): void {
       const owner = accountOf(caller, req.params.id, 'The user');
       if (owner !== caller.user.accountId) return forbidden('You can only ask for your own reviewers.');
       // The services list everyone with the permission, the user too when they have it.
-      const reviewers = [...reviewersOf(owner), ...(REVIEWS[owner] ? [owner] : [])];
+      const reviewers = [...timesheetReviewersOf(owner), ...(REVIEWS[owner] ? [owner] : [])];
       return json({
         reviewers: reviewers.map((id) => {
           const { avatar: _avatar, ...person } = personJson(req, caller, id);

@@ -12,6 +12,7 @@ const PEOPLE = {
   alice: { accountId: '5d32c4a66e42387922a0f43i', serverKey: 'JIRAUSER10103', displayName: 'Alice Ball' },
   bob: { accountId: '5e43d5b77f53498a33b1a54j', serverKey: 'JIRAUSER10104', displayName: 'Bob Kahn' },
   grace: { accountId: '5b10ac8d82e05b22cc7d4ef5', serverKey: 'JIRAUSER10101', displayName: 'Grace Hopper' },
+  alan: { accountId: '5c21b3955d31276811fef32h', serverKey: 'JIRAUSER10102', displayName: 'Alan Turing' },
   ada: { ...ADA },
 };
 
@@ -293,7 +294,7 @@ describe.each<Edition>(['cloud', 'server'])('approval services, %s edition', (ed
       from: '2026-12-28',
       to: '2027-01-03',
     });
-    expect(reviewers.map((r) => r.accountId)).toEqual([app.id(PEOPLE.grace)]);
+    expect(reviewers.map((r) => r.accountId)).toEqual([app.id(PEOPLE.grace), app.id(PEOPLE.alan)]);
     const planReviewers = await app.plans.getPlanReviewers({
       user: app.ada,
       from: '2026-12-28',

@@ -4,11 +4,22 @@ import { RejectBadgeIcon } from '@/components/RejectBadgeIcon';
 import { t } from '@/i18n/translator';
 
 /** The approve and reject picture buttons laid over the bottom of the screen. */
-export function ApproveRejectButtons({ approve, reject }: { approve: () => void; reject: () => void }) {
+export function ApproveRejectButtons({
+  approve,
+  reject,
+  disabled = false,
+}: {
+  approve: () => void;
+  reject: () => void;
+  /** While an answer is under way: no second answer. */
+  disabled?: boolean;
+}) {
   return (
-    <View style={styles.row} pointerEvents="box-none">
+    <View style={[styles.row, disabled && styles.disabled]} pointerEvents="box-none">
       <Pressable
         onPress={approve}
+        disabled={disabled}
+        accessibilityState={{ disabled }}
         accessibilityRole="button"
         accessibilityLabel={t('commonApprove')}
         testID="approveButton"
@@ -17,6 +28,8 @@ export function ApproveRejectButtons({ approve, reject }: { approve: () => void;
       </Pressable>
       <Pressable
         onPress={reject}
+        disabled={disabled}
+        accessibilityState={{ disabled }}
         accessibilityRole="button"
         accessibilityLabel={t('commonReject')}
         testID="rejectButton"
@@ -37,4 +50,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     backgroundColor: 'transparent',
   },
+  disabled: { opacity: 0.5 },
 });

@@ -1,17 +1,17 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HeaderCloseButton } from '@/components/HeaderCloseButton';
+import { HeaderRightButton } from '@/forms/HeaderRightButton';
+import { PlanApprovalOverlay } from '@/inbox/PlanApprovalOverlay';
 import { firstRouteParams } from '@/navigation/firstRouteParams';
 import type {
   AppStackParamList,
   PlanApprovalModalStackParamList,
   SubmitTimesheetModalStackParamList,
 } from '@/navigation/paramLists';
-import {
-  PlanApprovalOverlay,
-  SubmitTimesheetForApproval,
-} from '@/navigation/placeholders/placeholderScreens';
 import { palette } from '@/theme/palette';
+import { SubmitTimesheetForApproval } from '@/timesheet/SubmitTimesheetForApproval';
+import { TimesheetApprovalHeader } from '@/timesheet/TimesheetApprovalHeader';
 
 // The two modal stacks with one route each, both named `PlanApprovalView`. The route shows its
 // own header; its parameters are those the modal route was opened with.
@@ -31,9 +31,10 @@ export function SubmitTimesheetModalStack({
         name="PlanApprovalView"
         component={SubmitTimesheetForApproval}
         initialParams={firstRouteParams(route)}
-        options={({ navigation }) => ({
+        options={({ navigation, route: shown }) => ({
           headerLeft: () => <HeaderCloseButton onPress={() => navigation.goBack()} />,
-          headerTitle: '',
+          headerTitle: () => <TimesheetApprovalHeader date={shown.params?.date ?? ''} />,
+          headerRight: () => <HeaderRightButton params={shown.params ?? {}} />,
           headerStyle: { backgroundColor: palette.grayscale100 },
           headerShadowVisible: false,
         })}

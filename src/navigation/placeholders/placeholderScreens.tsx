@@ -1,8 +1,0 @@
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
-
-// Stand-ins under the route names of screens and stacks that other areas build. Each area
-// replaces its own by pointing the navigator that shows it at the real one.
-
-/** Single screens. */
-export const SubmitTimesheetForApproval = PlaceholderScreen;
-export const PlanApprovalOverlay = PlaceholderScreen;

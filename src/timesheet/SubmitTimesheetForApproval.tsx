@@ -1,0 +1,128 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { t } from '@/i18n/translator';
+import { selectSelectedApprovalPeriod } from '@/inbox/approvalSelectors';
+import type { Reviewer } from '@/inbox/approvalTypes';
+import { getSuggestedReviewers } from '@/inbox/timesheetApprovalApi';
+import type { SubmitTimesheetModalStackParamList } from '@/navigation/paramLists';
+import { selectLoggedInUser } from '@/store/globalConfigurationSelectors';
+import type { AppDispatch } from '@/store/store';
+import { palette } from '@/theme/palette';
+import { showErrorFromServer } from '@/utils/errorMessages';
+import { ApprovalNoteInput } from './ApprovalNoteInput';
+import { HairlineDivider } from './HairlineDivider';
+import { TimesheetReviewerPicker } from './TimesheetReviewerPicker';
+import {
+  getDefaultSelectedReviewerId,
+  handleSubmitTimesheet,
+  preselectedReviewerIndex,
+} from './timesheetSubmission';
+import { WorkedOfRequiredBar } from './WorkedOfRequiredBar';
+
+type Props = NativeStackScreenProps<SubmitTimesheetModalStackParamList, 'PlanApprovalView'>;
+
+/** Submits the shown period to a chosen reviewer with an optional note. */
+export function SubmitTimesheetForApproval({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(selectLoggedInUser);
+  const period = useSelector(selectSelectedApprovalPeriod);
+  const [reviewers, setReviewers] = useState<Reviewer[]>([]);
+  const [selectedReviewerIndex, setSelectedReviewerIndex] = useState(0);
+  const [description, setDescription] = useState<string | null>(null);
+  const [pending, setPending] = useState(true);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const latest = useRef({ reviewers, selectedReviewerIndex, description, submitting: false });
+  latest.current = { ...latest.current, reviewers, selectedReviewerIndex, description };
+
+  const submit = useCallback(async () => {
+    const state = latest.current;
+    const reviewer = state.reviewers[state.selectedReviewerIndex];
+    // One submission per tap until it settles.
+    if (state.submitting || !reviewer || !period || !user) return;
+    state.submitting = true;
+    setIsSubmitting(true);
+    const ok = await handleSubmitTimesheet({
+      dispatch,
+      period,
+      description: state.description,
+      reviewer,
+      loggedInAccountId: user.accountId,
+    });
+    latest.current.submitting = false;
+    if (ok) {
+      navigation.goBack();
+      return;
+    }
+    // The message is shown; the note and the reviewer stay for another try.
+    setIsSubmitting(false);
+  }, [dispatch, navigation, period, user]);
+
+  useEffect(() => {
+    navigation.setParams({
+      text: t('commonSubmit'),
+      color: palette.blueNavy500,
+      disabled: reviewers.length === 0 || isSubmitting,
+      pending: isSubmitting,
+      onPress: () => void submit(),
+    });
+  }, [navigation, reviewers.length, isSubmitting, submit]);
+
+  // Loads once, for the period shown when the screen opened.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only on mount
+  useEffect(() => {
+    if (!period || !user) return;
+    let alive = true;
+    (async () => {
+      try {
+        const defaultId = await getDefaultSelectedReviewerId(period, user.accountId);
+        const suggested = await getSuggestedReviewers({
+          user: { accountId: user.accountId },
+          from: period.period.dateFrom,
+          to: period.period.dateTo,
+        });
+        if (!alive) return;
+        setReviewers(suggested);
+        setSelectedReviewerIndex(preselectedReviewerIndex(suggested, defaultId));
+        setPending(false);
+      } catch (failure) {
+        if (alive) showErrorFromServer(failure);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  if (pending) return <View style={styles.screen} testID="submitTimesheetLoading" />;
+  if (isSubmitting)
+    return (
+      <View style={styles.screen}>
+        <LoadingIndicator />
+      </View>
+    );
+  return (
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" testID="submitTimesheetForApproval">
+      <WorkedOfRequiredBar
+        workedSeconds={period?.workedSeconds}
+        plannedSeconds={period?.plannedSeconds}
+        requiredSeconds={period?.requiredSeconds}
+      />
+      <HairlineDivider />
+      <ApprovalNoteInput value={description} onChange={setDescription} />
+      <HairlineDivider />
+      <TimesheetReviewerPicker
+        reviewers={reviewers}
+        value={selectedReviewerIndex}
+        onChange={setSelectedReviewerIndex}
+        onPress={() => Keyboard.dismiss()}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.grayscale100 },
+});
