@@ -287,13 +287,13 @@ export function seedSiteTimeRecords(): SiteTimeRecords {
       description: 'Pair on the week offset',
       approval: { statusCode: 2, reviewerAccountId: grace },
     }),
-    // Planned for Ada by Grace, next Tuesday.
+    // Planned for Ada by Grace, next Wednesday (next Tuesday stays empty).
     plan({
       allocationId: 509,
       creatorAccountId: grace,
       item: { type: 'ISSUE', id: 10105 },
-      start: mondayOffset(8),
-      end: mondayOffset(8),
+      start: mondayOffset(9),
+      end: mondayOffset(9),
       startTime: '10:00',
       description: 'Walk through the release checklist',
       approval: { statusCode: 1, reviewerAccountId: grace },

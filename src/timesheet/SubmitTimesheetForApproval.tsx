@@ -60,15 +60,17 @@ export function SubmitTimesheetForApproval({ navigation }: Props) {
     setIsSubmitting(false);
   }, [dispatch, navigation, period, user]);
 
+  // Set again once the reviewers have loaded: a button set only while the stack first mounts can be
+  // lost, and with no reviewer nothing else would set it again.
   useEffect(() => {
     navigation.setParams({
       text: t('commonSubmit'),
       color: palette.blueNavy500,
-      disabled: reviewers.length === 0 || isSubmitting,
+      disabled: pending || reviewers.length === 0 || isSubmitting,
       pending: isSubmitting,
       onPress: () => void submit(),
     });
-  }, [navigation, reviewers.length, isSubmitting, submit]);
+  }, [navigation, pending, reviewers.length, isSubmitting, submit]);
 
   // Loads once, for the period shown when the screen opened.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only on mount
