@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { EditPlanStack } from '@/forms/EditPlanStack';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { AppStackParamList } from '@/navigation/paramLists';
 import { screenTitleStyle } from '@/theme/fonts';
@@ -11,7 +12,6 @@ const TimeRecordModalStack = lazyScreen(() =>
   import('@/forms/TimeRecordModalStack').then((m) => m.TimeRecordModalStack),
 );
 const WorklogFormStack = lazyScreen(() => import('@/forms/WorklogFormStack').then((m) => m.WorklogFormStack));
-const EditPlanStack = lazyScreen(() => import('@/forms/EditPlanStack').then((m) => m.EditPlanStack));
 const TimesheetApprovalForOthersStack = lazyScreen(() =>
   import('./TimesheetApprovalForOthersStack').then((m) => m.TimesheetApprovalForOthersStack),
 );
