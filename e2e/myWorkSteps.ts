@@ -33,3 +33,20 @@ export async function connectGoogleFromSuggestion(page: Page) {
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('myWorkHeader')).toBeVisible();
 }
+
+/** The day list's cards, and the one that shows a text. */
+export const timeRecordCards = (page: Page) => page.getByTestId(/^timeRecordCard-/);
+export const timeRecordCard = (page: Page, text: string) => timeRecordCards(page).filter({ hasText: text });
+export const calendarStrip = (page: Page) => page.getByTestId('calendarStrip');
+
+/** A returning user of the device who has answered the notification prompt, signing in anew. */
+export async function signInAnsweredPrompt(page: Page, testInfo: TestInfo) {
+  await presetFlags(page, { HAS_SEEN_NOTIFICATION_PROMPT: 'true' });
+  await signInToMyWork(page, testInfo);
+}
+
+// Sign-in probes answer 401 and 404 by design, and the failures a test asks the sandbox for
+// answer 500; the browser logs each as a failed load. Every other console error fails the test.
+const expectedLoadFailure = /^Failed to load resource: the server responded with a status of (401|404|500)/;
+export const withoutExpectedLoadFailures = (errors: string[]) =>
+  errors.filter((e) => !expectedLoadFailure.test(e));

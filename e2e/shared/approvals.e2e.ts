@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { presetFlags, signInToMyWork } from '../myWorkSteps';
+import { signInAnsweredPrompt, withoutExpectedLoadFailures } from '../myWorkSteps';
 
 // The plan approval overlay from the inbox, and submitting Ada's week from the timesheet ring, in
 // both editions as a new user meets them.
@@ -16,13 +16,8 @@ const MIRVO: Record<string, { base: string; plans: string }> = {
   },
 };
 
-const expectedFailure = /^Failed to load resource: the server responded with a status of (401|404|500)/;
-const unexpected = (errors: string[]) => errors.filter((e) => !expectedFailure.test(e));
-
-async function signIn(page: Page) {
-  await presetFlags(page, { HAS_SEEN_NOTIFICATION_PROMPT: 'true' });
-  await signInToMyWork(page, test.info());
-}
+const unexpected = withoutExpectedLoadFailures;
+const signIn = (page: Page) => signInAnsweredPrompt(page, test.info());
 
 const card = (page: Page, text: string | RegExp) => page.getByTestId(/^inboxCard-/).filter({ hasText: text });
 const row = (page: Page, key: string) => page.getByTestId(`planApprovalRow-${key}`);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { drag, expect, test } from '../fixtures';
-import { presetFlags, signInToMyWork } from '../myWorkSteps';
+import { signInAnsweredPrompt, withoutExpectedLoadFailures } from '../myWorkSteps';
 
 // The inbox and its badge as a new user meets them, in both editions: Ada reviews Alice's and
 // Bob's timesheets and plans, her last week is due, and Grace granted her a grace period.
@@ -18,16 +18,8 @@ const MIRVO: Record<string, { timesheets: string; plans: string; grace: string }
   },
 };
 
-// Sign-in probes answer 401 and 404 by design, and the failures a test asks the sandbox for
-// answer 500; the browser logs each as a failed load. Every other console error fails the test.
-const expectedFailure = /^Failed to load resource: the server responded with a status of (401|404|500)/;
-const unexpected = (errors: string[]) => errors.filter((e) => !expectedFailure.test(e));
-
-// A returning user of the device who has answered the notification prompt, signing in anew.
-async function signIn(page: Page) {
-  await presetFlags(page, { HAS_SEEN_NOTIFICATION_PROMPT: 'true' });
-  await signInToMyWork(page, test.info());
-}
+const unexpected = withoutExpectedLoadFailures;
+const signIn = (page: Page) => signInAnsweredPrompt(page, test.info());
 
 const openInbox = (page: Page) => page.getByRole('tab', { name: /Inbox/ }).click();
 const card = (page: Page, text: string | RegExp) => page.getByTestId(/^inboxCard-/).filter({ hasText: text });

@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { dayOffset, mondayOffset } from '../../sandbox/seed/dates';
 import { expect, test } from '../fixtures';
-import { connectGoogleFromSuggestion, presetFlags, signInToMyWork } from '../myWorkSteps';
+import {
+  calendarStrip,
+  connectGoogleFromSuggestion,
+  presetFlags,
+  signInToMyWork,
+  timeRecordCard,
+  timeRecordCards,
+} from '../myWorkSteps';
 
 // My Work as Ada sees it on acme after signing in, in both editions, against the seeded week.
 
@@ -12,10 +19,10 @@ const EXPECTED = [
 ];
 const unexpected = (errors: string[]) => errors.filter((e) => !EXPECTED.includes(e));
 
-const cards = (page: Page) => page.getByTestId(/^timeRecordCard-/);
-const card = (page: Page, text: string) => cards(page).filter({ hasText: text });
+const cards = timeRecordCards;
+const card = timeRecordCard;
 const worked = (page: Page) => page.getByTestId('workedOfRequired');
-const strip = (page: Page) => page.getByTestId('calendarStrip');
+const strip = calendarStrip;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const monthTitle = (day: string) => `${MONTHS[Number(day.slice(5, 7)) - 1]} ${day.slice(0, 4)}`;
 

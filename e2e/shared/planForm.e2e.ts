@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { dayOffset, mondayOffset } from '../../sandbox/seed/dates';
 import { expect, test } from '../fixtures';
-import { presetFlags, signInToMyWork } from '../myWorkSteps';
+import { calendarStrip, presetFlags, signInToMyWork, timeRecordCard } from '../myWorkSteps';
 import { editionOf } from '../signInAs';
 
 // The plan form as Ada uses it on acme, in both editions: creating from the plus tab, editing from
@@ -13,9 +13,8 @@ const EXPECTED = [
 ];
 const unexpected = (errors: string[]) => errors.filter((e) => !EXPECTED.includes(e));
 
-const cards = (page: Page) => page.getByTestId(/^timeRecordCard-/);
-const card = (page: Page, text: string) => cards(page).filter({ hasText: text });
-const strip = (page: Page) => page.getByTestId('calendarStrip');
+const card = timeRecordCard;
+const strip = calendarStrip;
 const form = (page: Page) => page.getByTestId('planForm').last();
 const headerButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { presetFlags, signInToMyWork } from '../myWorkSteps';
+import { presetFlags, signInToMyWork, timeRecordCard } from '../myWorkSteps';
 import { expectSnackbar, fillRequiredAttributes, worklogForm } from '../worklogSteps';
 
 // The worklog form as Ada uses it on acme, in both editions: logging time from the plus button,
@@ -13,8 +13,7 @@ const EXPECTED = [
 ];
 const unexpected = (errors: string[]) => errors.filter((e) => !EXPECTED.includes(e));
 
-const cards = (page: Page) => page.getByTestId(/^timeRecordCard-/);
-const card = (page: Page, text: string) => cards(page).filter({ hasText: text });
+const card = timeRecordCard;
 const worked = (page: Page) => page.getByTestId('workedOfRequired');
 const form = worklogForm;
 const headerButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
