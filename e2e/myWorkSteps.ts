@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect } from './fixtures';
-import { signInAsAda } from './signInAs';
+import { openSettingsRow, signInAsAda } from './signInAs';
 
 // Sign-in steps for the My Work tests, in either edition, as a new user takes them.
 
@@ -14,6 +14,28 @@ export async function presetFlags(page: Page, flags: Record<string, string>) {
 /** Signs in as Ada on acme and waits for My Work; `again` starts as a returning user of the device. */
 export async function signInToMyWork(page: Page, testInfo: TestInfo, { again = false } = {}) {
   await signInAsAda(page, testInfo, { fresh: !again });
+  await expect(page.getByTestId('myWorkHeader')).toBeVisible();
+}
+
+/** Logs the signed-in user out from the account page, back to the site address. */
+export async function logOut(page: Page) {
+  await openSettingsRow(page, 'Manage your account');
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await expect(
+    page
+      .getByLabel('Enter your site URL')
+      .or(page.getByRole('heading', { name: 'Log in using Atlassian ID' })),
+  ).toBeVisible();
+}
+
+/** Server: on a device that knows the site address, signs a user in as far as My Work. */
+export async function signInToServerAs(page: Page, username: string, password: string) {
+  const address = page.getByLabel('Enter your site URL');
+  await expect(address.or(page.getByLabel('Username'))).toBeVisible();
+  if (await address.isVisible()) await page.getByRole('button', { name: 'Connect' }).click();
+  await page.getByLabel('Username').fill(username);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'Log In' }).click();
   await expect(page.getByTestId('myWorkHeader')).toBeVisible();
 }
 
@@ -50,3 +72,9 @@ export async function signInAnsweredPrompt(page: Page, testInfo: TestInfo) {
 const expectedLoadFailure = /^Failed to load resource: the server responded with a status of (401|404|500)/;
 export const withoutExpectedLoadFailures = (errors: string[]) =>
   errors.filter((e) => !expectedLoadFailure.test(e));
+
+/** Taps a day ("YYYY-MM-DD") of the calendar strip and waits until My Work shows it. */
+export async function selectDay(page: Page, day: string) {
+  await page.getByRole('button', { name: day, exact: true }).click();
+  await expect(calendarStrip(page)).toHaveAttribute('data-selected-day', day);
+}

@@ -20,3 +20,20 @@ export async function fillRequiredAttributes(page: Page) {
     await expect(dialog).toBeHidden();
   }
 }
+
+/** The header's action button of the open form ("Log Time", "Update"). */
+export const headerButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).last();
+
+export const worklogDescription = (page: Page) => worklogForm(page).getByPlaceholder(/^Description/);
+
+/** Picks an issue in the form's issue row from the picker's first list. */
+export async function pickIssue(page: Page, key: string) {
+  await worklogForm(page).getByText('Add issue').click();
+  await expect(page.getByRole('heading', { name: 'Jira Issues' })).toBeVisible();
+  await page
+    .getByRole('button', { name: new RegExp(`^${key} `) })
+    .first()
+    .click();
+  await expect(worklogForm(page).getByText(key, { exact: true })).toBeVisible();
+}

@@ -5,6 +5,7 @@ import {
   calendarStrip,
   connectGoogleFromSuggestion,
   presetFlags,
+  selectDay,
   signInToMyWork,
   timeRecordCard,
   timeRecordCards,
@@ -41,11 +42,6 @@ async function drag(page: Page, target: Locator, dx: number, dy = 0) {
 
 const expectSelected = (page: Page, day: string) =>
   expect(strip(page)).toHaveAttribute('data-selected-day', day);
-
-async function selectDay(page: Page, day: string) {
-  await page.getByRole('button', { name: day, exact: true }).click();
-  await expectSelected(page, day);
-}
 
 const skipSuggestion = async (page: Page) => {
   await page.getByTestId('calendarSuggestionCard').getByRole('button', { name: 'Skip' }).click();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { dayOffset, mondayOffset } from '../../sandbox/seed/dates';
 import { expect, test } from '../fixtures';
-import { calendarStrip, presetFlags, signInToMyWork, timeRecordCard } from '../myWorkSteps';
+import { presetFlags, selectDay, signInToMyWork, timeRecordCard } from '../myWorkSteps';
 import { editionOf } from '../signInAs';
 
 // The plan form as Ada uses it on acme, in both editions: creating from the plus tab, editing from
@@ -14,7 +14,6 @@ const EXPECTED = [
 const unexpected = (errors: string[]) => errors.filter((e) => !EXPECTED.includes(e));
 
 const card = timeRecordCard;
-const strip = calendarStrip;
 const form = (page: Page) => page.getByTestId('planForm').last();
 const headerButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
@@ -28,11 +27,6 @@ async function drag(page: Page, target: Locator, dx: number) {
   await page.mouse.move(x + dx / 2, y, { steps: 8 });
   await page.mouse.move(x + dx, y, { steps: 8 });
   await page.mouse.up();
-}
-
-async function selectDay(page: Page, day: string) {
-  await page.getByRole('button', { name: day, exact: true }).click();
-  await expect(strip(page)).toHaveAttribute('data-selected-day', day);
 }
 
 async function skipSuggestion(page: Page) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { presetFlags, signInToMyWork } from '../myWorkSteps';
+import { logOut, presetFlags, signInToMyWork, signInToServerAs } from '../myWorkSteps';
 import { expectSnackbar, fillRequiredAttributes } from '../worklogSteps';
 
 // Trackers as Ada uses them in both editions: start one from the Track tab, edit it in the list,
@@ -15,6 +15,22 @@ async function startTracker(page: Page) {
   await expect(page.getByRole('heading', { name: 'Track Time' })).toBeVisible();
   await page.getByRole('button', { name: 'Track Time', exact: true }).last().click();
   await expect(page.getByTestId('createTrackerForm')).toHaveCount(0);
+}
+
+/** From the drawer to the list, and the new tracker's description typed in its update view. */
+async function describeNewTracker(page: Page, text: string) {
+  await drawer(page).click();
+  await expect(list(page)).toBeVisible();
+  // Cloud's seeded trackers come first; the new one is the one without a description.
+  const fresh = list(page).getByTestId('trackerDetails').filter({ hasText: 'No tracker description' });
+  await expect(fresh).toHaveCount(1);
+  await fresh.click();
+  await expect(page.getByRole('heading', { name: 'Update Tracker' })).toBeVisible();
+  await page.getByTestId('trackerUpdateForm').getByPlaceholder('Description').fill(text);
+  // Saved a second after the last keystroke, also once the screen is left.
+  await page.getByRole('link', { name: /back/ }).click();
+  await expect(list(page)).toBeVisible();
+  await expect(list(page)).toContainText(text, { timeout: 5000 });
 }
 
 test.beforeEach(async ({ page }) => {
@@ -36,21 +52,7 @@ test('a new tracker ticks in the drawer; its description is saved from the updat
   const first = await counter.textContent();
   await expect.poll(() => counter.textContent(), { timeout: 5000 }).not.toBe(first);
 
-  await drawer(page).click();
-  await expect(list(page)).toBeVisible();
-  // Cloud's seeded trackers come first; the new one is the one without a description.
-  const fresh = list(page).getByTestId('trackerDetails').filter({ hasText: 'No tracker description' });
-  await expect(fresh).toHaveCount(1);
-  await fresh.click();
-  await expect(page.getByRole('heading', { name: 'Update Tracker' })).toBeVisible();
-  await page
-    .getByTestId('trackerUpdateForm')
-    .getByPlaceholder('Description')
-    .fill('Reviewing the pull request');
-  // Saved a second after the last keystroke, also once the screen is left.
-  await page.getByRole('link', { name: /back/ }).click();
-  await expect(list(page)).toBeVisible();
-  await expect(list(page)).toContainText('Reviewing the pull request', { timeout: 5000 });
+  await describeNewTracker(page, 'Reviewing the pull request');
 
   await list(page).getByTestId('trackerDetails').filter({ hasText: 'Reviewing the pull request' }).click();
   await page.getByTestId('trackerDeleteButton').click();
@@ -109,4 +111,31 @@ test('Server: the trackers live on the device, so they are there after a reload 
   await page.reload();
   await signInToMyWork(page, testInfo, { again: true });
   await expect(drawer(page)).toContainText('No tracker description');
+});
+
+test('Server: the device keeps each user’s trackers apart; Grace sees none of Ada’s, Ada finds hers again', async ({
+  page,
+  sandbox: _sandbox,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'server', 'Cloud keeps trackers on the service');
+  await signInToMyWork(page, testInfo);
+  await startTracker(page);
+  await describeNewTracker(page, 'Ada reviews the export');
+  await page.getByTestId('headerCloseButton').last().click();
+  await logOut(page);
+
+  await signInToServerAs(page, 'grace', 'grace-demo-password');
+  await expect(drawer(page)).toHaveCount(0);
+  await startTracker(page);
+  await drawer(page).click();
+  await expect(list(page).getByTestId('trackerDetails')).toHaveCount(1);
+  await page.getByTestId('headerCloseButton').last().click();
+  await logOut(page);
+
+  // Grace's tracker did not replace Ada's, nor join it.
+  await signInToServerAs(page, 'ada', 'ada-demo-password');
+  await expect(drawer(page)).toContainText('Ada reviews the export');
+  await drawer(page).click();
+  await expect(list(page).getByTestId('trackerDetails')).toHaveCount(1);
+  await expect(list(page)).toContainText('Ada reviews the export');
 });

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { presetFlags, signInToMyWork, timeRecordCard } from '../myWorkSteps';
-import { expectSnackbar, fillRequiredAttributes, worklogForm } from '../worklogSteps';
+import {
+  expectSnackbar,
+  fillRequiredAttributes,
+  headerButton,
+  pickIssue,
+  worklogDescription,
+  worklogForm,
+} from '../worklogSteps';
 
 // The worklog form as Ada uses it on acme, in both editions: logging time from the plus button,
 // editing and discarding, the checks before anything is sent, and the server's errors.
@@ -16,24 +23,13 @@ const unexpected = (errors: string[]) => errors.filter((e) => !EXPECTED.includes
 const card = timeRecordCard;
 const worked = (page: Page) => page.getByTestId('workedOfRequired');
 const form = worklogForm;
-const headerButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-const description = (page: Page) => form(page).getByPlaceholder(/^Description/);
+const description = worklogDescription;
 
 /** "Worked 3h 30m of 8h" → worked seconds. */
 async function workedSeconds(page: Page): Promise<number> {
   const text = (await worked(page).textContent()) ?? '';
   const m = /^Worked (?:(\d+)h)? ?(?:(\d+)m)? of/.exec(text);
   return (Number(m?.[1] ?? 0) * 60 + Number(m?.[2] ?? 0)) * 60;
-}
-
-async function pickIssue(page: Page, key: string) {
-  await form(page).getByText('Add issue').click();
-  await expect(page.getByRole('heading', { name: 'Jira Issues' })).toBeVisible();
-  await page
-    .getByRole('button', { name: new RegExp(`^${key} `) })
-    .first()
-    .click();
-  await expect(form(page).getByText(key, { exact: true })).toBeVisible();
 }
 
 async function pickAgain(page: Page, key: string) {
