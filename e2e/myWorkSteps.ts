@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect } from './fixtures';
-import { signInAsAda } from './signInAs';
+import { PEOPLE, type SeedPerson, signInAs } from './signInAs';
 
 // Sign-in steps for the My Work tests, in either edition, as a new user takes them.
 
@@ -11,9 +11,13 @@ export async function presetFlags(page: Page, flags: Record<string, string>) {
   }, flags);
 }
 
-/** Signs in as Ada on acme and waits for My Work; `again` starts as a returning user of the device. */
-export async function signInToMyWork(page: Page, testInfo: TestInfo, { again = false } = {}) {
-  await signInAsAda(page, testInfo, { fresh: !again });
+/** Signs in on acme (as Ada unless told) and waits for My Work; `again` starts as a returning user of the device. */
+export async function signInToMyWork(
+  page: Page,
+  testInfo: TestInfo,
+  { again = false, person = PEOPLE.ada as SeedPerson } = {},
+) {
+  await signInAs(page, testInfo, person, { fresh: !again });
   await expect(page.getByTestId('myWorkHeader')).toBeVisible();
 }
 
