@@ -95,6 +95,7 @@ describe.each(['cloud', 'server'] as const)('timesheet periods, %s edition', (ed
     expect(previous[0].period.dateFrom).toBe(`${dayBefore.slice(0, 8)}01`);
     expect(previous[0].period.dateTo).toBe(dayBefore);
     expect(previous[0].status).toBe('approved');
+    expect(previous[0].workedSeconds).toBeGreaterThan(0);
     const { body: recent } = await statuses('grace', `numberOfPeriods=2&${userParam('grace')}`);
     expect(recent.map((p) => p.period.dateFrom)).toEqual([monthStart, previous[0].period.dateFrom]);
   });
