@@ -261,6 +261,10 @@ test("another user's timesheet from the inbox: read-only, and a reject whose not
   await expect(title).toBeVisible();
   await expect(title).toContainText(weekText(lastMonday));
   await expect(sheet.getByTestId('progressRingLabel')).toContainText('Waiting for approval');
+  await expect(sheet.getByText('Waiting for approval', { exact: true })).toHaveCSS(
+    'color',
+    'rgb(254, 102, 17)',
+  );
   await expect(sheet.getByTestId('progressRingLabel')).toContainText('32h of 40h logged');
   await expect(sheet.getByTestId('progressRingButton')).toBeDisabled();
   await expect(sheet.getByTestId('previousPeriod')).toHaveCount(0);
