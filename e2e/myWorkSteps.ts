@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect } from './fixtures';
-import { openSettingsRow, signInAsAda } from './signInAs';
+import { openSettingsRow, PEOPLE, type SeedPerson, signInAs } from './signInAs';
 
 // Sign-in steps for the My Work tests, in either edition, as a new user takes them.
 
@@ -11,9 +11,13 @@ export async function presetFlags(page: Page, flags: Record<string, string>) {
   }, flags);
 }
 
-/** Signs in as Ada on acme and waits for My Work; `again` starts as a returning user of the device. */
-export async function signInToMyWork(page: Page, testInfo: TestInfo, { again = false } = {}) {
-  await signInAsAda(page, testInfo, { fresh: !again });
+/** Signs in on acme (as Ada unless told) and waits for My Work; `again` starts as a returning user of the device. */
+export async function signInToMyWork(
+  page: Page,
+  testInfo: TestInfo,
+  { again = false, person = PEOPLE.ada as SeedPerson } = {},
+) {
+  await signInAs(page, testInfo, person, { fresh: !again });
   await expect(page.getByTestId('myWorkHeader')).toBeVisible();
 }
 
@@ -26,17 +30,6 @@ export async function logOut(page: Page) {
       .getByLabel('Enter your site URL')
       .or(page.getByRole('heading', { name: 'Log in using Atlassian ID' })),
   ).toBeVisible();
-}
-
-/** Server: on a device that knows the site address, signs a user in as far as My Work. */
-export async function signInToServerAs(page: Page, username: string, password: string) {
-  const address = page.getByLabel('Enter your site URL');
-  await expect(address.or(page.getByLabel('Username'))).toBeVisible();
-  if (await address.isVisible()) await page.getByRole('button', { name: 'Connect' }).click();
-  await page.getByLabel('Username').fill(username);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await expect(page.getByTestId('myWorkHeader')).toBeVisible();
 }
 
 /** From My Work's suggestion card through Google's consent page as Ada, back to My Work with her calendar. */

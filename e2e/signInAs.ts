@@ -16,14 +16,32 @@ export async function consentInPopup(page: Page, accountName: string) {
   await popup.waitForEvent('close');
 }
 
+/** A seeded person: the name on the consent page, and the Server login. */
+export interface SeedPerson {
+  displayName: string;
+  username: string;
+  password: string;
+}
+
+export const PEOPLE = {
+  ada: { displayName: 'Ada Lovelace', username: 'ada', password: 'ada-demo-password' },
+  grace: { displayName: 'Grace Hopper', username: 'grace', password: 'grace-demo-password' },
+  bob: { displayName: 'Bob Kahn', username: 'bob', password: 'bob-demo-password' },
+} satisfies Record<string, SeedPerson>;
+
 /** From a fresh page to the app's tabs as Ada (Cloud on acme, Server on the acme site). */
 export async function signInAsAda(page: Page, testInfo: TestInfo, { fresh = true } = {}) {
+  await signInAs(page, testInfo, PEOPLE.ada, { fresh });
+}
+
+/** From a fresh page to the app's tabs as the person (Cloud on acme, Server on the acme site). */
+export async function signInAs(page: Page, testInfo: TestInfo, person: SeedPerson, { fresh = true } = {}) {
   await page.goto('/');
   if (editionOf(testInfo) === 'cloud') {
     if (fresh) await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByRole('heading', { name: 'Log in using Atlassian ID' })).toBeVisible();
-    await consentInPopup(page, 'Ada Lovelace');
-    // A returning user's site is remembered: no choice to make.
+    await consentInPopup(page, person.displayName);
+    // A returning user's site is remembered, and one with a single site has none to choose.
     const success = page.getByRole('heading', { name: 'Success!' });
     const acme = page.getByRole('radio', { name: 'acme' });
     await expect(success.or(acme)).toBeVisible();
@@ -42,8 +60,8 @@ export async function signInAsAda(page: Page, testInfo: TestInfo, { fresh = true
       await address.fill(`${SANDBOX}/jira-server/acme`);
       await page.getByRole('button', { name: 'Connect' }).click();
     }
-    await page.getByLabel('Username').fill('ada');
-    await page.getByLabel('Password').fill('ada-demo-password');
+    await page.getByLabel('Username').fill(person.username);
+    await page.getByLabel('Password').fill(person.password);
     await page.getByRole('button', { name: 'Log In' }).click();
   }
   // The tabs, or on a first visit the reminders prompt over them.

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { connectGoogleFromSuggestion, presetFlags, signInToMyWork } from '../myWorkSteps';
+import { PEOPLE, type SeedPerson } from '../signInAs';
 
 // The Timesheet tab and another user's timesheet as a new user meets them, in both editions: Ada's
-// weekly periods, and Alice's last week waiting for Ada's approval.
+// weekly periods in every state, Grace's calendar months, Bob ahead this week, and Alice's and
+// Bob's last weeks waiting for Ada's approval.
 
 const TIMESHEETS: Record<string, string> = {
   cloud: '/mirvo-cloud/core/internal/mobile/1/timesheet-approval',
@@ -26,9 +28,9 @@ const thisMonday = (() => {
 /** The period text of the week starting on `monday`, as the header writes it. */
 const weekText = (monday: Date) => `${short(monday)} - ${short(addDays(monday, 6))}`;
 
-async function signIn(page: Page) {
+async function signIn(page: Page, person: SeedPerson = PEOPLE.ada) {
   await presetFlags(page, { HAS_SEEN_NOTIFICATION_PROMPT: 'true' });
-  await signInToMyWork(page, test.info());
+  await signInToMyWork(page, test.info(), { person });
 }
 
 async function openTimesheet(page: Page) {
@@ -108,6 +110,139 @@ test('a failing previous period shows the message and leaves the shown week with
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
+test("Ada's earlier weeks, one arrow at a time: due, rejected, approved, waiting and ready", async ({
+  page,
+  consoleErrors,
+  sandbox: _sandbox,
+}) => {
+  await signIn(page);
+  await openTimesheet(page);
+  const ring = page.getByTestId('progressRingLabel');
+  const ringButton = page.getByTestId('progressRingButton');
+  const weeks = [
+    { offset: -7, texts: ['20%', '32h behind', 'Submit Timesheet'], tappable: true },
+    { offset: -14, texts: [], tappable: true },
+    { offset: -21, texts: ['100%', '40h of 40h logged', 'Approved'], tappable: false },
+    { offset: -28, texts: ['100%', '40h of 40h logged', 'Waiting for approval'], tappable: false },
+    { offset: -35, texts: ['100%', '40h of 40h logged', 'Ready to submit'], tappable: true },
+  ];
+  for (const { offset, texts, tappable } of weeks) {
+    await page.getByTestId('previousPeriod').click();
+    const monday = addDays(thisMonday, offset);
+    await expect(page.getByText(weekText(monday))).toBeVisible();
+    if (texts.length === 0) await expect(ringButton).toHaveText('');
+    for (const text of texts) await expect(ring).toContainText(text);
+    if (tappable) await expect(ringButton).toBeEnabled();
+    else await expect(ringButton).toBeDisabled();
+  }
+  // The rejected week lacks its Tuesday: a red dot there, check marks on the full days.
+  await page.getByTestId('nextPeriod').click();
+  await page.getByTestId('nextPeriod').click();
+  await page.getByTestId('nextPeriod').click();
+  const rejectedMonday = addDays(thisMonday, -14);
+  await expect(page.getByText(weekText(rejectedMonday))).toBeVisible();
+  await expect(ringButton).toHaveText('');
+  const tuesday = page.getByTestId(`timesheetDay-${ansi(addDays(rejectedMonday, 1))}`);
+  await expect(tuesday).toContainText('0h of 8h');
+  await expect(tuesday.getByTestId('dayMissingDot')).toBeVisible();
+  const monday = page.getByTestId(`timesheetDay-${ansi(rejectedMonday)}`);
+  await expect(monday).toContainText('8h of 8h');
+  await expect(monday.getByTestId('dayMissingDot')).toHaveCount(0);
+  await expect(monday.getByTestId('dayNoneDot')).toHaveCount(0);
+  await expect(
+    page.getByTestId(`timesheetDay-${ansi(addDays(rejectedMonday, 5))}`).getByTestId('dayNoneDot'),
+  ).toBeVisible();
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test("Grace's periods are calendar months: week sections, and the previous month by the day before", async ({
+  page,
+  consoleErrors,
+  sandbox,
+}) => {
+  await signIn(page, PEOPLE.grace);
+  await openTimesheet(page);
+  const today = new Date();
+  const first = new Date(today.getFullYear(), today.getMonth(), 1);
+  const last = new Date(today.getFullYear(), today.getMonth() + 1, 0);
+  await expect(page.getByTestId('timesheetApprovalHeader').filter({ hasText: 'My Timesheet' })).toContainText(
+    `${short(first)} - ${short(last)}`,
+  );
+  await expect(page.getByTestId(/^timesheetDay-/)).toHaveCount(last.getDate());
+  // The first section runs from the 1st to the first Sunday.
+  const firstSunday = addDays(first, (7 - first.getDay()) % 7);
+  const dayTitle = (d: Date) => `${MONTHS[d.getMonth()]} ${d.getDate()}`;
+  const firstTitle =
+    firstSunday.getDate() === 1 ? dayTitle(first) : `${dayTitle(first)} - ${dayTitle(firstSunday)}`;
+  await expect(page.getByText(firstTitle, { exact: true })).toBeVisible();
+  const ring = page.getByTestId('progressRingLabel');
+  await expect(ring).toContainText(/^\d+%/);
+  await expect(ring).toContainText('Submit Timesheet');
+
+  const seen = (await sandbox.requests()).length;
+  await page.getByTestId('previousPeriod').click();
+  const previousFirst = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+  const previousLast = addDays(first, -1);
+  await expect(page.getByText(`${short(previousFirst)} - ${short(previousLast)}`)).toBeVisible();
+  await expect(ring).toContainText('Approved');
+  await expect(page.getByTestId(/^timesheetDay-/)).toHaveCount(previousLast.getDate());
+  const asked = (await sandbox.requests())
+    .slice(seen)
+    .filter((r) => r.path === `${TIMESHEETS[edition()]}/approval-statuses` && r.query.periodStartDate)
+    .map((r) => r.query.periodStartDate);
+  expect(asked).toEqual([ansi(previousLast)]);
+  await page.getByTestId('nextPeriod').click();
+  await expect(page.getByText(`${short(first)} - ${short(last)}`)).toBeVisible();
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('Bob has logged more than required so far this week: the ring says how far ahead', async ({
+  page,
+  consoleErrors,
+  sandbox: _sandbox,
+}) => {
+  await signIn(page, PEOPLE.bob);
+  await openTimesheet(page);
+  await expect(page.getByText(weekText(thisMonday))).toBeVisible();
+  const ring = page.getByTestId('progressRingLabel');
+  await expect(ring).toContainText(/\d+h ahead/);
+  await expect(ring).toContainText('Submit Timesheet');
+  await expect(page.getByTestId(`timesheetDay-${ansi(thisMonday)}`)).toContainText('9h of 8h');
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test("a reviewer approves another user's week with a note: the inbox opens without it", async ({
+  page,
+  consoleErrors,
+  sandbox,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /Inbox/ }).click();
+  const bobsCard = page
+    .getByTestId(/^inboxCard-/)
+    .filter({ hasText: 'A timesheet for Bob Kahn is waiting for your approval' });
+  await bobsCard.click();
+  const sheet = page.getByTestId('timesheetApprovalsForOthers');
+  await expect(page.getByTestId('timesheetApprovalHeader').filter({ hasText: 'Bob Kahn' })).toContainText(
+    weekText(addDays(thisMonday, -7)),
+  );
+  await sheet.getByTestId('approveButton').click();
+  await page.getByPlaceholder('Leave a note').fill('Thanks, Bob');
+  const sent = (await sandbox.requests()).length;
+  await page.getByRole('button', { name: 'Approve' }).click();
+  await expect(page.getByRole('tab', { name: /Inbox/, selected: true })).toBeVisible();
+  await expect(bobsCard).toHaveCount(0);
+  const posts = (await sandbox.requests())
+    .slice(sent)
+    .filter((r) => r.method === 'POST' && r.path === TIMESHEETS[edition()]);
+  expect(posts).toHaveLength(1);
+  expect(posts[0].body).toMatchObject({
+    period: { dateFrom: ansi(addDays(thisMonday, -7)) },
+    action: { name: 'approve', comment: 'Thanks, Bob' },
+  });
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
 test("another user's timesheet from the inbox: read-only, and a reject whose note survives a failure", async ({
   page,
   consoleErrors,
@@ -126,6 +261,10 @@ test("another user's timesheet from the inbox: read-only, and a reject whose not
   await expect(title).toBeVisible();
   await expect(title).toContainText(weekText(lastMonday));
   await expect(sheet.getByTestId('progressRingLabel')).toContainText('Waiting for approval');
+  await expect(sheet.getByText('Waiting for approval', { exact: true })).toHaveCSS(
+    'color',
+    'rgb(254, 102, 17)',
+  );
   await expect(sheet.getByTestId('progressRingLabel')).toContainText('32h of 40h logged');
   await expect(sheet.getByTestId('progressRingButton')).toBeDisabled();
   await expect(sheet.getByTestId('previousPeriod')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { logOut, presetFlags, signInToMyWork, signInToServerAs } from '../myWorkSteps';
+import { logOut, presetFlags, signInToMyWork } from '../myWorkSteps';
+import { PEOPLE } from '../signInAs';
 import { expectSnackbar, fillRequiredAttributes } from '../worklogSteps';
 
 // Trackers as Ada uses them in both editions: start one from the Track tab, edit it in the list,
@@ -124,7 +125,7 @@ test('Server: the device keeps each user’s trackers apart; Grace sees none of 
   await page.getByTestId('headerCloseButton').last().click();
   await logOut(page);
 
-  await signInToServerAs(page, 'grace', 'grace-demo-password');
+  await signInToMyWork(page, testInfo, { again: true, person: PEOPLE.grace });
   await expect(drawer(page)).toHaveCount(0);
   await startTracker(page);
   await drawer(page).click();
@@ -133,7 +134,7 @@ test('Server: the device keeps each user’s trackers apart; Grace sees none of 
   await logOut(page);
 
   // Grace's tracker did not replace Ada's, nor join it.
-  await signInToServerAs(page, 'ada', 'ada-demo-password');
+  await signInToMyWork(page, testInfo, { again: true });
   await expect(drawer(page)).toContainText('Ada reviews the export');
   await drawer(page).click();
   await expect(list(page).getByTestId('trackerDetails')).toHaveCount(1);

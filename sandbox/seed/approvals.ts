@@ -2,8 +2,10 @@ import { dayOffset, mondayOffset } from './dates';
 import { userByName } from './people';
 
 // Who reviews whom, and the approval states the demo starts from: Ada reviews Alice's and Bob's
-// timesheets and plans; Grace reviews Ada's. Periods are weeks, Monday to Sunday. Ada's current week
-// is open and last week is still open, so it is due; Alice and Bob sent last week to Ada.
+// timesheets and plans; Grace reviews Ada's. Periods are weeks, Monday to Sunday, except Grace's,
+// which are calendar months. Ada's current week and last week are open (last week is due); before
+// them her weeks were rejected, approved, sent to Grace and left ready to submit. Alice and Bob
+// sent last week to Ada.
 
 const id = (username: string) => {
   const user = userByName(username);
@@ -27,8 +29,14 @@ export const REVIEWS: Record<string, string[]> = {
 export const reviewersOf = (accountId: string) =>
   Object.keys(REVIEWS).filter((reviewer) => REVIEWS[reviewer].includes(accountId));
 
-/** Reviewers of timesheets only: Alan approves Ada's timesheets, not her plans. */
-const TIMESHEET_ONLY_REVIEWS: Record<string, string[]> = { [ALAN]: [ADA] };
+/** Reviewers of timesheets only: Alan approves Ada's and Grace's timesheets, not their plans. */
+const TIMESHEET_ONLY_REVIEWS: Record<string, string[]> = { [ALAN]: [ADA, GRACE] };
+
+export type PeriodView = 'WEEK' | 'MONTH';
+
+/** How long a user's timesheet periods are; weeks unless listed. */
+const PERIOD_VIEWS: Record<string, PeriodView> = { [GRACE]: 'MONTH' };
+export const periodViewOf = (accountId: string): PeriodView => PERIOD_VIEWS[accountId] ?? 'WEEK';
 
 /** Whom a user may send a timesheet to. */
 export const timesheetReviewersOf = (accountId: string) => [
@@ -50,23 +58,25 @@ export interface StoredPeriodState {
 }
 
 /** Period states by account and first day; a period not listed is open. */
-export function seedPeriodStates(): Map<string, StoredPeriodState> {
-  const lastWeek = mondayOffset(-7);
+export function seedPeriodStates(now = new Date()): Map<string, StoredPeriodState> {
+  const lastWeek = mondayOffset(-7, now);
+  const stamp = (hours: number) => hoursAgo(hours, now.getTime());
+  const answered = (
+    status: StoredPeriodState['status'],
+    name: string,
+    hours: number,
+    reviewer: string,
+    comment: string | null = null,
+  ): StoredPeriodState => ({ status, action: { name, created: stamp(hours), comment, reviewer } });
+  const previousMonth = dayOffset(0, new Date(now.getFullYear(), now.getMonth() - 1, 1));
   return new Map<string, StoredPeriodState>([
-    [
-      `${ALICE}|${lastWeek}`,
-      {
-        status: 'waiting_for_approval',
-        action: { name: 'submit', created: hoursAgo(26), comment: 'All of last week', reviewer: ADA },
-      },
-    ],
-    [
-      `${BOB}|${lastWeek}`,
-      {
-        status: 'waiting_for_approval',
-        action: { name: 'submit', created: hoursAgo(3), comment: null, reviewer: ADA },
-      },
-    ],
+    [`${ALICE}|${lastWeek}`, answered('waiting_for_approval', 'submit', 26, ADA, 'All of last week')],
+    [`${BOB}|${lastWeek}`, answered('waiting_for_approval', 'submit', 3, ADA)],
+    [`${ADA}|${mondayOffset(-14, now)}`, answered('rejected', 'reject', 30, GRACE, 'Tuesday is missing')],
+    [`${ADA}|${mondayOffset(-21, now)}`, answered('approved', 'approve', 24 * 15, GRACE, 'Thanks')],
+    [`${ADA}|${mondayOffset(-28, now)}`, answered('waiting_for_approval', 'submit', 24 * 20, GRACE)],
+    [`${ADA}|${mondayOffset(-35, now)}`, { status: 'ready_to_submit' }],
+    [`${GRACE}|${previousMonth}`, answered('approved', 'approve', 24 * 2, ALAN)],
   ]);
 }
 

@@ -3,7 +3,7 @@ import { mondayOffset } from './dates';
 
 const H = 3600;
 
-type MakeWorklog<W> = (
+export type MakeWorklog<W> = (
   worker: string,
   issueKey: string,
   started: string,

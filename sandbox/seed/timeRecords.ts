@@ -3,6 +3,7 @@
 // a worklog to the plan day it was logged from, and work schedules with a holiday on Friday.
 import { dayOffset, mondayOffset } from './dates';
 import { USERS } from './people';
+import { periodWorklogs } from './periodWorklogs';
 import { MORE_SEED_ISSUES, MORE_SEED_PROJECTS } from './projectIssues';
 import { reviewedWeekWorklogs } from './reviewedWeek';
 
@@ -223,7 +224,7 @@ export function seedSiteTimeRecords(): SiteTimeRecords {
     worklog(grace, 'MOB-5', at(dayOffset(0), '09:00'), 2 * H, 'Status report'),
   ];
   const triageWorklog = worklogs[worklogs.length - 2].mirvoWorklogId;
-  worklogs.push(...reviewedWeekWorklogs(worklog, at));
+  worklogs.push(...reviewedWeekWorklogs(worklog, at), ...periodWorklogs(worklog, at));
   const plans = [
     // Repeated every week since last Monday: this Monday is an instance of it.
     plan({

@@ -3,6 +3,8 @@ import { fail, jiraError, json, notFound, type SandboxRequest } from '../http';
 import type { Router } from '../router';
 import {
   mayReview,
+  type PeriodView,
+  periodViewOf,
   REVIEWS,
   reviewersOf,
   type StoredGracePeriod,
@@ -33,7 +35,8 @@ import {
 // reviewers' pending lists and answers, suggested reviewers, plans for review with their answers,
 // plan reviewers and grace periods. The acting user always comes from the credentials: a reviewer
 // id in a query or body that is not the caller, or a user the caller may not review, gets 403 and
-// changes nothing. Periods are weeks from Monday to Sunday. Cloud names users by account id,
+// changes nothing. A user's periods are weeks from Monday to Sunday or calendar months (the seed
+// says whose). Cloud names users by account id,
 // Server by user key (`key`, `userKey`, `reviewerKey`).
 
 interface SiteApprovals {
@@ -62,12 +65,36 @@ const TS_SERVER = 'mirvo-timesheets/4/timesheet-approval';
 const PLAN_CLOUD = 'plan-approval';
 const PLAN_SERVER = 'mirvo-planning/1/plan-approval';
 
-/** Monday of the week that holds the day. */
-function periodStart(day: string): string {
-  const n = dayNumber(day);
-  const weekday = (new Date(n * 86400000).getUTCDay() + 6) % 7;
-  return dayFromNumber(n - weekday);
+interface Period {
+  dateFrom: string;
+  dateTo: string;
+  periodView: PeriodView;
 }
+
+/** The user's period that holds the day. */
+function periodOf(accountId: string, day: string): Period {
+  const periodView = periodViewOf(accountId);
+  const n = dayNumber(day);
+  if (periodView === 'MONTH') {
+    const [year, month] = day.split('-').map(Number);
+    const last = new Date(Date.UTC(year, month, 0)).getUTCDate();
+    return { dateFrom: `${day.slice(0, 8)}01`, dateTo: `${day.slice(0, 8)}${String(last)}`, periodView };
+  }
+  const weekday = (new Date(n * 86400000).getUTCDay() + 6) % 7;
+  return { dateFrom: dayFromNumber(n - weekday), dateTo: dayFromNumber(n - weekday + 6), periodView };
+}
+
+const periodBefore = (accountId: string, period: Period) =>
+  periodOf(accountId, dayFromNumber(dayNumber(period.dateFrom) - 1));
+
+const smartDate = ({ dateFrom, periodView }: Period) =>
+  periodView === 'MONTH'
+    ? new Date(`${dateFrom}T00:00:00Z`).toLocaleString('en-US', {
+        month: 'long',
+        year: 'numeric',
+        timeZone: 'UTC',
+      })
+    : `Week of ${dateFrom}`;
 
 const todayText = () => {
   const d = new Date();
@@ -101,8 +128,8 @@ function loggedSeconds(caller: Caller, accountId: string, from: string, to: stri
 
 const SEED_LOGGED: Record<string, number> = { waiting_for_approval: 32 * 3600 };
 
-function periodJson(req: SandboxRequest, caller: Caller, accountId: string, dateFrom: string) {
-  const dateTo = dayFromNumber(dayNumber(dateFrom) + 6);
+function periodJson(req: SandboxRequest, caller: Caller, accountId: string, period: Period) {
+  const { dateFrom, dateTo } = period;
   const state = approvalsOf(caller).periods.get(`${accountId}|${dateFrom}`) ?? { status: 'open' as const };
   const days = daysBetween(dateFrom, dateTo);
   const required = (until: string) =>
@@ -112,14 +139,14 @@ function periodJson(req: SandboxRequest, caller: Caller, accountId: string, date
   const submitted = state.status === 'open' || state.status === 'ready_to_submit' ? 0 : worked;
   const record: Record<string, unknown> = {
     user: personJson(req, caller, accountId),
-    period: { dateFrom, dateTo, periodView: 'WEEK' },
+    period: { dateFrom, dateTo, periodView: period.periodView },
     status: state.status,
     workedSeconds: worked,
     submittedSeconds: submitted,
     requiredSeconds: required(dateTo),
     requiredSecondsRelativeToday: required(todayText()),
     plannedSeconds: 0,
-    smartDateString: `Week of ${dateFrom}`,
+    smartDateString: smartDate(period),
   };
   if (state.action) {
     record.action = {
@@ -159,8 +186,8 @@ function answerTimesheet(req: SandboxRequest, caller: Caller) {
   if (period.dateTo !== undefined && !isDay(period.dateTo))
     return fieldError('period', 'period.dateTo must be a date.');
   if (!isObject(action)) return fieldError('action', 'action is required.');
-  const dateFrom = periodStart(period.dateFrom);
-  const key = `${owner}|${dateFrom}`;
+  const answered = periodOf(owner, period.dateFrom);
+  const key = `${owner}|${answered.dateFrom}`;
   const periods = approvalsOf(caller).periods;
   const state = periods.get(key) ?? { status: 'open' as const };
   const comment = typeof action.comment === 'string' ? action.comment : null;
@@ -190,7 +217,7 @@ function answerTimesheet(req: SandboxRequest, caller: Caller) {
   } else {
     return fieldError('action', 'action.name must be submit, approve or reject.');
   }
-  return json(periodJson(req, caller, owner, dateFrom));
+  return json(periodJson(req, caller, owner, answered));
 }
 
 function planJson(req: SandboxRequest, caller: Caller, plan: StoredPlanForReview) {
@@ -243,17 +270,14 @@ export function registerApprovals(router: Router): void {
       if (date !== null) {
         if (!isDay(date))
           return fieldError('periodStartDate', 'periodStartDate must be a date (YYYY-MM-DD).');
-        return json([periodJson(req, caller, owner, periodStart(date))]);
+        return json([periodJson(req, caller, owner, periodOf(owner, date))]);
       }
       const count = Number(req.query.get('numberOfPeriods'));
       if (!Number.isInteger(count) || count < 1 || count > 12)
         return fieldError('numberOfPeriods', 'numberOfPeriods must be a whole number from 1 to 12.');
-      const current = dayNumber(periodStart(todayText()));
-      return json(
-        Array.from({ length: count }, (_, k) =>
-          periodJson(req, caller, owner, dayFromNumber(current - 7 * k)),
-        ),
-      );
+      const periods = [periodOf(owner, todayText())];
+      while (periods.length < count) periods.push(periodBefore(owner, periods[periods.length - 1]));
+      return json(periods.map((p) => periodJson(req, caller, owner, p)));
     },
   );
 
@@ -266,7 +290,7 @@ export function registerApprovals(router: Router): void {
       .filter(([, state]) => state.status === 'waiting_for_approval' && state.action?.reviewer === reviewer)
       .map(([key]) => key.split('|'))
       .filter(([owner]) => mayReview(reviewer, owner))
-      .map(([owner, dateFrom]) => periodJson(req, caller, owner, dateFrom));
+      .map(([owner, dateFrom]) => periodJson(req, caller, owner, periodOf(owner, dateFrom)));
     return json(pending);
   });
 

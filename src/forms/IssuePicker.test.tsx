@@ -179,12 +179,13 @@ it.each([
   },
 );
 
-it('a failing search shows the message and stops loading', async () => {
+it('a failing search shows the message, stops loading and says the result is empty', async () => {
   await open();
   await sandbox.fault({ path: PICKER, kind: 'status', status: 500, count: 1 });
   fireEvent.changeText(screen.getByLabelText('Search'), 'backup');
   await waitFor(() => expect(showSnackbar).toHaveBeenCalledTimes(1), LONG);
   await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull());
+  expect(screen.getByText('Empty')).toBeTruthy();
 });
 
 it('favourite keys that cannot be loaded stop Favorites loading with a message', async () => {

@@ -38,6 +38,7 @@ export function IssuePicker({ navigation, route }: IssuePickerProps) {
     />
   );
 
+  const empty = <PickerEmptyText text={t('issuePickerEmptySection')} />;
   let list: ReactNode;
   if (picker.pending) {
     list = <LoadingIndicator />;
@@ -48,6 +49,8 @@ export function IssuePicker({ navigation, route }: IssuePickerProps) {
         keyExtractor={keyOf}
         renderItem={renderRow}
         renderSectionHeader={({ section }) => <PickerSectionHeader title={section.title} />}
+        contentContainerStyle={picker.sections.length === 0 && styles.emptyList}
+        ListEmptyComponent={empty}
         {...PICKER_LIST_KEYBOARD}
         stickySectionHeadersEnabled
       />
@@ -62,7 +65,7 @@ export function IssuePicker({ navigation, route }: IssuePickerProps) {
             renderItem={renderRow}
             style={isAndroid && styles.androidList}
             contentContainerStyle={picker.issues.length === 0 && styles.emptyList}
-            ListEmptyComponent={<PickerEmptyText text={t('issuePickerEmptySection')} />}
+            ListEmptyComponent={empty}
             refreshControl={refreshControl}
             {...PICKER_LIST_KEYBOARD}
           />
