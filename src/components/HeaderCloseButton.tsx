@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { t } from '@/i18n/translator';
 import { palette } from '@/theme/palette';
 import { spacing } from '@/theme/spacing';
 
@@ -15,6 +16,7 @@ export function HeaderCloseButton({ onPress }: HeaderCloseButtonProps) {
       onPress={onPress}
       style={styles.button}
       accessibilityRole="button"
+      accessibilityLabel={t('commonClose')}
       hitSlop={8}
       testID="headerCloseButton"
     >

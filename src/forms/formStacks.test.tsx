@@ -124,7 +124,8 @@ describe('TimeRecordModalStack', () => {
       renderApp();
       await act(async () => fireEvent.press(screen.getByText('open create')));
       await act(async () => fireEvent.press(await screen.findByTestId(`timeRecordTab-${tab}`)));
-      const closes = screen.getAllByTestId('headerCloseButton');
+      // The cross is read out as "Close".
+      const closes = screen.getAllByRole('button', { name: 'Close' });
       await act(async () => fireEvent.press(closes[closes.length - 1]));
       expect(appRoutes()).toEqual(['Tabs']);
     },

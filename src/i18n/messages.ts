@@ -231,6 +231,8 @@ export const messages = {
   commonSettings: 'Settings',
   commonSubmit: 'Submit',
   commonCancel: 'Cancel',
+  // Read out for the header's cross, which has no text of its own.
+  commonClose: 'Close',
   commonDelete: 'Delete',
   commonApprove: 'Approve',
   commonReject: 'Reject',
