@@ -85,4 +85,16 @@ export async function drag(page: Page, row: Locator, dx: number) {
   await page.mouse.up();
 }
 
+/**
+ * Console errors other than the browser's line for each failed load of the given statuses. Server
+ * sites answer their probes and the session removal before a login with 401, and a site without the
+ * plug-in answers 404, by design; a test adds the statuses of the failures it asks the sandbox for.
+ */
+export function unexpectedConsoleErrors(errors: string[], statuses: number[] = [401, 404]): string[] {
+  const expected = new RegExp(
+    `^Failed to load resource: the server responded with a status of (${statuses.join('|')}) `,
+  );
+  return errors.filter((error) => !expected.test(error));
+}
+
 export { expect };

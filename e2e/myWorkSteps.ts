@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, unexpectedConsoleErrors } from './fixtures';
 import { openSettingsRow, PEOPLE, type SeedPerson, signInAs } from './signInAs';
 
 // Sign-in steps for the My Work tests, in either edition, as a new user takes them.
@@ -62,9 +62,8 @@ export async function signInAnsweredPrompt(page: Page, testInfo: TestInfo) {
 
 // Sign-in probes answer 401 and 404 by design, and the failures a test asks the sandbox for
 // answer 500; the browser logs each as a failed load. Every other console error fails the test.
-const expectedLoadFailure = /^Failed to load resource: the server responded with a status of (401|404|500)/;
 export const withoutExpectedLoadFailures = (errors: string[]) =>
-  errors.filter((e) => !expectedLoadFailure.test(e));
+  unexpectedConsoleErrors(errors, [401, 404, 500]);
 
 /** Taps a day ("YYYY-MM-DD") of the calendar strip and waits until My Work shows it. */
 export async function selectDay(page: Page, day: string) {

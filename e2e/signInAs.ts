@@ -78,8 +78,3 @@ export async function openSettingsRow(page: Page, row: string | RegExp) {
   await page.getByRole('tab', { name: /Settings/ }).click();
   await page.getByRole('button', { name: row }).click();
 }
-
-// A Server site answers its probes and the session removal before a login with 401, which the
-// browser logs as failed loads; nothing else may reach the console.
-const EXPECTED_FAILED_LOADS = /^Failed to load resource: the server responded with a status of 40[14] /;
-export const unexpectedErrors = (errors: string[]) => errors.filter((e) => !EXPECTED_FAILED_LOADS.test(e));

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, SANDBOX, test } from '../fixtures';
+import { expect, SANDBOX, test, unexpectedConsoleErrors } from '../fixtures';
 
 // A new Server user: the welcome screen, the site address with its checks, the credentials with
 // theirs, the tabs, and log-out back to the address screen.
@@ -9,11 +9,7 @@ const siteAddress = (site: string) => `${SANDBOX}/jira-server/${site}`;
 // The address checks read statuses: a site answers its probes without credentials, and the session
 // removal before a login, with 401, and a site without the plug-in answers 404. The browser logs
 // each as a failed load; every other console error still fails the test.
-const EXPECTED = [
-  'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
-  'Failed to load resource: the server responded with a status of 404 (Not Found)',
-];
-const unexpected = (errors: string[]) => errors.filter((e) => !EXPECTED.includes(e));
+const unexpected = (errors: string[]) => unexpectedConsoleErrors(errors);
 
 async function closeAlert(page: Page, title: string, message: string | RegExp) {
   const dialog = page.getByRole('alertdialog');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, SANDBOX, test } from '../fixtures';
-import { openSettingsRow, signInAsAda, unexpectedErrors } from '../signInAs';
+import { expect, SANDBOX, test, unexpectedConsoleErrors } from '../fixtures';
+import { openSettingsRow, signInAsAda } from '../signInAs';
 
 // The Google Calendar connection from the settings, through the sandbox's Google consent page in
 // its popup: the calendars Ada owns, the choice of one, and the sign-out.
@@ -52,7 +52,7 @@ test('connect: the owned calendars with the primary checked, another chosen, Man
   // The grant was revoked at Google.
   const revokes = (await sandbox.requests()).filter((r) => r.path === '/google-auth/o/oauth2/revoke');
   expect(revokes).toHaveLength(1);
-  expect(unexpectedErrors(consoleErrors)).toEqual([]);
+  expect(unexpectedConsoleErrors(consoleErrors)).toEqual([]);
 });
 
 test('a cancelled and a refused sign-in each say so and connect nothing', async ({
@@ -71,7 +71,7 @@ test('a cancelled and a refused sign-in each say so and connect nothing', async 
   await expect(page.getByRole('heading', { name: 'Connect your calendar' })).toBeVisible();
   await backToSettings(page);
   await expect(page.getByRole('button', { name: 'Connect to Google calendar' })).toBeVisible();
-  expect(unexpectedErrors(consoleErrors)).toEqual([]);
+  expect(unexpectedConsoleErrors(consoleErrors)).toEqual([]);
 });
 
 test('the suggestion card opens the prompt in onboarding mode and returns to My Work after sign-in', async ({
@@ -91,5 +91,5 @@ test('the suggestion card opens the prompt in onboarding mode and returns to My 
   await expect(calendar(page, EMAIL)).toBeChecked();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Design review')).toBeVisible();
-  expect(unexpectedErrors(consoleErrors)).toEqual([]);
+  expect(unexpectedConsoleErrors(consoleErrors)).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { dayOffset, mondayOffset } from '../../sandbox/seed/dates';
-import { expect, test } from '../fixtures';
+import { expect, test, unexpectedConsoleErrors } from '../fixtures';
 import {
   calendarStrip,
   connectGoogleFromSuggestion,
@@ -14,11 +14,7 @@ import {
 // My Work as Ada sees it on acme after signing in, in both editions, against the seeded week.
 
 // The Server login probes answer 401 and 404 by design; the browser logs each as a failed load.
-const EXPECTED = [
-  'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
-  'Failed to load resource: the server responded with a status of 404 (Not Found)',
-];
-const unexpected = (errors: string[]) => errors.filter((e) => !EXPECTED.includes(e));
+const unexpected = (errors: string[]) => unexpectedConsoleErrors(errors);
 
 const cards = timeRecordCards;
 const card = timeRecordCard;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
-import { signInAsAda, unexpectedErrors } from '../signInAs';
+import { expect, test, unexpectedConsoleErrors } from '../fixtures';
+import { signInAsAda } from '../signInAs';
 
 // The reminders prompt over My Work on its first visit, as a new user meets it: either button
 // leaves it behind for good, also after a reload and a new sign-in.
@@ -44,7 +44,7 @@ test.describe('with the browser permitting notifications', () => {
       remindToLogTime: { isEnabled: true, days: [1, 2, 3, 4, 5], time: '10:00' },
     });
     await neverAgain(page, testInfo);
-    expect(unexpectedErrors(consoleErrors)).toEqual([]);
+    expect(unexpectedConsoleErrors(consoleErrors)).toEqual([]);
   });
 });
 
@@ -59,5 +59,5 @@ test('"No thanks" stores nothing and the prompt never shows again', async ({
   await expect(prompt(page)).toBeHidden();
   expect(await storedSettings(page)).toBeNull();
   await neverAgain(page, testInfo);
-  expect(unexpectedErrors(consoleErrors)).toEqual([]);
+  expect(unexpectedConsoleErrors(consoleErrors)).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openControls, test } from '../fixtures';
-import { openSettingsRow, signInAsAda, unexpectedErrors } from '../signInAs';
+import { expect, openControls, test, unexpectedConsoleErrors } from '../fixtures';
+import { openSettingsRow, signInAsAda } from '../signInAs';
 
 // "Manage notifications" with the browser's permission granted or refused by the test; the page's
 // own schedule of reminders follows every change.
@@ -85,7 +85,7 @@ test.describe('permission granted', () => {
     // The test controls read the same schedule.
     await openControls(page);
     await expect(page.getByTestId('scheduledNotifications')).toHaveText('Scheduled notifications: 5');
-    expect(unexpectedErrors(consoleErrors)).toEqual([]);
+    expect(unexpectedConsoleErrors(consoleErrors)).toEqual([]);
   });
 });
 
@@ -106,5 +106,5 @@ test('permission refused: switching reminders on offers the device settings and 
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();
   await expect(switchOf(page, 'Enable reminders')).not.toBeChecked();
-  expect(unexpectedErrors(consoleErrors)).toEqual([]);
+  expect(unexpectedConsoleErrors(consoleErrors)).toEqual([]);
 });

@@ -1,17 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { dayOffset, mondayOffset } from '../../sandbox/seed/dates';
-import { expect, test } from '../fixtures';
+import { expect, test, unexpectedConsoleErrors } from '../fixtures';
 import { presetFlags, selectDay, signInToMyWork, timeRecordCard } from '../myWorkSteps';
 import { editionOf } from '../signInAs';
 
 // The plan form as Ada uses it on acme, in both editions: creating from the plus tab, editing from
 // a plan card's right swipe, a repeated instance, a slow issue lookup and the discard alert.
 
-const EXPECTED = [
-  'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
-  'Failed to load resource: the server responded with a status of 404 (Not Found)',
-];
-const unexpected = (errors: string[]) => errors.filter((e) => !EXPECTED.includes(e));
+const unexpected = (errors: string[]) => unexpectedConsoleErrors(errors);
 
 const card = timeRecordCard;
 const form = (page: Page) => page.getByTestId('planForm').last();

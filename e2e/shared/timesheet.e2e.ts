@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { connectGoogleFromSuggestion, presetFlags, signInToMyWork } from '../myWorkSteps';
+import {
+  connectGoogleFromSuggestion,
+  presetFlags,
+  signInToMyWork,
+  withoutExpectedLoadFailures,
+} from '../myWorkSteps';
 import { PEOPLE, type SeedPerson } from '../signInAs';
 
 // The Timesheet tab and another user's timesheet as a new user meets them, in both editions: Ada's
@@ -13,8 +18,7 @@ const TIMESHEETS: Record<string, string> = {
 };
 const edition = () => (test.info().project.name === 'server' ? 'server' : 'cloud');
 
-const expectedFailure = /^Failed to load resource: the server responded with a status of (401|404|500)/;
-const unexpected = (errors: string[]) => errors.filter((e) => !expectedFailure.test(e));
+const unexpected = withoutExpectedLoadFailures;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (n: number) => String(n).padStart(2, '0');

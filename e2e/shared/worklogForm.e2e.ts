@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
+import { expect, test, unexpectedConsoleErrors } from '../fixtures';
 import { presetFlags, signInToMyWork, timeRecordCard } from '../myWorkSteps';
 import {
   expectSnackbar,
@@ -13,12 +13,7 @@ import {
 // The worklog form as Ada uses it on acme, in both editions: logging time from the plus button,
 // editing and discarding, the checks before anything is sent, and the server's errors.
 
-const EXPECTED = [
-  'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
-  'Failed to load resource: the server responded with a status of 404 (Not Found)',
-  'Failed to load resource: the server responded with a status of 400 (Bad Request)',
-];
-const unexpected = (errors: string[]) => errors.filter((e) => !EXPECTED.includes(e));
+const unexpected = (errors: string[]) => unexpectedConsoleErrors(errors, [401, 404, 400]);
 
 const card = timeRecordCard;
 const worked = (page: Page) => page.getByTestId('workedOfRequired');
