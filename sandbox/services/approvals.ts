@@ -15,6 +15,7 @@ import {
   seedPlansForReview,
   timesheetReviewersOf,
 } from '../seed/approvals';
+import { dayOffset } from '../seed/dates';
 import { userById } from '../seed/people';
 import type { SiteTimeRecords } from '../seed/timeRecords';
 import { originOf } from './jiraUserJson';
@@ -36,8 +37,8 @@ import {
 // plan reviewers and grace periods. The acting user always comes from the credentials: a reviewer
 // id in a query or body that is not the caller, or a user the caller may not review, gets 403 and
 // changes nothing. A user's periods are weeks from Monday to Sunday or calendar months (the seed
-// says whose). Cloud names users by account id,
-// Server by user key (`key`, `userKey`, `reviewerKey`).
+// says whose). Cloud names users by account id, Server by user key (`key`, `userKey`,
+// `reviewerKey`).
 
 interface SiteApprovals {
   periods: Map<string, StoredPeriodState>;
@@ -96,11 +97,6 @@ const smartDate = ({ dateFrom, periodView }: Period) =>
       })
     : `Week of ${dateFrom}`;
 
-const todayText = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
-
 const avatarOf = (req: SandboxRequest, caller: Caller, accountId: string) =>
   `${originOf(req)}${caller.edition === 'server' ? `/jira-server/${String(req.params.site)}` : ''}/avatars/${encodeURIComponent(caller.idOf(accountId))}?size=48`;
 
@@ -144,7 +140,7 @@ function periodJson(req: SandboxRequest, caller: Caller, accountId: string, peri
     workedSeconds: worked,
     submittedSeconds: submitted,
     requiredSeconds: required(dateTo),
-    requiredSecondsRelativeToday: required(todayText()),
+    requiredSecondsRelativeToday: required(dayOffset(0)),
     plannedSeconds: 0,
     smartDateString: smartDate(period),
   };
@@ -275,7 +271,7 @@ export function registerApprovals(router: Router): void {
       const count = Number(req.query.get('numberOfPeriods'));
       if (!Number.isInteger(count) || count < 1 || count > 12)
         return fieldError('numberOfPeriods', 'numberOfPeriods must be a whole number from 1 to 12.');
-      const periods = [periodOf(owner, todayText())];
+      const periods = [periodOf(owner, dayOffset(0))];
       while (periods.length < count) periods.push(periodBefore(owner, periods[periods.length - 1]));
       return json(periods.map((p) => periodJson(req, caller, owner, p)));
     },
