@@ -85,6 +85,14 @@ export async function drag(page: Page, row: Locator, dx: number) {
   await page.mouse.up();
 }
 
+/** Waits for the one plan answer sent to the path and checks its status code (3 approves, 2 rejects). */
+export async function expectPlanAnswer(sandbox: Sandbox, path: string, statusCode: number) {
+  const answers = async () => (await sandbox.requests()).filter((r) => r.method === 'PUT' && r.path === path);
+  await expect.poll(async () => (await answers()).length).toBe(1);
+  const [answer] = await answers();
+  expect((answer.body as { statusCode: number }).statusCode).toBe(statusCode);
+}
+
 /**
  * Console errors other than the browser's line for each failed load of the given statuses. Server
  * sites answer their probes and the session removal before a login with 401, and a site without the

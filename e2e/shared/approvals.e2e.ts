@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
+import { expect, expectPlanAnswer, test } from '../fixtures';
 import { signInAnsweredPrompt, withoutExpectedLoadFailures } from '../myWorkSteps';
 
 // The plan approval overlay from the inbox, and submitting Ada's week from the timesheet ring, in
@@ -60,15 +60,7 @@ test('a plan card opens the overlay with its rows; the long description expands;
   await overlay.getByRole('button', { name: 'Approve' }).click();
   await expect(overlay).toBeHidden();
   await expect(plan).toHaveCount(0);
-  await expect
-    .poll(async () =>
-      (await sandbox.requests()).filter(
-        (r) => r.method === 'PUT' && r.path === `${MIRVO[edition].plans}7001`,
-      ),
-    )
-    .toHaveLength(1);
-  const [put] = (await sandbox.requests()).filter((r) => r.method === 'PUT');
-  expect((put.body as { statusCode: number }).statusCode).toBe(3);
+  await expectPlanAnswer(sandbox, `${MIRVO[edition].plans}7001`, 3);
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 

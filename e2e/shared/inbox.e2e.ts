@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { drag, expect, test } from '../fixtures';
+import { drag, expect, expectPlanAnswer, test } from '../fixtures';
 import { signInAnsweredPrompt, withoutExpectedLoadFailures } from '../myWorkSteps';
 
 // The inbox and its badge as a new user meets them, in both editions: Ada reviews Alice's and
@@ -146,15 +146,7 @@ test('a plan rejected by swipe left with its destructive confirm', async ({
   await expect(dialog.getByText('Reject', { exact: true })).toHaveCSS('color', 'rgb(244, 54, 76)');
   await dialog.getByRole('button', { name: 'Reject' }).click();
   await expect(plan).toHaveCount(0);
-  await expect
-    .poll(async () =>
-      (await sandbox.requests()).filter(
-        (r) => r.method === 'PUT' && r.path === `${MIRVO[edition].plans}7002`,
-      ),
-    )
-    .toHaveLength(1);
-  const [put] = (await sandbox.requests()).filter((r) => r.method === 'PUT');
-  expect((put.body as { statusCode: number }).statusCode).toBe(2);
+  await expectPlanAnswer(sandbox, `${MIRVO[edition].plans}7002`, 2);
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
