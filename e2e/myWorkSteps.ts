@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, unexpectedConsoleErrors } from './fixtures';
+import { drag, expect, unexpectedConsoleErrors } from './fixtures';
 import { openSettingsRow, PEOPLE, type SeedPerson, signInAs } from './signInAs';
 
 // Sign-in steps for the My Work tests, in either edition, as a new user takes them.
@@ -67,6 +67,18 @@ export const withoutExpectedLoadFailures = (errors: string[]) =>
 
 /** Taps a day ("YYYY-MM-DD") of the calendar strip and waits until My Work shows it. */
 export async function selectDay(page: Page, day: string) {
+  // A day of another week first swipes the strip to its week, as a user would.
+  const mondayOf = (d: string) => {
+    const [y, m, n] = d.split('-').map(Number);
+    const date = new Date(y, m - 1, n);
+    return new Date(y, m - 1, n - ((date.getDay() + 6) % 7)).getTime();
+  };
+  for (let swipes = 0; swipes < 6; swipes += 1) {
+    const shown = (await calendarStrip(page).getAttribute('data-selected-day')) ?? day;
+    if (mondayOf(shown) === mondayOf(day)) break;
+    await drag(page, calendarStrip(page), mondayOf(day) > mondayOf(shown) ? -300 : 300);
+    await expect(calendarStrip(page)).not.toHaveAttribute('data-selected-day', shown);
+  }
   await page.getByRole('button', { name: day, exact: true }).click();
   await expect(calendarStrip(page)).toHaveAttribute('data-selected-day', day);
 }

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { adaDueWeeks } from '../../sandbox/seed/approvals';
+import { mondayOffset } from '../../sandbox/seed/dates';
 import { drag, expect, expectPlanAnswer, test } from '../fixtures';
 import { signInAnsweredPrompt, withoutExpectedLoadFailures } from '../myWorkSteps';
 
@@ -24,8 +26,17 @@ const signIn = (page: Page) => signInAnsweredPrompt(page, test.info());
 const openInbox = (page: Page) => page.getByRole('tab', { name: /Inbox/ }).click();
 const card = (page: Page, text: string | RegExp) => page.getByTestId(/^inboxCard-/).filter({ hasText: text });
 
-// Two timesheets, two plans, last week's due period (and this week's on a Sunday), one grace.
-const seededItems = () => 6 + (new Date().getDay() === 0 ? 1 : 0);
+// Two timesheets, two plans, one grace and Ada's due weeks (this week's too on its last day).
+const seededItems = () => 5 + adaDueWeeks().length;
+
+/** The due card of the week that starts on `monday`, by the period its card names. */
+function dueCard(page: Page, monday: string) {
+  const [y, m, d] = monday.split('-').map(Number);
+  const text = (date: Date, year: boolean) =>
+    `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]}${year ? ` ${date.getFullYear()}` : ''}`;
+  const period = `${text(new Date(y, m - 1, d), false)} - ${text(new Date(y, m - 1, d + 6), true)}`;
+  return card(page, 'Your timesheet is due to be submitted').filter({ hasText: period });
+}
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -49,7 +60,8 @@ test('the badge counts the items and the welcome card; opening the inbox clears 
   await expect(alice).toContainText(/\d\d \w{3} - \d\d \w{3} \d{4}/);
   await expect(card(page, 'A plan for Alice Ball is waiting for your approval')).toContainText('40h');
   await expect(card(page, 'A plan for Bob Kahn is waiting for your approval')).toContainText('7h 30m');
-  await expect(card(page, 'Your timesheet is due to be submitted')).toBeVisible();
+  await expect(card(page, 'Your timesheet is due to be submitted')).toHaveCount(adaDueWeeks().length);
+  for (const monday of adaDueWeeks()) await expect(dueCard(page, monday)).toBeVisible();
   await expect(
     card(page, /Grace Hopper has granted you grace until \d\d \w{3} \d{4} at \d\d:\d\d/),
   ).toContainText('48h');
@@ -171,7 +183,7 @@ test('due and grace cards open the Timesheet tab; an empty inbox after a visit s
   await openInbox(page);
   // The due card opens last week's period; the grace card the week two weeks back that it covers.
   const title = page.getByTestId('timesheetApprovalHeader').filter({ hasText: 'My Timesheet' });
-  await card(page, 'Your timesheet is due to be submitted').click();
+  await dueCard(page, mondayOffset(-7)).click();
   await expect(title).toContainText(weekOf(-7));
   await openInbox(page);
   await card(page, /has granted you grace/).click();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { nextStandUpDay } from '../../sandbox/seed/calendar';
 import { dayOffset, mondayOffset } from '../../sandbox/seed/dates';
 import { expect, type Sandbox, test } from '../fixtures';
 import {
@@ -119,7 +120,7 @@ test('a meeting card opens the form with its title, times and no issue; once log
 }, testInfo) => {
   await signInToMyWork(page, testInfo);
   await connectGoogleFromSuggestion(page);
-  // The stand-up repeats every working day; today's is logged.
+  // The stand-up repeats every working day (and today, whatever day it is); today's is logged.
   const today = dayOffset(0);
   const standUp = eventCards(page).filter({ hasText: 'Daily stand-up' });
   await expect(standUp).toHaveCount(1);
@@ -152,8 +153,8 @@ test('a meeting card opens the form with its title, times and no issue; once log
       expect.objectContaining({ sourceType: 'GOOGLE_EVENT', sourceId: standUpId, sourceDate: today }),
     ]);
 
-  // Tomorrow's stand-up was not logged: it is still there.
-  await selectDay(page, dayOffset(1));
+  // The next stand-up was not logged: it is still there.
+  await selectDay(page, nextStandUpDay());
   await expect(eventCards(page).filter({ hasText: 'Daily stand-up' })).toHaveCount(1);
   await selectDay(page, today);
   await expect(eventCards(page).filter({ hasText: 'Daily stand-up' })).toHaveCount(0);

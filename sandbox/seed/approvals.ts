@@ -57,6 +57,15 @@ export interface StoredPeriodState {
   action?: { name: string; created: string; comment: string | null; reviewer: string };
 }
 
+/**
+ * The first days of Ada's weeks that are due on `now`: last week always; this week too from its
+ * last day on, since a period is due once its last day has begun.
+ */
+export function adaDueWeeks(now = new Date()): string[] {
+  const lastWeek = mondayOffset(-7, now);
+  return now.getDay() === 0 ? [mondayOffset(0, now), lastWeek] : [lastWeek];
+}
+
 /** Period states by account and first day; a period not listed is open. */
 export function seedPeriodStates(now = new Date()): Map<string, StoredPeriodState> {
   const lastWeek = mondayOffset(-7, now);

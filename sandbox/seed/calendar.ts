@@ -131,6 +131,19 @@ const attendee = (
   ...(organizer ? { organizer } : {}),
 });
 
+/** The stand-up's week days (0 Sunday … 6 Saturday): the working days, and today whatever it is. */
+export function standUpWeekdays(now = new Date()): number[] {
+  return [...new Set([1, 2, 3, 4, 5, now.getDay()])].sort((a, b) => a - b);
+}
+
+/** The first day after today with a stand-up, as "YYYY-MM-DD". */
+export function nextStandUpDay(now = new Date()): string {
+  const days = standUpWeekdays(now);
+  let offset = 1;
+  while (!days.includes((now.getDay() + offset) % 7)) offset += 1;
+  return dayOffset(offset, now);
+}
+
 export function seedEvents(): SeedEvent[] {
   const today = dayOffset(0);
   const tomorrow = dayOffset(1);
@@ -171,7 +184,7 @@ export function seedEvents(): SeedEvent[] {
       organizer: grace.email,
       attendees: [attendee(grace, 'accepted', true), attendee(ada, 'accepted')],
       eventType: 'default',
-      weekly: { days: [1, 2, 3, 4, 5], until: mondayOffset(27) },
+      weekly: { days: standUpWeekdays(), until: mondayOffset(27) },
     },
     {
       id: 'evt4vendordemo',

@@ -158,6 +158,46 @@ const H = 3600;
 const ada = USERS[0].accountId;
 const grace = USERS[1].accountId;
 
+/** The worklogs seeded on today, whatever weekday today is. */
+const TODAY_WORKLOGS = [
+  { worker: ada, issueKey: 'MOB-5', time: '08:00', seconds: 1 * H, comment: 'Morning triage' },
+  { worker: ada, issueKey: 'MOB-2', time: '14:00', seconds: 30 * 60, comment: 'Triage outcome' },
+  { worker: grace, issueKey: 'MOB-5', time: '09:00', seconds: 2 * H, comment: 'Status report' },
+];
+
+/** The plans seeded on today, whatever weekday today is. */
+const TODAY_PLANS = [
+  {
+    allocationId: 507,
+    assignee: ada,
+    issueId: 10101,
+    startTime: '15:00',
+    secondsPerDay: 1 * H,
+    description: 'Pipeline follow-up',
+  },
+  {
+    allocationId: 508,
+    assignee: grace,
+    issueId: 10103,
+    startTime: '14:00',
+    secondsPerDay: 1 * H,
+    description: 'Review the export',
+  },
+];
+
+/**
+ * What the seed adds to `day` for `accountId` when that day is today: the seed's weekday items and
+ * today's items share a day once a week, so a test about a weekday adds this to its own figures.
+ */
+export function todaysSeededSeconds(accountId: string, day: string): { worked: number; planned: number } {
+  if (day !== dayOffset(0)) return { worked: 0, planned: 0 };
+  const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+  return {
+    worked: sum(TODAY_WORKLOGS.filter((w) => w.worker === accountId).map((w) => w.seconds)),
+    planned: sum(TODAY_PLANS.filter((p) => p.assignee === accountId).map((p) => p.secondsPerDay)),
+  };
+}
+
 export function seedSiteTimeRecords(): SiteTimeRecords {
   const mon = mondayOffset(0);
   const tue = mondayOffset(1);
@@ -219,9 +259,9 @@ export function seedSiteTimeRecords(): SiteTimeRecords {
     worklog(grace, 'MOB-4', at(mondayOffset(-7), '09:00'), 6 * H, 'Export format'),
     worklog(grace, 'MOB-2', at(mondayOffset(-5), '13:00'), 2 * H, 'Week offset analysis'),
     // Today, whatever day it is: a morning worklog, and one logged from the bug triage meeting.
-    worklog(ada, 'MOB-5', at(dayOffset(0), '08:00'), 1 * H, 'Morning triage'),
-    worklog(ada, 'MOB-2', at(dayOffset(0), '14:00'), 30 * 60, 'Triage outcome'),
-    worklog(grace, 'MOB-5', at(dayOffset(0), '09:00'), 2 * H, 'Status report'),
+    ...TODAY_WORKLOGS.map((w) =>
+      worklog(w.worker, w.issueKey, at(dayOffset(0), w.time), w.seconds, w.comment),
+    ),
   ];
   const triageWorklog = worklogs[worklogs.length - 2].mirvoWorklogId;
   worklogs.push(...reviewedWeekWorklogs(worklog, at), ...periodWorklogs(worklog, at));
@@ -299,27 +339,18 @@ export function seedSiteTimeRecords(): SiteTimeRecords {
       description: 'Walk through the release checklist',
       approval: { statusCode: 1, reviewerAccountId: grace },
     }),
-    // Today, whatever day it is, for both.
-    plan({
-      allocationId: 507,
-      item: { type: 'ISSUE', id: 10101 },
-      start: dayOffset(0),
-      end: dayOffset(0),
-      startTime: '15:00',
-      secondsPerDay: 1 * H,
-      description: 'Pipeline follow-up',
-    }),
-    plan({
-      allocationId: 508,
-      assigneeAccountId: grace,
-      creatorAccountId: grace,
-      item: { type: 'ISSUE', id: 10103 },
-      start: dayOffset(0),
-      end: dayOffset(0),
-      startTime: '14:00',
-      secondsPerDay: 1 * H,
-      description: 'Review the export',
-    }),
+    // Today, whatever day it is, for both: also on a weekend or the holiday.
+    ...TODAY_PLANS.map(({ assignee, issueId, ...rest }) =>
+      plan({
+        ...rest,
+        assigneeAccountId: assignee,
+        creatorAccountId: assignee,
+        item: { type: 'ISSUE', id: issueId },
+        start: dayOffset(0),
+        end: dayOffset(0),
+        includeNonWorkingDays: true,
+      }),
+    ),
   ];
   return {
     worklogs,

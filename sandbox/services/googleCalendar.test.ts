@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from '@jest/globals';
 import Ajv from 'ajv';
 import { sandbox } from '../../test/sandboxClient';
 import { loadReference } from '../reference/loadReference';
+import { standUpWeekdays } from '../seed/calendar';
 import { mondayOffset } from '../seed/dates';
 import { issueByKey } from '../seed/timeRecords';
 
@@ -156,7 +157,8 @@ describe('events of this week', () => {
     const standUps = expanded.filter(
       (e: { recurringEventId?: string }) => e.recurringEventId === 'evt3standup',
     );
-    expect(standUps).toHaveLength(5);
+    // Every working day, and today whatever weekday it is.
+    expect(standUps).toHaveLength(standUpWeekdays().length);
     const series = (await get(`/calendars/${encodeURIComponent(ADA)}/events?${weekQuery(false)}`, bearer))
       .body.items;
     expect(series.filter((e: { id: string }) => e.id.startsWith('evt3standup'))).toEqual([

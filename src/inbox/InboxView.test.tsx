@@ -6,12 +6,14 @@ import {
   getHasSeenInboxView,
   getLastViewedInboxUtcDate,
   setCloudId,
+  setHasSeenNotificationPrompt,
   setHasSeenOnboarding,
 } from '@/platform/preferences';
 import { removeCurrentAccessToken, setCurrentAccessToken } from '@/services/tokenCache';
 import { ActionTypes, type AppAction } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { appEventEmitter, INBOX_COUNTER } from '@/utils/appEventEmitter';
+import { adaDueWeeks } from '../../sandbox/seed/approvals';
 import { ACME_CLOUD_ID, ADA } from '../../test/editionHarness';
 import { sandbox } from '../../test/sandboxClient';
 import { clearDevice } from '../../test/servicesHarness';
@@ -40,11 +42,13 @@ const tab = (name: string) => screen.getByTestId(`tab-${name}`, { includeHiddenE
 const counts: number[] = [];
 const recordCount = (count: number) => counts.push(count);
 
-// Two timesheets, two plans, last week's due period (and this week's on a Sunday), one grace.
-const seededItems = () => 6 + (new Date().getDay() === 0 ? 1 : 0);
+// Two timesheets, two plans, one grace and Ada's due weeks.
+const seededItems = () => 5 + adaDueWeeks().length;
 
 async function startSignedIn() {
   await setHasSeenOnboarding();
+  // The prompt would open over My Work on its first visit, racing the wait for it below.
+  await setHasSeenNotificationPrompt();
   const reply = await sandbox.tokens(ADA.accountId);
   await setCurrentAccessToken({ ...reply, requested_at: Date.now() });
   await setCloudId(ACME_CLOUD_ID);
@@ -89,7 +93,9 @@ describe('the inbox badge counter and the inbox', () => {
     await within(list).findByText('A timesheet for Alice Ball is waiting for your approval', {}, LONG);
     expect(within(list).getByText('Welcome to your inbox')).toBeTruthy();
     expect(within(list).getByText('A plan for Bob Kahn is waiting for your approval')).toBeTruthy();
-    expect(within(list).getByText('Your timesheet is due to be submitted')).toBeTruthy();
+    expect(within(list).getAllByText('Your timesheet is due to be submitted')).toHaveLength(
+      adaDueWeeks().length,
+    );
     expect(
       within(list).getByText(/^Grace Hopper has granted you grace until \d\d \w{3} \d{4} at \d\d:\d\d$/),
     ).toBeTruthy();
@@ -160,7 +166,8 @@ describe('the inbox badge counter and the inbox', () => {
   ])('a tap on %s opens its screen with its parameters', async (_name, text, routeName) => {
     await startSignedIn();
     await openInbox();
-    fireEvent.press(await screen.findByText(text, {}, LONG));
+    // The first of its kind: on a Sunday, this week is due beside last week.
+    fireEvent.press((await screen.findAllByText(text, {}, LONG))[0]);
     await waitFor(() => expect(where().name).toBe(routeName), LONG);
     const params = where().params ?? {};
     if (routeName === 'TimesheetsView') {

@@ -1,4 +1,5 @@
 import { mondayOffset } from '../../sandbox/seed/dates';
+import { todaysSeededSeconds } from '../../sandbox/seed/timeRecords';
 import { ADA, type Edition, loadInEdition } from '../../test/editionHarness';
 import { sandbox } from '../../test/sandboxClient';
 import { clearDevice } from '../../test/servicesHarness';
@@ -300,22 +301,25 @@ describe.each<Edition>(['cloud', 'server'])('time-record services, %s edition', 
     const totals = (day: string) => app.selectors.selectDayTotals(state(), day);
     const entries = (day: string) => app.selectors.selectDayTimeRecords(state(), day);
 
+    // Today's seeded items join whichever weekday today is.
+    const today = (day: string) => todaysSeededSeconds(ADA.accountId, day);
     expect(totals(TUE)).toEqual({
-      totalWorkedOnDay: 6 * 3600,
-      totalPlannedOnDay: 2 * 3600,
+      totalWorkedOnDay: 6 * 3600 + today(TUE).worked,
+      totalPlannedOnDay: 2 * 3600 + today(TUE).planned,
       totalRequiredOnDay: 8 * 3600,
     });
     expect(totals(THU)).toEqual({
-      totalWorkedOnDay: 5 * 3600,
-      totalPlannedOnDay: 7 * 3600,
+      totalWorkedOnDay: 5 * 3600 + today(THU).worked,
+      totalPlannedOnDay: 7 * 3600 + today(THU).planned,
       totalRequiredOnDay: 8 * 3600,
     });
     expect(app.selectors.selectDay(state(), FRI)?.get('type')).toBe('HOLIDAY');
-    expect(entries(MON).find((e) => e.type === 'PLAN')).toMatchObject({
-      originId: 501,
+    expect(entries(MON).find((e) => e.originId === 501)).toMatchObject({
+      type: 'PLAN',
       isRepeatingChildPlan: true,
     });
-    expect(entries(TUE).find((e) => e.type === 'PLAN')).toMatchObject({ originId: 502, isSource: true });
+    const tuesdayPlan = () => entries(TUE).find((e) => e.type === 'PLAN' && e.originId === 502);
+    expect(tuesdayPlan()).toMatchObject({ isSource: true });
     expect(entries(TUE).find((e) => e.originId === 1003)).toMatchObject({
       source: { sourceId: 502, sourceType: 'PLAN' },
     });
@@ -325,17 +329,17 @@ describe.each<Edition>(['cloud', 'server'])('time-record services, %s edition', 
 
     const created = await app.dispatch(app.actions.createWorklog(worklogBean(app.ada.accountId)));
     expect(created.error).toBeFalsy();
-    expect(totals(TUE).totalWorkedOnDay).toBe(7 * 3600);
+    expect(totals(TUE).totalWorkedOnDay).toBe(7 * 3600 + today(TUE).worked);
 
     await app.dispatch(app.actions.deleteWorklog(1003));
-    expect(totals(TUE).totalWorkedOnDay).toBe(5 * 3600);
-    expect(entries(TUE).find((e) => e.type === 'PLAN')).toMatchObject({ originId: 502, isSource: false });
+    expect(totals(TUE).totalWorkedOnDay).toBe(5 * 3600 + today(TUE).worked);
+    expect(tuesdayPlan()).toMatchObject({ isSource: false });
 
     // The last day of a one-day plan: the service answers an empty list and the plan leaves the day.
     const removed = await app.dispatch(app.actions.removeDayFromPlan({ allocationId: 502, date: TUE }));
     expect(removed.payload).toEqual([]);
-    expect(entries(TUE).filter((e) => e.type === 'PLAN')).toEqual([]);
-    expect(totals(TUE).totalPlannedOnDay).toBe(0);
+    expect(tuesdayPlan()).toBeUndefined();
+    expect(totals(TUE).totalPlannedOnDay).toBe(today(TUE).planned);
   });
 
   it('asks nothing for the sources of no worklogs', async () => {
