@@ -73,9 +73,9 @@ test('a project plan over a weekend from the plus tab lands on its working days 
   await expect(form(page).getByText('My Project')).toBeVisible();
 
   await form(page).getByRole('switch').first().click();
-  // Thursday to next Monday: Friday is the company holiday, then the weekend.
-  const thursday = mondayOffset(3);
-  const monday = mondayOffset(7);
+  // Next week's Thursday to the Monday after, over the weekend: both after today, whatever day it is.
+  const thursday = mondayOffset(10);
+  const monday = mondayOffset(14);
   await pickDate(page, 'Start date', thursday);
   await expect(form(page).getByText('End date', { exact: true })).toBeVisible();
   await expect(form(page).getByText('Include non-working days')).toHaveCount(0);
@@ -98,8 +98,10 @@ test('a project plan over a weekend from the plus tab lands on its working days 
 
   await selectDay(page, thursday);
   await expect(card(page, 'My Project')).toBeVisible();
-  await selectDay(page, mondayOffset(5));
+  await selectDay(page, mondayOffset(12));
   await expect(card(page, 'My Project')).toHaveCount(0);
+  await selectDay(page, monday);
+  await expect(card(page, 'My Project')).toBeVisible();
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 

@@ -1,4 +1,4 @@
-import { ALICE } from './approvals';
+import { ALICE, BOB } from './approvals';
 import { mondayOffset } from './dates';
 
 const H = 3600;
@@ -12,8 +12,8 @@ export type MakeWorklog<W> = (
 ) => W;
 
 /**
- * Alice's last week, which waits for Ada's approval: three worklogs on Monday, then a full day to
- * Thursday, 32 hours in all, as the approval record says.
+ * Alice's and Bob's last weeks, which wait for Ada's approval, 32 hours each: Alice's three worklogs
+ * on Monday, then a full day to Thursday; Bob's full days Monday to Thursday.
  */
 export function reviewedWeekWorklogs<W>(
   worklog: MakeWorklog<W>,
@@ -27,5 +27,6 @@ export function reviewedWeekWorklogs<W>(
     worklog(ALICE, 'MOB-4', at(day(1), '09:00'), 8 * H, 'Export dialog'),
     worklog(ALICE, 'MOB-4', at(day(2), '09:00'), 8 * H, 'Export dialog'),
     worklog(ALICE, 'MOB-3', at(day(3), '09:00'), 8 * H, 'Reviews'),
+    ...[0, 1, 2, 3].map((d) => worklog(BOB, 'MOB-7', at(day(d), '08:00'), 8 * H, 'Tracker pause crash')),
   ];
 }

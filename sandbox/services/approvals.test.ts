@@ -10,6 +10,7 @@ const PEOPLE = {
   ada: { accountId: '5b10a2844c20165700ede21g', key: 'JIRAUSER10100', password: 'ada-demo-password' },
   grace: { accountId: '5b10ac8d82e05b22cc7d4ef5', key: 'JIRAUSER10101', password: 'grace-demo-password' },
   bob: { accountId: '5e43d5b77f53498a33b1a54j', key: 'JIRAUSER10104', password: 'bob-demo-password' },
+  alice: { accountId: '5d32c4a66e42387922a0f43i', key: 'JIRAUSER10103', password: 'alice-demo-password' },
 };
 type Person = keyof typeof PEOPLE;
 
@@ -105,6 +106,36 @@ describe.each(['cloud', 'server'] as const)('timesheet periods, %s edition', (ed
     expect(body[0].status).toBe('open');
     if (body[0].requiredSecondsRelativeToday > 0)
       expect(body[0].workedSeconds).toBeGreaterThan(body[0].requiredSecondsRelativeToday);
+  });
+
+  it('backs the waiting weeks Ada reviews with worklogs that add up to their figures, day by day', async () => {
+    const worklogsPath = cloud
+      ? '/mirvo-cloud/core/internal/mobile/1/worklogs/search'
+      : '/jira-server/acme/rest/mirvo-timesheets/4/worklogs/search';
+    const [from, to] = [mondayOffset(-7), mondayOffset(-1)];
+    for (const who of ['alice', 'bob'] as const) {
+      const person = PEOPLE[who];
+      const res = await fetch(`${sandbox.origin}${worklogsPath}`, {
+        method: 'POST',
+        headers: await headers('ada'),
+        body: JSON.stringify({
+          from,
+          to,
+          [cloud ? 'workerId' : 'worker']: [cloud ? person.accountId : person.key],
+        }),
+      });
+      const worklogs = (await res.json()) as Array<{ started: string; timeSpentSeconds: number }>;
+      const byDay = new Map<string, number>();
+      for (const w of worklogs)
+        byDay.set(w.started.slice(0, 10), (byDay.get(w.started.slice(0, 10)) ?? 0) + w.timeSpentSeconds);
+      expect([...byDay.entries()].sort()).toEqual([0, 1, 2, 3].map((d) => [mondayOffset(d - 7), 8 * H]));
+      const { body } = await statuses('ada', `numberOfPeriods=2&${userParam(who)}`);
+      expect(body[1]).toMatchObject({
+        status: 'waiting_for_approval',
+        workedSeconds: 32 * H,
+        requiredSeconds: 40 * H,
+      });
+    }
   });
 
   it("lets Grace approve Ada's submitted week by any day of it, and nobody else read it", async () => {

@@ -122,16 +122,13 @@ function loggedSeconds(caller: Caller, accountId: string, from: string, to: stri
     .reduce((sum, w) => sum + w.timeSpentSeconds, 0);
 }
 
-const SEED_LOGGED: Record<string, number> = { waiting_for_approval: 32 * 3600 };
-
 function periodJson(req: SandboxRequest, caller: Caller, accountId: string, period: Period) {
   const { dateFrom, dateTo } = period;
   const state = approvalsOf(caller).periods.get(`${accountId}|${dateFrom}`) ?? { status: 'open' as const };
   const days = daysBetween(dateFrom, dateTo);
   const required = (until: string) =>
     days.filter((d) => d <= until).reduce((sum, d) => sum + scheduleDay(accountId, d).requiredSeconds, 0);
-  // Seeded submitters have no worklogs of their own: their submitted week counts as logged.
-  const worked = loggedSeconds(caller, accountId, dateFrom, dateTo) || (SEED_LOGGED[state.status] ?? 0);
+  const worked = loggedSeconds(caller, accountId, dateFrom, dateTo);
   const submitted = state.status === 'open' || state.status === 'ready_to_submit' ? 0 : worked;
   const record: Record<string, unknown> = {
     user: personJson(req, caller, accountId),
