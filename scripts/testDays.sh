@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# The jest suite as of days that catch week, month, year and clock-change assumptions, in Berlin.
-# Every process (jest, its workers, the sandbox it starts) takes the faked clock, which runs on from
-# the given moment; timers keep the real monotonic clock. Ends with "days: N passed, N failed".
+# The jest suite as of days that catch week, month, year and clock-change assumptions, in Berlin
+# (scripts/asOf.sh: jest, its workers and the sandbox it starts share the faked clock).
+# Ends with "days: N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensureFaketime.sh || exit 1
@@ -20,8 +20,7 @@ status=0
 for day in "${days[@]}"; do
   name=${day//[: ]/-}
   echo "jest as of $day (Europe/Berlin)"
-  TZ=Europe/Berlin FAKETIME_DONT_FAKE_MONOTONIC=1 faketime -f "@$day" \
-    npx jest --ci --silent --json --outputFile="$out/$name.json" >"$out/$name.log" 2>&1 || {
+  bash scripts/asOf.sh "$day" npx jest --ci --silent --json --outputFile="$out/$name.json" >"$out/$name.log" 2>&1 || {
     status=1
     grep -E '^\s+● ' "$out/$name.log" | grep -v 'Console' | sort -u | sed 's/^/  /'
   }
