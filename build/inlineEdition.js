@@ -10,15 +10,30 @@ const endsFlow = (node) =>
   node.type === 'ThrowStatement' ||
   (node.type === 'BlockStatement' && node.body.length > 0 && endsFlow(node.body[node.body.length - 1]));
 
-/** Drops what can no longer run after a folded branch that returns (hoisted declarations stay). */
-function dropFollowing(path) {
+/**
+ * Drops what can no longer run after a folded branch that returns. Hoisted declarations stay, a
+ * `var` only as its names: its initializer can never run, and would keep the other edition's
+ * imports referenced (phone builds turn every `const` into a `var` before this runs).
+ */
+function dropFollowing(path, t) {
   if (!Array.isArray(path.container)) return;
   for (const sibling of path.getAllNextSiblings()) {
-    if (!sibling.isFunctionDeclaration() && !sibling.isVariableDeclaration({ kind: 'var' })) sibling.remove();
+    if (sibling.isFunctionDeclaration()) continue;
+    const names = sibling.isVariableDeclaration({ kind: 'var' })
+      ? Object.keys(sibling.getBindingIdentifiers())
+      : [];
+    if (names.length === 0) sibling.remove();
+    else
+      sibling.replaceWith(
+        t.variableDeclaration(
+          'var',
+          names.map((name) => t.variableDeclarator(t.identifier(name))),
+        ),
+      );
   }
 }
 
-function foldBranches(program) {
+function foldBranches(program, t) {
   const decided = (path) => {
     const { confident, value } = path.evaluate();
     return confident ? { value: Boolean(value) } : undefined;
@@ -50,7 +65,7 @@ function foldBranches(program) {
           return;
         }
         const [replaced] = path.replaceWith(branch);
-        if (endsFlow(replaced.node)) dropFollowing(replaced);
+        if (endsFlow(replaced.node)) dropFollowing(replaced, t);
       },
     },
   });
@@ -75,7 +90,7 @@ module.exports = function inlineEdition({ types: t }, { edition }) {
         exit(program, state) {
           if (!state.inlined) return;
           const before = referencedImports(program);
-          foldBranches(program);
+          foldBranches(program, t);
           const after = referencedImports(program);
           for (const declaration of program.get('body')) {
             if (!declaration.isImportDeclaration() || declaration.node.specifiers.length === 0) continue;

@@ -15,10 +15,15 @@ const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 const LoginScreen = isP2
   ? lazyScreen(() => import('./serverLogin/ServerLoginStack').then((m) => m.ServerLoginStack))
   : lazyScreen(() => import('./CloudLoginScreen').then((m) => m.CloudLoginScreen));
-const SitePickerScreen = lazyScreen(() => import('./SitePickerScreen').then((m) => m.SitePickerScreen));
-const ConnectionSuccessScreen = lazyScreen(() =>
-  import('./ConnectionSuccessScreen').then((m) => m.ConnectionSuccessScreen),
-);
+// Cloud's pages after the sign-in, behind the edition switch so the Server build leaves them out.
+const cloudScreens = isP2
+  ? undefined
+  : {
+      SitePicker: lazyScreen(() => import('./SitePickerScreen').then((m) => m.SitePickerScreen)),
+      ConnectionSuccess: lazyScreen(() =>
+        import('./ConnectionSuccessScreen').then((m) => m.ConnectionSuccessScreen),
+      ),
+    };
 const NotificationPromptView = lazyScreen(() =>
   import('./NotificationPromptView').then((m) => m.NotificationPromptView),
 );
@@ -38,11 +43,11 @@ export function OnboardingStack({ route }: { route: RouteProp<RootSwitchParamLis
         initialParams={firstRouteParams<{ isFromOnboarding?: boolean }>(route)}
       />
       <Stack.Screen name="Login" component={LoginScreen} options={withoutHeader} />
-      {isP2 ? null : (
+      {cloudScreens && (
         <>
           <Stack.Screen
             name="SitePicker"
-            component={SitePickerScreen}
+            component={cloudScreens.SitePicker}
             options={{
               title: '',
               headerShadowVisible: false,
@@ -53,7 +58,7 @@ export function OnboardingStack({ route }: { route: RouteProp<RootSwitchParamLis
           />
           <Stack.Screen
             name="MirvoConnectionSuccess"
-            component={ConnectionSuccessScreen}
+            component={cloudScreens.ConnectionSuccess}
             options={withoutHeader}
           />
         </>

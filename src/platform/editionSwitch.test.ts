@@ -65,6 +65,34 @@ describe('the edition inlined in bundler builds', () => {
     expect(code).toContain("import './sideEffect';");
   });
 
+  // Phone builds turn `const` into `var` before the plugin runs; the hoisted `var` that stays after
+  // a folded return must not keep the other edition's import alive through its initializer.
+  it.each([
+    ['as written', []],
+    ['with block scoping, as phone builds', ['@babel/plugin-transform-block-scoping']],
+  ])("the code after a folded return drops the other edition's import %s", (_case, before) => {
+    const code =
+      transformSync(
+        [
+          "import { isP2 } from '@/platform/editionSwitch';",
+          "import { cloudClient } from './cloudClient';",
+          "import { serverClient } from './serverClient';",
+          'export async function load() {',
+          '  if (isP2) return serverClient.get();',
+          '  const { data: reply } = await cloudClient.get();',
+          '  return reply;',
+          '}',
+        ].join('\n'),
+        {
+          babelrc: false,
+          configFile: false,
+          plugins: [...before, [inlineEdition, { edition: 'server' }]],
+        },
+      )?.code ?? '';
+    expect(code).toContain('return serverClient.get()');
+    expect(code).not.toContain('cloudClient');
+  });
+
   it('leaves a module that does not read the edition as it is', () => {
     const code =
       transformSync("import { a } from './a';\nimport { b } from './b';\nexport const c = false ? a : b;", {

@@ -42,7 +42,11 @@ export async function isConnectedToSite(): Promise<boolean> {
   return Boolean(isP2 ? await getTargetJiraUrl() : await getCloudId());
 }
 
+// The OAuth operations below open with an edition switch: a Server build folds them away, and with
+// them its imports of the OAuth modules (the tree shaking of unused exports alone keeps those).
+
 async function refresh(token: SessionToken, clock: Clock): Promise<SessionToken> {
+  if (isP2) throw new Error(COULD_NOT_REFRESH);
   const requestedAt = clock();
   let reply: Awaited<ReturnType<typeof atlassianOAuth.getRefreshToken>>;
   try {
@@ -67,6 +71,7 @@ async function refresh(token: SessionToken, clock: Clock): Promise<SessionToken>
 
 /** The token to use now, refreshed when its access token has expired; null when signed out. */
 export async function findActiveAccessToken(clock: Clock = Date.now): Promise<SessionToken | null> {
+  if (isP2) return null;
   if (!(await getCurrentAccessToken())) return null;
   return tokenQueue(async () => {
     // Read again: a caller queued behind a refresh gets the refreshed token.
@@ -89,13 +94,14 @@ export async function getAccessToken(): Promise<SessionToken> {
   return token;
 }
 
-export const getOAuthUrl = (): string => atlassianOAuth.getOAuthUrl();
+export const getOAuthUrl = (): string => (isP2 ? '' : atlassianOAuth.getOAuthUrl());
 
 /**
  * Exchanges the code for a token, lists the account's sites and stores the token; an account that
  * reaches exactly one site is connected to it when the add-on is enabled there.
  */
 export async function logInWithOAuthCode(code: string): Promise<SessionToken> {
+  if (isP2) throw new Error(NOT_LOGGED_IN);
   const requestedAt = Date.now();
   const reply = await atlassianOAuth.getAccessToken(code);
   const sites = await atlassianOAuth.getAccessibleResources(reply);
@@ -112,6 +118,7 @@ export async function logInWithOAuthCode(code: string): Promise<SessionToken> {
 
 /** The sites the active token reaches; none without a token. */
 export async function getAvailableSites(): Promise<AccessibleSite[]> {
+  if (isP2) return [];
   const token = await findActiveAccessToken();
   if (!token) return [];
   return atlassianOAuth.getAccessibleResources(token);
@@ -122,6 +129,7 @@ export async function getAvailableSites(): Promise<AccessibleSite[]> {
  * address: it must begin with the redirect address and carry the attempt's state.
  */
 export function findAttemptRedirectQuery(url: string | null | undefined): Map<string, string> | null {
+  if (isP2) return null;
   const state = getPendingOAuthState();
   const redirect = getOAuthRedirectUri();
   if (!url || !state || !url.startsWith(`${redirect}?`)) return null;
