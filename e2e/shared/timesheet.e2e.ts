@@ -326,6 +326,99 @@ test("a day of the timesheet shows that day's meetings", async ({
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
+test.describe('no dead ends', () => {
+  // Back buttons are read out as going back, never with a route name or a blank title.
+  const namedBackButtons = (page: Page) => page.locator('[aria-label$=", back"]');
+
+  const REVIEWER_FAULTS = [
+    {
+      name: 'a 500 with a message',
+      fault: { kind: 'status', status: 500, body: { errorMessages: ['Reviewers are being reassigned.'] } },
+      message: 'Reviewers are being reassigned.',
+    },
+    {
+      name: 'a reply past the time-out',
+      fault: { kind: 'delay', delayMs: 9000 },
+      message: 'Something went wrong',
+    },
+    {
+      name: 'a reply without reviewers',
+      fault: { kind: 'status', status: 200, body: {} },
+      message: 'Something went wrong',
+    },
+  ];
+  for (const { name, fault, message } of REVIEWER_FAULTS) {
+    test(`suggested reviewers failing (${name}): the submission says so and Try again loads them`, async ({
+      page,
+      consoleErrors,
+      sandbox,
+    }) => {
+      await signIn(page);
+      await openTimesheet(page);
+      await sandbox.fault({ method: 'GET', path: `${TIMESHEETS[edition()]}/user/`, count: 1, ...fault });
+      await page.getByTestId('progressRingButton').click();
+      const failed = page.getByTestId('submitTimesheetLoadFailed');
+      await expect(failed).toContainText(message, { timeout: 10_000 });
+      await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByTestId('timesheetReviewerPicker')).toBeVisible();
+      await expect(failed).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
+      expect(unexpected(consoleErrors)).toEqual([]);
+    });
+  }
+
+  test('the period request answering late keeps the week; answering empty says so, and Try again asks again', async ({
+    page,
+    consoleErrors,
+    sandbox,
+  }) => {
+    await signIn(page);
+    await openTimesheet(page);
+    const path = `${TIMESHEETS[edition()]}/approval-statuses`;
+    await sandbox.fault({ method: 'GET', path, count: 1, kind: 'delay', delayMs: 9000 });
+    await page.getByTestId('previousPeriod').click();
+    await expect(page.getByText('Network error, please check your connection')).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(page.getByText(weekText(thisMonday))).toBeVisible();
+
+    await sandbox.fault({ method: 'GET', path, count: 1, kind: 'status', status: 200, body: [] });
+    await page.getByTestId('previousPeriod').click();
+    await expect(page.getByText('No timesheet period was found for this date.')).toBeVisible();
+    await expect(page.getByTestId('timesheetWeekList')).toHaveCount(0);
+    await expect(page.getByTestId('progressRingButton')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText(weekText(addDays(thisMonday, -7)))).toBeVisible();
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
+  test('the back buttons of the day views are read as going back', async ({
+    page,
+    consoleErrors,
+    sandbox: _s,
+  }) => {
+    await signIn(page);
+    await openTimesheet(page);
+    await page.getByTestId(`timesheetDay-${ansi(thisMonday)}`).click();
+    await expect(page.getByTestId('timesheetSingleDayWorkView')).toBeVisible();
+    await expect(page.getByLabel('Go back', { exact: true })).toBeVisible();
+    await expect(namedBackButtons(page)).toHaveCount(0);
+
+    await page.getByRole('tab', { name: /Inbox/ }).click();
+    await page
+      .getByTestId(/^inboxCard-/)
+      .filter({ hasText: 'A timesheet for Alice Ball is waiting for your approval' })
+      .click();
+    const sheet = page.getByTestId('timesheetApprovalsForOthers');
+    await sheet.getByTestId(`timesheetDay-${ansi(addDays(thisMonday, -7))}`).click();
+    await expect(page.getByTestId('timesheetSingleDayWorkViewForOthers')).toBeVisible();
+    await expect(page.getByLabel('Go back', { exact: true })).toBeVisible();
+    await expect(namedBackButtons(page)).toHaveCount(0);
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+});
+
 test.describe('on a short screen', () => {
   test.use({ viewport: { width: 390, height: 560 } });
 

@@ -13,6 +13,7 @@ import { selectLoggedInUser } from '@/store/globalConfigurationSelectors';
 import type { AppDispatch } from '@/store/store';
 import { palette } from '@/theme/palette';
 import { getErrorTextFromServer, showErrorFromServer } from '@/utils/errorMessages';
+import { withdrawSnackbar } from '@/utils/snackbar';
 import { ApprovalNoteInput } from './ApprovalNoteInput';
 import { HairlineDivider } from './HairlineDivider';
 import { TimesheetReviewerPicker } from './TimesheetReviewerPicker';
@@ -25,6 +26,9 @@ import { WorkedOfRequiredBar } from './WorkedOfRequiredBar';
 
 type Props = NativeStackScreenProps<SubmitTimesheetModalStackParamList, 'PlanApprovalView'>;
 
+// Names the reviewers' failure message, so that loading them afterwards withdraws it.
+const REVIEWERS_SOURCE = 'getSuggestedReviewers';
+
 /** Submits the shown period to a chosen reviewer with an optional note. */
 export function SubmitTimesheetForApproval({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
@@ -35,6 +39,7 @@ export function SubmitTimesheetForApproval({ navigation }: Props) {
   const [description, setDescription] = useState<string | null>(null);
   const [pending, setPending] = useState(true);
   const [isSubmitting, setIsSubmitting] = useState(false);
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const latest = useRef({ reviewers, selectedReviewerIndex, description, submitting: false });
   latest.current = { ...latest.current, reviewers, selectedReviewerIndex, description };
 
@@ -61,20 +66,19 @@ export function SubmitTimesheetForApproval({ navigation }: Props) {
     setIsSubmitting(false);
   }, [dispatch, navigation, period, user]);
 
-  // Set again once the reviewers have loaded: a button set only while the stack first mounts can be
-  // lost, and with no reviewer nothing else would set it again.
+  // Set again once the reviewers have loaded or failed to: a button set only while the stack first
+  // mounts can be lost, and with no reviewer nothing else would set it again.
   useEffect(() => {
     navigation.setParams({
       text: t('commonSubmit'),
       color: palette.blueNavy500,
-      disabled: pending || reviewers.length === 0 || isSubmitting,
+      disabled: pending || loadFailure !== null || reviewers.length === 0 || isSubmitting,
       pending: isSubmitting,
       onPress: () => void submit(),
     });
-  }, [navigation, pending, reviewers.length, isSubmitting, submit]);
+  }, [navigation, pending, loadFailure, reviewers.length, isSubmitting, submit]);
 
   // Loads for the shown period (again should it become another); "Try again" after a failure too.
-  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const [loadRun, setLoadRun] = useState(0);
   const shown = useRef(period);
   shown.current = period;
@@ -96,12 +100,13 @@ export function SubmitTimesheetForApproval({ navigation }: Props) {
           to: current.period.dateTo,
         });
         if (!alive) return;
+        withdrawSnackbar(REVIEWERS_SOURCE);
         setReviewers(suggested);
         setSelectedReviewerIndex(preselectedReviewerIndex(suggested, defaultId));
         setPending(false);
       } catch (failure) {
         if (!alive) return;
-        showErrorFromServer(failure);
+        showErrorFromServer(failure, REVIEWERS_SOURCE);
         setLoadFailure(getErrorTextFromServer(failure));
       }
     })();

@@ -12,7 +12,10 @@ import { sandbox } from '../../test/sandboxClient';
 jest.mock('@/utils/snackbar', () => require('../../test/mocks/snackbar'));
 jest.setTimeout(30000);
 
-const { showSnackbar } = jest.requireMock('@/utils/snackbar') as { showSnackbar: jest.Mock };
+const { showSnackbar, withdrawSnackbar } = jest.requireMock('@/utils/snackbar') as {
+  showSnackbar: jest.Mock;
+  withdrawSnackbar: jest.Mock;
+};
 const noPeriodText = 'No timesheet period was found for this date.';
 
 const mondayOf = (d: Date) => {
@@ -139,9 +142,15 @@ describe('the submission screen', () => {
     await openSubmission();
     await waitFor(() => expect(screen.getByTestId('submitTimesheetLoadFailed')).toBeTruthy(), LONG);
     expect(screen.getByText('Reviewers are resting')).toBeTruthy();
+    expect(showSnackbar).toHaveBeenCalledWith({
+      title: 'Reviewers are resting',
+      source: 'getSuggestedReviewers',
+    });
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(screen.getByTestId('timesheetReviewerPicker')).toBeTruthy(), LONG);
     expect(screen.queryByTestId('submitTimesheetLoadFailed')).toBeNull();
+    // The snackbar's message goes with the failure it reported.
+    expect(withdrawSnackbar).toHaveBeenCalledWith('getSuggestedReviewers');
   });
 
   it('without a selected period says that none is selected instead of loading', async () => {
