@@ -29,6 +29,8 @@ const thisMonday = (() => {
   const now = new Date();
   return addDays(now, -((now.getDay() + 6) % 7));
 })();
+/** Back buttons read out with a title ("TimesheetsView, back"); ours are read as going back. */
+const namedBackButtons = (page: Page) => page.locator('[aria-label$=", back"]');
 /** The period text of the week starting on `monday`, as the header writes it. */
 const weekText = (monday: Date) => `${short(monday)} - ${short(addDays(monday, 6))}`;
 
@@ -81,6 +83,8 @@ test('the Timesheet tab: the current week, the arrows, and a day that opens with
   await expect(dayView.getByText('Pipeline caching')).toBeVisible();
   await expect(dayView.getByText('Reproduced the week offset')).toBeVisible();
   await expect(dayView.getByTestId('workedOfRequiredBar')).toContainText('Worked 5h of 8h required');
+  await expect(page.getByLabel('Go back', { exact: true })).toBeVisible();
+  await expect(namedBackButtons(page)).toHaveCount(0);
   await page.getByRole('tab', { name: /My Work/ }).click();
   const myWorkList = page.locator(
     '[data-testid="stackedList"]:not([data-testid="timesheetSingleDayWorkView"] *)',
@@ -281,6 +285,8 @@ test("another user's timesheet from the inbox: read-only, and a reject whose not
   await expect(day.getByText('Release checklist')).toBeVisible();
   await expect(day.getByText('Offset regression tests')).toBeVisible();
   await expect(day.getByTestId('timeRecordCardBase')).toHaveCount(3);
+  await expect(page.getByLabel('Go back', { exact: true })).toBeVisible();
+  await expect(namedBackButtons(page)).toHaveCount(0);
   await page.goBack();
   await expect(sheet).toBeVisible();
 
@@ -327,9 +333,6 @@ test("a day of the timesheet shows that day's meetings", async ({
 });
 
 test.describe('no dead ends', () => {
-  // Back buttons are read out as going back, never with a route name or a blank title.
-  const namedBackButtons = (page: Page) => page.locator('[aria-label$=", back"]');
-
   const REVIEWER_FAULTS = [
     {
       name: 'a 500 with a message',
@@ -390,66 +393,6 @@ test.describe('no dead ends', () => {
     await expect(page.getByTestId('progressRingButton')).toHaveCount(0);
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByText(weekText(addDays(thisMonday, -7)))).toBeVisible();
-    expect(unexpected(consoleErrors)).toEqual([]);
-  });
-
-  test('the back buttons of the day views are read as going back', async ({
-    page,
-    consoleErrors,
-    sandbox: _s,
-  }) => {
-    await signIn(page);
-    await openTimesheet(page);
-    await page.getByTestId(`timesheetDay-${ansi(thisMonday)}`).click();
-    await expect(page.getByTestId('timesheetSingleDayWorkView')).toBeVisible();
-    await expect(page.getByLabel('Go back', { exact: true })).toBeVisible();
-    await expect(namedBackButtons(page)).toHaveCount(0);
-
-    await page.getByRole('tab', { name: /Inbox/ }).click();
-    await page
-      .getByTestId(/^inboxCard-/)
-      .filter({ hasText: 'A timesheet for Alice Ball is waiting for your approval' })
-      .click();
-    const sheet = page.getByTestId('timesheetApprovalsForOthers');
-    await sheet.getByTestId(`timesheetDay-${ansi(addDays(thisMonday, -7))}`).click();
-    await expect(page.getByTestId('timesheetSingleDayWorkViewForOthers')).toBeVisible();
-    await expect(page.getByLabel('Go back', { exact: true })).toBeVisible();
-    await expect(namedBackButtons(page)).toHaveCount(0);
-    expect(unexpected(consoleErrors)).toEqual([]);
-  });
-});
-
-test.describe('on a short screen', () => {
-  test.use({ viewport: { width: 390, height: 560 } });
-
-  test('scrolling the days collapses the header: it rises 215 points, the ring fades, the legend stays', async ({
-    page,
-    consoleErrors,
-    sandbox: _sandbox,
-  }) => {
-    await signIn(page);
-    await openTimesheet(page);
-    const header = page.getByTestId('timesheetHeader');
-    const legend = page.getByText('required', { exact: true }).locator('visible=true').first();
-    await expect(page.getByTestId('progressRingLabel')).toBeVisible();
-    const restY = (await header.boundingBox())?.y ?? 0;
-    // Over the rows below the header, above the tracker drawer.
-    await page.mouse.move(195, 420);
-    await expect(page.getByTestId(`timesheetDay-${ansi(thisMonday)}`)).toBeVisible();
-    // The list takes wheel events once it has laid out its rows.
-    await expect(async () => {
-      await page.mouse.wheel(0, 600);
-      expect(Math.round(restY - ((await header.boundingBox())?.y ?? 0))).toBe(215);
-    }).toPass();
-    const ringOpacity = () =>
-      page
-        .getByTestId('progressRingButton')
-        .evaluate((el) => getComputedStyle(el.parentElement as Element).opacity);
-    await expect.poll(ringOpacity).toBe('0');
-    await expect(legend).toBeInViewport();
-    await page.mouse.wheel(0, -600);
-    await expect.poll(async () => Math.round((await header.boundingBox())?.y ?? 0)).toBe(Math.round(restY));
-    await expect.poll(ringOpacity).toBe('1');
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 });

@@ -111,6 +111,16 @@ describe('the Timesheet tab', () => {
     expect(await periodQueries()).toEqual([toAnsiString(getPreviousDate(thisMonday))]);
   });
 
+  it('a failing first period says so and Try again shows it', async () => {
+    await sandbox.fault({ path: '^.*approval-statuses', kind: 'status', status: 500, count: 50 });
+    await openTimesheetTab();
+    await waitFor(() => expect(screen.getByTestId('timesheetLoadFailed')).toBeTruthy(), LONG);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    await sandbox.clearFaults();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByText(periodText(thisMonday))).toBeTruthy(), LONG);
+  });
+
   it('the open ring opens the submission of the shown period', async () => {
     await openTimesheet();
     await waitFor(() => expect(screen.getByText(periodText(thisMonday))).toBeTruthy(), LONG);
