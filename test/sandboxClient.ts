@@ -41,6 +41,7 @@ export const sandbox = {
     body?: unknown;
     delayMs?: number;
   }) => control('POST', 'faults', fault),
+  clearFaults: () => control('DELETE', 'faults'),
   requests: (): Promise<LoggedRequest[]> => control('GET', 'requests'),
   clearRequests: () => control('DELETE', 'requests'),
   tokens: (

@@ -57,8 +57,8 @@ test('a picker covers the tab bar and returns to the same tab with its input; th
   await expect(page.getByRole('heading', { name: 'Jira Issues' })).toBeVisible();
   await expect(page.getByTestId('timeRecordTabBar')).toBeHidden();
 
-  // The header's back link over the picker.
-  await page.getByRole('link', { name: /back/ }).click();
+  // The header's back link over the picker, read as going back (no route name, no blank title).
+  await page.getByRole('link', { name: 'Go back', exact: true }).click();
   await expect(page.getByTestId('timeRecordTabBar')).toBeVisible();
   await expect(segment(page, /^Plan Time$/)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByLabel('Planned time hours').last()).toHaveValue('3');

@@ -169,7 +169,7 @@ test('editing a multi-day plan from its card: only the current day, then "Plan u
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
-test('a repeated instance shows the repeat note with its day and never enables "Update"', async ({
+test('a repeated instance shows the repeat note with the first plan’s date and never enables "Update"', async ({
   page,
   consoleErrors,
   sandbox: _sandbox,
@@ -178,7 +178,8 @@ test('a repeated instance shows the repeat note with its day and never enables "
   await skipSuggestion(page);
   const monday = mondayOffset(0);
   await openPlanFromCard(page, monday, 'Write the weekly status report');
-  const [year, month, day] = monday.split('-');
+  // The series began last Monday; this Monday is one of its repetitions.
+  const [year, month, day] = mondayOffset(-7).split('-');
   const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
   await expect(form(page).getByTestId('repeatNote')).toHaveText(
     `This plan is part of a repeat series. To edit the plan you must edit the first plan in the series (${day}/${months[Number(month) - 1]}/${year}).`,

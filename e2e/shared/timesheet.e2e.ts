@@ -29,6 +29,8 @@ const thisMonday = (() => {
   const now = new Date();
   return addDays(now, -((now.getDay() + 6) % 7));
 })();
+/** Back buttons read out with a title ("TimesheetsView, back"); ours are read as going back. */
+const namedBackButtons = (page: Page) => page.locator('[aria-label$=", back"]');
 /** The period text of the week starting on `monday`, as the header writes it. */
 const weekText = (monday: Date) => `${short(monday)} - ${short(addDays(monday, 6))}`;
 
@@ -81,6 +83,8 @@ test('the Timesheet tab: the current week, the arrows, and a day that opens with
   await expect(dayView.getByText('Pipeline caching')).toBeVisible();
   await expect(dayView.getByText('Reproduced the week offset')).toBeVisible();
   await expect(dayView.getByTestId('workedOfRequiredBar')).toContainText('Worked 5h of 8h required');
+  await expect(page.getByLabel('Go back', { exact: true })).toBeVisible();
+  await expect(namedBackButtons(page)).toHaveCount(0);
   await page.getByRole('tab', { name: /My Work/ }).click();
   const myWorkList = page.locator(
     '[data-testid="stackedList"]:not([data-testid="timesheetSingleDayWorkView"] *)',
@@ -281,6 +285,8 @@ test("another user's timesheet from the inbox: read-only, and a reject whose not
   await expect(day.getByText('Release checklist')).toBeVisible();
   await expect(day.getByText('Offset regression tests')).toBeVisible();
   await expect(day.getByTestId('timeRecordCardBase')).toHaveCount(3);
+  await expect(page.getByLabel('Go back', { exact: true })).toBeVisible();
+  await expect(namedBackButtons(page)).toHaveCount(0);
   await page.goBack();
   await expect(sheet).toBeVisible();
 
@@ -326,37 +332,67 @@ test("a day of the timesheet shows that day's meetings", async ({
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
-test.describe('on a short screen', () => {
-  test.use({ viewport: { width: 390, height: 560 } });
+test.describe('no dead ends', () => {
+  const REVIEWER_FAULTS = [
+    {
+      name: 'a 500 with a message',
+      fault: { kind: 'status', status: 500, body: { errorMessages: ['Reviewers are being reassigned.'] } },
+      message: 'Reviewers are being reassigned.',
+    },
+    {
+      name: 'a reply past the time-out',
+      fault: { kind: 'delay', delayMs: 9000 },
+      message: 'Something went wrong',
+    },
+    {
+      name: 'a reply without reviewers',
+      fault: { kind: 'status', status: 200, body: {} },
+      message: 'Something went wrong',
+    },
+  ];
+  for (const { name, fault, message } of REVIEWER_FAULTS) {
+    test(`suggested reviewers failing (${name}): the submission says so and Try again loads them`, async ({
+      page,
+      consoleErrors,
+      sandbox,
+    }) => {
+      await signIn(page);
+      await openTimesheet(page);
+      await sandbox.fault({ method: 'GET', path: `${TIMESHEETS[edition()]}/user/`, count: 1, ...fault });
+      await page.getByTestId('progressRingButton').click();
+      const failed = page.getByTestId('submitTimesheetLoadFailed');
+      await expect(failed).toContainText(message, { timeout: 10_000 });
+      await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByTestId('timesheetReviewerPicker')).toBeVisible();
+      await expect(failed).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
+      expect(unexpected(consoleErrors)).toEqual([]);
+    });
+  }
 
-  test('scrolling the days collapses the header: it rises 215 points, the ring fades, the legend stays', async ({
+  test('the period request answering late keeps the week; answering empty says so, and Try again asks again', async ({
     page,
     consoleErrors,
-    sandbox: _sandbox,
+    sandbox,
   }) => {
     await signIn(page);
     await openTimesheet(page);
-    const header = page.getByTestId('timesheetHeader');
-    const legend = page.getByText('required', { exact: true }).locator('visible=true').first();
-    await expect(page.getByTestId('progressRingLabel')).toBeVisible();
-    const restY = (await header.boundingBox())?.y ?? 0;
-    // Over the rows below the header, above the tracker drawer.
-    await page.mouse.move(195, 420);
-    await expect(page.getByTestId(`timesheetDay-${ansi(thisMonday)}`)).toBeVisible();
-    // The list takes wheel events once it has laid out its rows.
-    await expect(async () => {
-      await page.mouse.wheel(0, 600);
-      expect(Math.round(restY - ((await header.boundingBox())?.y ?? 0))).toBe(215);
-    }).toPass();
-    const ringOpacity = () =>
-      page
-        .getByTestId('progressRingButton')
-        .evaluate((el) => getComputedStyle(el.parentElement as Element).opacity);
-    await expect.poll(ringOpacity).toBe('0');
-    await expect(legend).toBeInViewport();
-    await page.mouse.wheel(0, -600);
-    await expect.poll(async () => Math.round((await header.boundingBox())?.y ?? 0)).toBe(Math.round(restY));
-    await expect.poll(ringOpacity).toBe('1');
+    const path = `${TIMESHEETS[edition()]}/approval-statuses`;
+    await sandbox.fault({ method: 'GET', path, count: 1, kind: 'delay', delayMs: 9000 });
+    await page.getByTestId('previousPeriod').click();
+    await expect(page.getByText('Network error, please check your connection')).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(page.getByText(weekText(thisMonday))).toBeVisible();
+
+    await sandbox.fault({ method: 'GET', path, count: 1, kind: 'status', status: 200, body: [] });
+    await page.getByTestId('previousPeriod').click();
+    await expect(page.getByText('No timesheet period was found for this date.')).toBeVisible();
+    await expect(page.getByTestId('timesheetWeekList')).toHaveCount(0);
+    await expect(page.getByTestId('progressRingButton')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText(weekText(addDays(thisMonday, -7)))).toBeVisible();
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 });

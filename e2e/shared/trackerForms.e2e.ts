@@ -29,7 +29,7 @@ async function describeNewTracker(page: Page, text: string) {
   await expect(page.getByRole('heading', { name: 'Update Tracker' })).toBeVisible();
   await page.getByTestId('trackerUpdateForm').getByPlaceholder('Description').fill(text);
   // Saved a second after the last keystroke, also once the screen is left.
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('link', { name: 'Go back', exact: true }).click();
   await expect(list(page)).toBeVisible();
   await expect(list(page)).toContainText(text, { timeout: 5000 });
 }

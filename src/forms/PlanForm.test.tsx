@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
+import { convertPlanLogToTimeRecord } from '@/mywork/timeRecordConverters';
 import type { TimeRecord } from '@/mywork/timeRecordTypes';
 import type { IssuePickerParams } from '@/navigation/paramLists';
 import { alerts } from '@/platform/alerts/alerts';
@@ -201,4 +202,34 @@ it('a lookup reply for an issue replaced meanwhile is dropped; the plan goes on 
     expect.objectContaining({ planItemId: '10003', secondsPerDay: 7200 }),
   );
   expect(showSnackbar).toHaveBeenCalledWith({ title: 'Plan created' });
+});
+
+describe('the note of a repeated plan names the date of the series’ first plan', () => {
+  // An instance as plan search sends it: allocation id 0, the series' first plan as its parent.
+  const instance = (parent: Record<string, unknown>) =>
+    convertPlanLogToTimeRecord({
+      allocationId: 0,
+      day: '2026-03-04',
+      planItemInfo: { id: '10001', key: 'MP-1', summary: 'Plan', type: 'ISSUE' },
+      timePlannedSeconds: 3600,
+      planStart: '2026-03-04',
+      planEnd: '2026-03-04',
+      parent: { allocationId: 77, ...parent },
+    });
+  it.each([
+    [
+      'the parent’s start',
+      { planStart: '2026-02-04', planEnd: '2026-02-04' },
+      'This plan is part of a repeat series. To edit the plan you must edit the first plan in the series (04/Feb/2026).',
+    ],
+    [
+      'no date when the parent has none',
+      {},
+      'This plan is part of a repeat series. To edit the plan you must edit the first plan in the series.',
+    ],
+  ])('%s', async (_name, parent, text) => {
+    findIssue.mockResolvedValueOnce(issue('10001', 'MP-1'));
+    renderForm({ plan: instance(parent) });
+    expect((await screen.findByTestId('repeatNote')).props.children).toBe(text);
+  });
 });

@@ -350,7 +350,9 @@ function PlanRows({
       ) : null}
       {locked ? (
         <AppText style={styles.repeatNote} testID="repeatNote">
-          {t('repeatedInstanceOfPlanText', { date: toFormattedString(state.date, 'DD/MMM/YYYY') })}
+          {state.seriesStart
+            ? t('repeatedInstanceOfPlanText', { date: toFormattedString(state.seriesStart, 'DD/MMM/YYYY') })
+            : t('repeatedInstanceOfPlanTextNoDate')}
         </AppText>
       ) : null}
       <PlanItemTypeToggle

@@ -8,6 +8,7 @@ import { formatUrlForPNG } from '@/components/formatUrlForPNG';
 import { TextArea } from '@/components/TextArea';
 import { t } from '@/i18n/translator';
 import { selectTrackers } from '@/mywork/selectors';
+import { ARROW_ONLY_BACK_BUTTON } from '@/navigation/backButton';
 import { alerts } from '@/platform/alerts/alerts';
 import { isAndroid } from '@/platform/platformSwitch';
 import type { AppDispatch, RootState } from '@/store/store';
@@ -118,7 +119,7 @@ export function TrackerUpdateOverlay() {
       title: t('trackerUpdateTracker'),
       headerTintColor: palette.blueNavy800,
       headerShadowVisible: false,
-      headerBackTitle: '  ',
+      ...ARROW_ONLY_BACK_BUTTON,
       headerRight: () => <TrashButton onPress={confirmDelete} />,
     });
   }, [navigation, onTrackerDeletePress]);

@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { t } from '@/i18n/translator';
+import { ARROW_ONLY_BACK_BUTTON } from '@/navigation/backButton';
 
 import { palette } from '@/theme/palette';
 import { AccountPicker } from './AccountPicker';
@@ -14,7 +15,7 @@ const pickerOptions = (title: string): NativeStackNavigationOptions => ({
   headerTintColor: palette.blueNavy800,
   headerShadowVisible: false,
   // A picker's back button shows no text.
-  headerBackTitle: '  ',
+  ...ARROW_ONLY_BACK_BUTTON,
 });
 
 export const PICKER_ROUTES = {

@@ -75,6 +75,8 @@ export interface PlanFormState {
   submitDisabled: boolean;
   submitPending: boolean;
   repeatInstance: boolean;
+  /** A repeat instance's first plan of the series, "YYYY-MM-DD", when the services name it. */
+  seriesStart: string | null;
 }
 
 export interface PlanFormContext {
@@ -162,7 +164,14 @@ export function initialPlanFormState(
     submitDisabled: true,
     submitPending: false,
     repeatInstance: plan.isRepeatingChildPlan === true,
+    seriesStart: plan.isRepeatingChildPlan === true ? seriesStartOf(plan.parent) : null,
   };
+}
+
+// The parent of a repeat instance is the series' first plan; its start is that plan's date.
+function seriesStartOf(parent: TimeRecord['parent']): string | null {
+  const start = parent?.planStart;
+  return typeof start === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(start) ? start : null;
 }
 
 function toSelectedIssue(item: JiraItem): SelectedIssue {

@@ -168,6 +168,7 @@ const keysByArea: Record<string, string[]> = {
     'planFormProject',
     'planFormPlannedByLabel',
     'repeatedInstanceOfPlanText',
+    'repeatedInstanceOfPlanTextNoDate',
   ],
   projectPicker: [
     'projectPickerEmptySection',
@@ -184,6 +185,8 @@ const keysByArea: Record<string, string[]> = {
     'trackerNoneDescription',
     'trackerDeleteHeader',
     'trackerDeleteText',
+    'trackerPlay',
+    'trackerPause',
   ],
   planApproval: [
     'planApprovalStatusApproved',
@@ -243,6 +246,8 @@ const keysByArea: Record<string, string[]> = {
     'submitTimesheetReviewerLabel',
     'submitTimesheetNoReviewer',
     'submitTimesheet',
+    'submitTimesheetNoPeriod',
+    'timesheetNoPeriodFound',
     'myTimesheet',
     'readyToSubmit',
     'waitingForApproval',
@@ -253,6 +258,7 @@ const keysByArea: Record<string, string[]> = {
     'inboxTimesheetDueHeader',
     'inboxEmptyStateMessage',
     'inboxActiveGracePeriodHeader',
+    'inboxGracePeriodApproverFallback',
     'inboxWelcomeMessageTitle',
     'inboxWelcomeMessage',
   ],

@@ -71,7 +71,7 @@ export const messages = {
   googleCalendarContinue: 'Continue',
   googleCalendarConnectTitle: 'Connect your calendar',
   googleCalendarConnectExplanation:
-    'Do you want to connect your Google calendar? This will let your take action and log time on your calendar schedule.',
+    'Do you want to connect your Google calendar? This will let you take action and log time on your calendar schedule.',
   googleCalendarOnboardingExplainText:
     'Choose which calendar to display in Mirvo mobile. You can change your selection in settings',
   googleCalendarLogTimeReminderTitle: 'Meeting finished?',
@@ -182,6 +182,8 @@ export const messages = {
   planFormPlannedByLabel: 'Planned by',
   repeatedInstanceOfPlanText:
     'This plan is part of a repeat series. To edit the plan you must edit the first plan in the series ({{date}}).',
+  repeatedInstanceOfPlanTextNoDate:
+    'This plan is part of a repeat series. To edit the plan you must edit the first plan in the series.',
   // Project picker
   projectPickerEmptySection: 'Empty',
   projectPickerSectionRecent: 'Recent',
@@ -196,6 +198,8 @@ export const messages = {
   trackerNoneDescription: 'Press the plus button on the home screen to start tracking time',
   trackerDeleteHeader: 'Delete Tracker',
   trackerDeleteText: 'Are you sure you want to delete this tracker?',
+  trackerPlay: 'Start tracker',
+  trackerPause: 'Pause tracker',
   // Plan approval and recurrence
   planApprovalStatusApproved: 'Approved',
   planApprovalStatusRejected: 'Rejected',
@@ -255,6 +259,9 @@ export const messages = {
   submitTimesheetNoReviewer:
     'You have no one that can approve your timesheet. Either you have not been added to a team, or you are the only person with approve timesheets permission in the teams you are in.',
   submitTimesheet: 'Submit Timesheet',
+  submitTimesheetNoPeriod:
+    'No timesheet period is selected. Close this screen and choose a period on the Timesheet tab.',
+  timesheetNoPeriodFound: 'No timesheet period was found for this date.',
   myTimesheet: 'My Timesheet',
   readyToSubmit: 'Ready to submit',
   waitingForApproval: 'Waiting for approval',
@@ -266,6 +273,7 @@ export const messages = {
   inboxEmptyStateMessage: 'You are awesome!\nYour inbox is empty',
   inboxActiveGracePeriodHeader:
     '{{displayName}} has granted you grace until {{expirationDay}} at {{expirationTime}}',
+  inboxGracePeriodApproverFallback: 'Your reviewer',
   inboxWelcomeMessageTitle: 'Welcome to your inbox',
   inboxWelcomeMessage: 'Check here for the latest notifications about things that need your attention.',
   // My Work

@@ -154,6 +154,28 @@ describe('the inbox badge counter and the inbox', () => {
     await waitFor(() => expect(counts).toHaveLength(2), LONG);
   });
 
+  it('names the reviewer of a grace card "Your reviewer" when the lookup does not find them', async () => {
+    // Every user lookup of the inbox load answers with nobody.
+    await sandbox.fault({
+      path: '^.*/user/bulk',
+      kind: 'status',
+      status: 200,
+      body: { values: [] },
+      count: 20,
+    });
+    await startSignedIn();
+    await openInbox();
+    const list = await screen.findByTestId('inboxList');
+    expect(
+      await within(list).findByText(
+        /^Your reviewer has granted you grace until \d\d \w{3} \d{4} at \d\d:\d\d$/,
+        {},
+        LONG,
+      ),
+    ).toBeTruthy();
+    expect(within(list).queryByText(/^ has granted/)).toBeNull();
+  });
+
   it.each([
     ['a due card', 'Your timesheet is due to be submitted', 'TimesheetsView'],
     ['a grace card', /has granted you grace/, 'TimesheetsView'],

@@ -185,11 +185,15 @@ export function toActiveGracePeriodItem(
   navigate: InboxNavigate,
 ): InboxItem {
   const expiresAt = getExpiresAt(gracePeriod);
+  // An approver who could not be looked up still gets a name, never a blank.
+  const approverName = gracePeriod.approver.displayName?.trim()
+    ? gracePeriod.approver.displayName
+    : t('inboxGracePeriodApproverFallback');
   return {
     key: `GRACE_${gracePeriod.id}`,
     ...stamped(gracePeriod.created, 'utc'),
     header: t('inboxActiveGracePeriodHeader', {
-      displayName: gracePeriod.approver.displayName ?? '',
+      displayName: approverName,
       expirationDay: toFormattedString(expiresAt, 'DD MMM YYYY'),
       expirationTime: toFormattedString(expiresAt, 'HH:mm'),
     }),

@@ -39,6 +39,11 @@ it('settings: connect, the primary checked, another chosen, "Manage" on return, 
   await arriveAt('SettingsView');
   fireEvent.press(screen.getByText('Connect to Google calendar'));
   expect(await screen.findByText('Connect your calendar', {}, LONG)).toBeTruthy();
+  expect(
+    screen.getByText(
+      'Do you want to connect your Google calendar? This will let you take action and log time on your calendar schedule.',
+    ),
+  ).toBeTruthy();
   expect(screen.queryByText('No thanks')).toBeNull();
 
   fireEvent.press(screen.getByLabelText('Sign in with Google'));

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { RetryMessage } from '@/components/RetryMessage';
 import { t } from '@/i18n/translator';
 import { selectSelectedApprovalPeriod } from '@/inbox/approvalSelectors';
 import type { Reviewer } from '@/inbox/approvalTypes';
@@ -11,7 +12,8 @@ import type { SubmitTimesheetModalStackParamList } from '@/navigation/paramLists
 import { selectLoggedInUser } from '@/store/globalConfigurationSelectors';
 import type { AppDispatch } from '@/store/store';
 import { palette } from '@/theme/palette';
-import { showErrorFromServer } from '@/utils/errorMessages';
+import { getErrorTextFromServer, showErrorFromServer } from '@/utils/errorMessages';
+import { withdrawSnackbar } from '@/utils/snackbar';
 import { ApprovalNoteInput } from './ApprovalNoteInput';
 import { HairlineDivider } from './HairlineDivider';
 import { TimesheetReviewerPicker } from './TimesheetReviewerPicker';
@@ -24,6 +26,9 @@ import { WorkedOfRequiredBar } from './WorkedOfRequiredBar';
 
 type Props = NativeStackScreenProps<SubmitTimesheetModalStackParamList, 'PlanApprovalView'>;
 
+// Names the reviewers' failure message, so that loading them afterwards withdraws it.
+const REVIEWERS_SOURCE = 'getSuggestedReviewers';
+
 /** Submits the shown period to a chosen reviewer with an optional note. */
 export function SubmitTimesheetForApproval({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
@@ -34,6 +39,7 @@ export function SubmitTimesheetForApproval({ navigation }: Props) {
   const [description, setDescription] = useState<string | null>(null);
   const [pending, setPending] = useState(true);
   const [isSubmitting, setIsSubmitting] = useState(false);
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const latest = useRef({ reviewers, selectedReviewerIndex, description, submitting: false });
   latest.current = { ...latest.current, reviewers, selectedReviewerIndex, description };
 
@@ -60,48 +66,74 @@ export function SubmitTimesheetForApproval({ navigation }: Props) {
     setIsSubmitting(false);
   }, [dispatch, navigation, period, user]);
 
-  // Set again once the reviewers have loaded: a button set only while the stack first mounts can be
-  // lost, and with no reviewer nothing else would set it again.
+  // Set again once the reviewers have loaded or failed to: a button set only while the stack first
+  // mounts can be lost, and with no reviewer nothing else would set it again.
   useEffect(() => {
     navigation.setParams({
       text: t('commonSubmit'),
       color: palette.blueNavy500,
-      disabled: pending || reviewers.length === 0 || isSubmitting,
+      disabled: pending || loadFailure !== null || reviewers.length === 0 || isSubmitting,
       pending: isSubmitting,
       onPress: () => void submit(),
     });
-  }, [navigation, pending, reviewers.length, isSubmitting, submit]);
+  }, [navigation, pending, loadFailure, reviewers.length, isSubmitting, submit]);
 
-  // Loads once, for the period shown when the screen opened.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only on mount
+  // Loads for the shown period (again should it become another); "Try again" after a failure too.
+  const [loadRun, setLoadRun] = useState(0);
+  const shown = useRef(period);
+  shown.current = period;
+  const dateFrom = period?.period.dateFrom;
+  const dateTo = period?.period.dateTo;
+  const accountId = user?.accountId;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the period's dates are the trigger
   useEffect(() => {
-    if (!period || !user) return;
+    const current = shown.current;
+    if (!current || !accountId) return;
     let alive = true;
+    setPending(true);
     (async () => {
       try {
-        const defaultId = await getDefaultSelectedReviewerId(period, user.accountId);
+        const defaultId = await getDefaultSelectedReviewerId(current, accountId);
         const suggested = await getSuggestedReviewers({
-          user: { accountId: user.accountId },
-          from: period.period.dateFrom,
-          to: period.period.dateTo,
+          user: { accountId },
+          from: current.period.dateFrom,
+          to: current.period.dateTo,
         });
         if (!alive) return;
+        withdrawSnackbar(REVIEWERS_SOURCE);
         setReviewers(suggested);
         setSelectedReviewerIndex(preselectedReviewerIndex(suggested, defaultId));
         setPending(false);
       } catch (failure) {
-        if (alive) showErrorFromServer(failure);
+        if (!alive) return;
+        showErrorFromServer(failure, REVIEWERS_SOURCE);
+        setLoadFailure(getErrorTextFromServer(failure));
       }
     })();
     return () => {
       alive = false;
     };
-  }, []);
+  }, [dateFrom, dateTo, accountId, loadRun]);
+  const tryAgain = () => {
+    setLoadFailure(null);
+    setLoadRun((run) => run + 1);
+  };
 
-  if (pending) return <View style={styles.screen} testID="submitTimesheetLoading" />;
-  if (isSubmitting)
+  if (!period)
     return (
       <View style={styles.screen}>
+        <RetryMessage message={t('submitTimesheetNoPeriod')} testID="submitTimesheetNoPeriod" />
+      </View>
+    );
+  if (loadFailure !== null)
+    return (
+      <View style={styles.screen}>
+        <RetryMessage message={loadFailure} onRetry={tryAgain} testID="submitTimesheetLoadFailed" />
+      </View>
+    );
+  if (pending || isSubmitting)
+    return (
+      <View style={styles.screen} testID={pending ? 'submitTimesheetLoading' : undefined}>
         <LoadingIndicator />
       </View>
     );

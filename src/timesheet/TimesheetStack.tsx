@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ARROW_ONLY_BACK_BUTTON } from '@/navigation/backButton';
 import type { TimesheetStackParamList } from '@/navigation/paramLists';
 import { ConnectedTimesheetApprovalHeader } from './TimesheetApprovalHeader';
 import { TimesheetSingleDayWorkView } from './TimesheetSingleDayWorkView';
@@ -10,6 +11,7 @@ export const TIMESHEET_HEADER_OPTIONS = {
   headerTitleAlign: 'center',
   headerStyle: { backgroundColor: 'rgb(249,249,249)' },
   headerShadowVisible: false,
+  ...ARROW_ONLY_BACK_BUTTON,
 } as const;
 
 /** The Timesheet tab: the period screen and the single-day view. */

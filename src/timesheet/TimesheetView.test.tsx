@@ -1,5 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appNavigationRef } from '@/app/AppRoot';
+import { selectSelectedApprovalPeriod } from '@/inbox/approvalSelectors';
+import { NavigationService } from '@/navigation/navigationService';
+import { store } from '@/store/store';
 import { getDisplayDateForFromAndTo, getPreviousDate, toAnsiString } from '@/utils/dateUtils';
 import { arriveAt, LONG, renderSignedIn, resetApp } from '../../test/appHarness';
 import { sandbox } from '../../test/sandboxClient';
@@ -9,7 +12,11 @@ import { sandbox } from '../../test/sandboxClient';
 jest.mock('@/utils/snackbar', () => require('../../test/mocks/snackbar'));
 jest.setTimeout(30000);
 
-const { showSnackbar } = jest.requireMock('@/utils/snackbar') as { showSnackbar: jest.Mock };
+const { showSnackbar, withdrawSnackbar } = jest.requireMock('@/utils/snackbar') as {
+  showSnackbar: jest.Mock;
+  withdrawSnackbar: jest.Mock;
+};
+const noPeriodText = 'No timesheet period was found for this date.';
 
 const mondayOf = (d: Date) => {
   const day = new Date(d.getFullYear(), d.getMonth(), d.getDate());
@@ -78,20 +85,40 @@ describe('the Timesheet tab', () => {
     await waitFor(() => expect(screen.getByText(periodText(addDays(thisMonday, -7)))).toBeTruthy(), LONG);
   });
 
-  it('an empty reply keeps the shown period; with none shown it offers a retry', async () => {
+  it('an empty reply clears the shown period: the screen says none was found and asks again on Try again', async () => {
     const emptyReply = (count = 1) =>
       sandbox.fault({ path: '^.*approval-statuses', kind: 'status', status: 200, body: [], count });
     // Every ask comes back empty until the faults are cleared (the tabs mount with the app).
     await emptyReply(50);
     await openTimesheetTab();
-    await waitFor(() => expect(screen.getByTestId('timesheetLoadFailed')).toBeTruthy(), LONG);
-    await fetch(`${sandbox.origin}/__sandbox/faults`, { method: 'DELETE' });
+    await waitFor(() => expect(screen.getByTestId('timesheetNoPeriod')).toBeTruthy(), LONG);
+    await sandbox.clearFaults();
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(screen.getByText(periodText(thisMonday))).toBeTruthy(), LONG);
+
     await emptyReply();
     fireEvent.press(screen.getByTestId('previousPeriod'));
-    await waitFor(() => expect(screen.getByTestId('timesheetWeekList')).toBeTruthy(), LONG);
-    expect(screen.getByText(periodText(thisMonday))).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(noPeriodText)).toBeTruthy(), LONG);
+    // The screen and the store agree: no period, so no ring to open a submission from.
+    expect(selectSelectedApprovalPeriod(store.getState())).toBeNull();
+    expect(screen.queryByTestId('timesheetWeekList')).toBeNull();
+    expect(screen.queryByTestId('progressRingButton')).toBeNull();
+
+    await sandbox.clearRequests();
+    fireEvent.press(screen.getByText('Try again'));
+    const lastWeek = addDays(thisMonday, -7);
+    await waitFor(() => expect(screen.getByText(periodText(lastWeek))).toBeTruthy(), LONG);
+    expect(await periodQueries()).toEqual([toAnsiString(getPreviousDate(thisMonday))]);
+  });
+
+  it('a failing first period says so and Try again shows it', async () => {
+    await sandbox.fault({ path: '^.*approval-statuses', kind: 'status', status: 500, count: 50 });
+    await openTimesheetTab();
+    await waitFor(() => expect(screen.getByTestId('timesheetLoadFailed')).toBeTruthy(), LONG);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    await sandbox.clearFaults();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByText(periodText(thisMonday))).toBeTruthy(), LONG);
   });
 
   it('the open ring opens the submission of the shown period', async () => {
@@ -103,5 +130,93 @@ describe('the Timesheet tab', () => {
         expect(appNavigationRef.getCurrentRoute()?.params).toMatchObject({ date: periodText(thisMonday) }),
       LONG,
     );
+  });
+});
+
+describe('the submission screen', () => {
+  const openSubmission = async () => {
+    await openTimesheet();
+    await waitFor(() => expect(screen.getByText(periodText(thisMonday))).toBeTruthy(), LONG);
+    fireEvent.press(screen.getByTestId('progressRingButton'));
+    await arriveAt('PlanApprovalView');
+  };
+
+  it('says what the server answered when the reviewers fail to load, and Try again loads them', async () => {
+    await sandbox.fault({
+      path: '^.*suggestedreviewers',
+      kind: 'status',
+      status: 500,
+      body: { errorMessages: ['Reviewers are resting'] },
+      count: 1,
+    });
+    await openSubmission();
+    await waitFor(() => expect(screen.getByTestId('submitTimesheetLoadFailed')).toBeTruthy(), LONG);
+    expect(screen.getByText('Reviewers are resting')).toBeTruthy();
+    expect(showSnackbar).toHaveBeenCalledWith({
+      title: 'Reviewers are resting',
+      source: 'getSuggestedReviewers',
+    });
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByTestId('timesheetReviewerPicker')).toBeTruthy(), LONG);
+    expect(screen.queryByTestId('submitTimesheetLoadFailed')).toBeNull();
+    // The snackbar's message goes with the failure it reported.
+    expect(withdrawSnackbar).toHaveBeenCalledWith('getSuggestedReviewers');
+  });
+
+  it('without a selected period says that none is selected instead of loading', async () => {
+    await sandbox.fault({ path: '^.*approval-statuses', kind: 'status', status: 200, body: [], count: 50 });
+    await openTimesheetTab();
+    await waitFor(() => expect(screen.getByText(noPeriodText)).toBeTruthy(), LONG);
+    appNavigationRef.navigate('App', { screen: 'SubmitTimesheetModal', params: { date: '' } } as never);
+    await arriveAt('PlanApprovalView');
+    await waitFor(() => expect(screen.getByTestId('submitTimesheetNoPeriod')).toBeTruthy(), LONG);
+    expect(screen.queryByTestId('submitTimesheetLoading')).toBeNull();
+  });
+});
+
+describe('what a focus of the period screen does, through the real navigator', () => {
+  const lastWeek = addDays(thisMonday, -7);
+  const requestsOf = async (pattern: RegExp) =>
+    (await sandbox.requests()).filter((r) => pattern.test(r.path));
+
+  it('a period opened with a date stays on a second tap of the tab and after a visit to another tab', async () => {
+    await openTimesheet();
+    // As the inbox opens it: from another tab, with a day of the period.
+    fireEvent.press(screen.getByTestId('tab-Inbox', { includeHiddenElements: true }));
+    await arriveAt('InboxView');
+    const wednesday = toAnsiString(addDays(lastWeek, 2));
+    NavigationService.navigate({ routeName: 'TimesheetsView', params: { selectedDate: wednesday } });
+    await waitFor(() => expect(screen.getByText(periodText(lastWeek))).toBeTruthy(), LONG);
+
+    await sandbox.clearRequests();
+    fireEvent.press(screen.getByTestId('tab-Timesheet', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('tab-MyWork', { includeHiddenElements: true }));
+    await arriveAt('MyWorkView');
+    fireEvent.press(screen.getByTestId('tab-Timesheet', { includeHiddenElements: true }));
+    await arriveAt('TimesheetsView');
+    await waitFor(async () => expect(await periodQueries()).toContain(wednesday), LONG);
+    expect(await periodQueries()).not.toContain(toAnsiString(new Date()));
+    expect(screen.getByText(periodText(lastWeek))).toBeTruthy();
+  });
+
+  it('back from the day view reloads the same period and its days without the skeleton', async () => {
+    await openTimesheet();
+    const monday = toAnsiString(thisMonday);
+    fireEvent.press(screen.getByTestId(`timesheetDay-${monday}`));
+    await arriveAt('TimesheetSingleDayWorkView');
+    await waitFor(() => expect(screen.getByTestId('workedOfRequiredBar')).toBeTruthy(), LONG);
+
+    // The reload answers late, so the screen is seen while it waits.
+    await sandbox.fault({ path: '^.*approval-statuses', kind: 'delay', delayMs: 800, count: 1 });
+    await sandbox.clearRequests();
+    appNavigationRef.goBack();
+    await arriveAt('TimesheetsView');
+    await waitFor(async () => expect(await periodQueries()).toEqual([monday]), LONG);
+    expect(screen.getByTestId('timesheetWeekList')).toBeTruthy();
+    expect(screen.queryByTestId('timesheetLoadingView')).toBeNull();
+    await waitFor(async () => expect(await requestsOf(/worklogs\/search$/)).toHaveLength(1), LONG);
+    expect(await requestsOf(/private\/days/)).not.toHaveLength(0);
+    expect(screen.queryByTestId('timesheetLoadingView')).toBeNull();
+    expect(screen.getByText(periodText(thisMonday))).toBeTruthy();
   });
 });

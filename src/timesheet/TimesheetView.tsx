@@ -1,17 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppText } from '@/components/AppText';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { RetryMessage } from '@/components/RetryMessage';
 import { t } from '@/i18n/translator';
 import {
   trackTimesheetNextPeriodNavigation,
   trackTimesheetPreviousPeriodNavigation,
 } from '@/inbox/approvalAnalytics';
 import { selectSelectedApprovalPeriod } from '@/inbox/approvalSelectors';
-import type { TimesheetApproval } from '@/inbox/approvalTypes';
 import { selectTimesheetApprovalPeriod } from '@/inbox/timesheetApprovalActions';
 import { setSelectedDay } from '@/mywork/calendarActions';
 import { getUserSchedule, getWorklogs } from '@/mywork/timeRecordActions';
@@ -19,7 +16,6 @@ import type { TimesheetStackParamList } from '@/navigation/paramLists';
 import { fetchIsConnected, subscribeToConnectivity } from '@/platform/connectivity';
 import { selectGlobalConfigurationMap, selectLoggedInUser } from '@/store/globalConfigurationSelectors';
 import type { AppDispatch, RootState } from '@/store/store';
-import { palette } from '@/theme/palette';
 import { getNextDate, getPreviousDate, toAnsiString, today } from '@/utils/dateUtils';
 import { type FocusCause, reactToFocus } from './focusCause';
 import { selectionOutcome } from './periodSelection';
@@ -39,17 +35,18 @@ export function TimesheetView({ navigation, route }: Props) {
   const configuration = useSelector(selectGlobalConfigurationMap);
   const user = useSelector(selectLoggedInUser);
   const [pendingStateBetweenPeriods, setPending] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // Why no period is shown, once a selection has ended without one, and the date it asked for.
+  const [missing, setMissing] = useState<{ kind: 'failed' | 'empty'; date: string } | null>(null);
 
-  // A failed or empty selection leaves the screen on what it showed before.
-  const shownRef = useRef<TimesheetApproval | null>(null);
-  if (selected) shownRef.current = selected;
-  const period = selected ?? shownRef.current;
+  // The screen shows what the store holds: a failed selection keeps the store's period, an empty
+  // reply clears it.
+  const period = selected;
   const screenDate = route.params?.selectedDate ?? today();
-  const showingSkeleton = pendingStateBetweenPeriods || period === null;
+  const missingShown = period === null && missing !== null && !pendingStateBetweenPeriods;
+  const showingSkeleton = pendingStateBetweenPeriods || (period === null && !missingShown);
 
-  const latest = useRef({ user, screenDate, period, showingSkeleton, failed, mounted: true });
-  latest.current = { ...latest.current, user, screenDate, period, showingSkeleton, failed };
+  const latest = useRef({ user, screenDate, period, showingSkeleton, missing, mounted: true });
+  latest.current = { ...latest.current, user, screenDate, period, showingSkeleton, missing };
   const selection = useRef(0);
 
   const selectPeriod = useCallback(
@@ -58,14 +55,15 @@ export function TimesheetView({ navigation, route }: Props) {
       if (!current) return;
       const run = ++selection.current;
       if (withSkeleton) setPending(true);
-      setFailed(false);
       const settled = await dispatch(
         selectTimesheetApprovalPeriod({ user: { accountId: current.accountId }, date }),
       );
       // Only the latest selection decides what the screen shows.
       if (!latest.current.mounted || run !== selection.current) return;
       setPending(false);
-      if (selectionOutcome(settled, latest.current.period !== null) === 'failed') setFailed(true);
+      const outcome = selectionOutcome(settled, latest.current.period !== null);
+      if (outcome === 'failed' || outcome === 'empty') setMissing({ kind: outcome, date });
+      else if (outcome === 'shown') setMissing(null);
     },
     [dispatch],
   );
@@ -107,7 +105,8 @@ export function TimesheetView({ navigation, route }: Props) {
         if (!isConnected) return;
         void fetchIsConnected().then((connected) => {
           if (!connected || !latest.current.mounted) return;
-          if (latest.current.failed) void selectPeriod(latest.current.screenDate, false);
+          const { missing: why } = latest.current;
+          if (why?.kind === 'failed' && !latest.current.period) void selectPeriod(why.date, false);
           else if (latest.current.showingSkeleton && latest.current.period) fetchData();
         });
       }),
@@ -176,12 +175,14 @@ export function TimesheetView({ navigation, route }: Props) {
   );
   const days = useMemo(() => storeDayLookup(storeDays), [storeDays]);
 
-  if (failed && period === null) {
+  if (missingShown && missing) {
+    const empty = missing.kind === 'empty';
     return (
-      <View style={styles.failed} testID="timesheetLoadFailed">
-        <AppText style={styles.failedText}>{t('errorSomethingWentWrong')}</AppText>
-        <PrimaryButton text={t('tryAgain')} onPress={() => void selectPeriod(screenDate, true)} />
-      </View>
+      <RetryMessage
+        message={t(empty ? 'timesheetNoPeriodFound' : 'errorSomethingWentWrong')}
+        onRetry={() => void selectPeriod(missing.date, true)}
+        testID={empty ? 'timesheetNoPeriod' : 'timesheetLoadFailed'}
+      />
     );
   }
   if (showingSkeleton || period === null) return <TimesheetLoadingView />;
@@ -198,8 +199,3 @@ export function TimesheetView({ navigation, route }: Props) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  failedText: { fontSize: 17, color: palette.blueNavy800, textAlign: 'center' },
-});

@@ -4,14 +4,14 @@ export interface SettledSelection {
   payload?: unknown;
 }
 
-export type SelectionOutcome = 'shown' | 'keptPrevious' | 'failed';
+export type SelectionOutcome = 'shown' | 'keptPrevious' | 'failed' | 'empty';
 
 /**
- * A selection that failed or found no period leaves the screen on the period it showed before; with
- * none shown yet it is a failure that the screen offers to retry. Either way the skeleton goes.
+ * A failed selection leaves the store, and so the screen, on the period shown before; with none
+ * shown yet it is a failure the screen offers to retry. A reply without a period empties the
+ * store's selection whatever was shown, so the screen says that none was found.
  */
 export function selectionOutcome(settled: SettledSelection, hasShownPeriod: boolean): SelectionOutcome {
-  const found = !settled.error && Array.isArray(settled.payload) && settled.payload.length > 0;
-  if (found) return 'shown';
-  return hasShownPeriod ? 'keptPrevious' : 'failed';
+  if (settled.error) return hasShownPeriod ? 'keptPrevious' : 'failed';
+  return Array.isArray(settled.payload) && settled.payload.length > 0 ? 'shown' : 'empty';
 }

@@ -188,9 +188,9 @@ describe('period selection outcome', () => {
   it.each([
     ['a period', { payload: [{}] }, true, 'shown'],
     ['a failure with a period shown', { error: new Error('x'), payload: null }, true, 'keptPrevious'],
-    ['an empty reply with a period shown', { payload: [] }, true, 'keptPrevious'],
+    ['an empty reply with a period shown', { payload: [] }, true, 'empty'],
     ['a failure with nothing shown', { error: new Error('x'), payload: null }, false, 'failed'],
-    ['an empty reply with nothing shown', { payload: [] }, false, 'failed'],
+    ['an empty reply with nothing shown', { payload: [] }, false, 'empty'],
   ])('%s', (_, settled, hasShown, outcome) => {
     expect(selectionOutcome(settled, hasShown)).toBe(outcome);
   });

@@ -73,7 +73,7 @@ describe('the tracker drawer', () => {
     expect(screen.getByText('No tracker description')).toBeTruthy();
   });
 
-  it('counts once a second while playing and stands still when paused', () => {
+  it('counts once a second while playing and stands still when paused; its button says what it does', () => {
     renderDrawer();
     showTrackers([paused('1', 60, '11:00:00')]);
     showTrackers([playing('1', '11:35:00', 60)]);
@@ -84,7 +84,10 @@ describe('the tracker drawer', () => {
     tick(3000);
     expect(counter()).toBe('00:26:04');
 
+    expect(screen.getByRole('button', { name: 'Pause tracker' })).toBeTruthy();
+
     showTrackers([paused('1', 360000, '11:00:00')]);
+    expect(screen.getByRole('button', { name: 'Start tracker' })).toBeTruthy();
     expect(counter()).toBe('100:00:00');
     expect(runningIntervals()).toBe(0);
     tick(5000);

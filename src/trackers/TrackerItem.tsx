@@ -55,6 +55,7 @@ export function TrackerItem({
       style={[styles.playButton, size]}
       onPress={updatePlayState}
       accessibilityRole="button"
+      accessibilityLabel={t(isPlaying ? 'trackerPause' : 'trackerPlay')}
       accessibilityState={{ checked: isPlaying }}
       testID="trackerPlayButton"
     >

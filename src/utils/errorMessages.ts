@@ -115,9 +115,15 @@ function responseOf(failure: unknown): ErrorResponse | undefined {
   return isObject(response) ? response : undefined;
 }
 
+/** What the server answered as one line, or the generic message when the failure carries no answer. */
+export function getErrorTextFromServer(failure: unknown): string {
+  const response = responseOf(failure);
+  return response
+    ? getErrorMessageFromErrorObject(getErrorObjectFromServerResponse(response))
+    : t('errorSomethingWentWrong');
+}
+
 /** Shows what the server answered, or the generic message when the failure carries no answer. */
 export function showErrorFromServer(failure: unknown, source?: string): void {
-  const response = responseOf(failure);
-  if (response) showErrorsFromErrorObject(getErrorObjectFromServerResponse(response), source);
-  else showGenericErrorMessage(source);
+  showErrorMessage(getErrorTextFromServer(failure), source);
 }
