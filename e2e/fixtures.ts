@@ -74,7 +74,9 @@ export async function openControls(page: Page) {
 
 /** Presses the mouse on the row's middle, moves `dx` pixels sideways in small steps and lets go. */
 export async function drag(page: Page, row: Locator, dx: number) {
-  await row.scrollIntoViewIfNeeded();
+  // To the middle of its list: at an edge the row may sit under the strip or the tracker drawer,
+  // which would take the drag instead (a long day's list scrolls).
+  await row.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
   const box = await row.boundingBox();
   if (!box) throw new Error('row not on screen');
   const y = box.y + box.height / 2;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { dayOffset, mondayOffset } from '../../sandbox/seed/dates';
-import { expect, test, unexpectedConsoleErrors } from '../fixtures';
+import { expect, drag as swipeRow, test, unexpectedConsoleErrors } from '../fixtures';
 import {
   calendarStrip,
   connectGoogleFromSuggestion,
@@ -23,7 +23,7 @@ const strip = calendarStrip;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const monthTitle = (day: string) => `${MONTHS[Number(day.slice(5, 7)) - 1]} ${day.slice(0, 4)}`;
 
-/** Drags with the mouse from the middle of the element by dx, dy. */
+/** Drags with the mouse from the middle of the element by dx, dy, where it is (the strip, the list's top). */
 async function drag(page: Page, target: Locator, dx: number, dy = 0) {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to drag');
@@ -169,7 +169,7 @@ test('a worklog deleted by a swipe goes, and comes back with the server’s mess
     status: 500,
     body: 'Boom',
   });
-  await drag(page, card(page, 'Morning triage'), -200);
+  await swipeRow(page, card(page, 'Morning triage'), -200);
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Delete worklog');
   await expect(dialog).toContainText('Are you sure you want to delete this worklog?');
@@ -181,7 +181,7 @@ test('a worklog deleted by a swipe goes, and comes back with the server’s mess
   expect(box?.x).toBeGreaterThanOrEqual(0);
   expect(box?.x).toBeLessThan(20);
 
-  await drag(page, card(page, 'Morning triage'), -200);
+  await swipeRow(page, card(page, 'Morning triage'), -200);
   await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
   await expect(card(page, 'Morning triage')).toHaveCount(0);
   await expect(worked(page)).not.toHaveText(before ?? '');
@@ -202,7 +202,7 @@ test('a plan of several days loses only its middle day; a repeated instance is r
   // "Finish the export" runs from this Wednesday to next Monday.
   const thursday = mondayOffset(3);
   await selectDay(page, thursday);
-  await drag(page, card(page, 'Finish the export'), -200);
+  await swipeRow(page, card(page, 'Finish the export'), -200);
   const dialog = page.getByRole('alertdialog');
   const [year, month, dayOfMonth] = thursday.split('-');
   const label = `${dayOfMonth} ${MONTHS[Number(month) - 1]} ${year}`;
@@ -215,7 +215,7 @@ test('a plan of several days loses only its middle day; a repeated instance is r
   // This Monday's status report is an instance of a weekly plan.
   await selectDay(page, mondayOffset(0));
   const sentBefore = (await sandbox.requests()).length;
-  await drag(page, card(page, 'Write the weekly status report'), -200);
+  await swipeRow(page, card(page, 'Write the weekly status report'), -200);
   await expect(page.getByText("Can't delete a repeated instance of a plan")).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(card(page, 'Write the weekly status report')).toBeVisible();

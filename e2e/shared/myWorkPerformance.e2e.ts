@@ -16,8 +16,12 @@ test('sign-in to My Work with today’s cards at 4x CPU slow-down, next to the f
   sandbox: _sandbox,
 }, testInfo) => {
   const edition = editionOf(testInfo);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // Chromium throttles by the threads' CPU clocks, which faketime shifts too: a run as of another
+  // day (scripts/asOf.sh) takes the figures unthrottled.
+  if (!process.env.FAKETIME) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  }
 
   const startedAt = Date.now();
   await page.goto('/');

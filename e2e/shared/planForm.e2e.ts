@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { dayOffset, mondayOffset } from '../../sandbox/seed/dates';
-import { expect, test, unexpectedConsoleErrors } from '../fixtures';
+import { drag, expect, test, unexpectedConsoleErrors } from '../fixtures';
 import { presetFlags, selectDay, signInToMyWork, timeRecordCard } from '../myWorkSteps';
 import { editionOf } from '../signInAs';
 
@@ -12,18 +12,6 @@ const unexpected = (errors: string[]) => unexpectedConsoleErrors(errors);
 const card = timeRecordCard;
 const form = (page: Page) => page.getByTestId('planForm').last();
 const headerButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-
-async function drag(page: Page, target: Locator, dx: number) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx / 2, y, { steps: 8 });
-  await page.mouse.move(x + dx, y, { steps: 8 });
-  await page.mouse.up();
-}
 
 async function skipSuggestion(page: Page) {
   await page.getByTestId('calendarSuggestionCard').getByRole('button', { name: 'Skip' }).click();

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { USERS } from '../../sandbox/seed/people';
+import { todaysSeededSeconds } from '../../sandbox/seed/timeRecords';
 import { expect, test } from '../fixtures';
 import {
   connectGoogleFromSuggestion,
@@ -82,7 +84,10 @@ test('the Timesheet tab: the current week, the arrows, and a day that opens with
   const dayView = page.getByTestId('timesheetSingleDayWorkView');
   await expect(dayView.getByText('Pipeline caching')).toBeVisible();
   await expect(dayView.getByText('Reproduced the week offset')).toBeVisible();
-  await expect(dayView.getByTestId('workedOfRequiredBar')).toContainText('Worked 5h of 8h required');
+  // Five hours, and today's seeded time when this Monday is today.
+  const monday = 5 * 3600 + todaysSeededSeconds(USERS[0].accountId, ansi(thisMonday)).worked;
+  const hours = `${Math.floor(monday / 3600)}h${monday % 3600 ? ` ${(monday % 3600) / 60}m` : ''}`;
+  await expect(dayView.getByTestId('workedOfRequiredBar')).toContainText(`Worked ${hours} of 8h required`);
   await expect(page.getByLabel('Go back', { exact: true })).toBeVisible();
   await expect(namedBackButtons(page)).toHaveCount(0);
   await page.getByRole('tab', { name: /My Work/ }).click();
