@@ -12,7 +12,13 @@ import { WorkAttributeStaticListField } from './FormPicker';
 import { WorkAttributeDynamicDropdownField } from './WorkAttributeDynamicDropdownField';
 import { WorkAttributeInputField } from './WorkAttributeInputField';
 import { WORK_ATTRIBUTE_TYPES, type WorkAttribute, type WorkAttributeValues } from './workAttributeTypes';
-import { heldValues, isCheckboxOn, orderedDefinitions, reportOf } from './workAttributeValues';
+import {
+  heldValues,
+  isCheckboxOn,
+  orderedDefinitions,
+  reportOf,
+  reportUndrawnKinds,
+} from './workAttributeValues';
 
 /** Props of the attribute rows of the worklog form. */
 export interface WorkAttributeFieldsProps {
@@ -49,6 +55,8 @@ export function WorkAttributeFields({
   const navigation = useNavigation() as unknown as AccountPickerNavigation;
   const definitions = useMemo(() => orderedDefinitions(workAttributes), [workAttributes]);
   const [held, setHeld] = useState(() => heldValues(workAttributes, worklogAttributes));
+
+  useEffect(() => reportUndrawnKinds(workAttributes), [workAttributes]);
 
   // Rebuilt from the form's map each time the form hands in a new one.
   useEffect(() => {

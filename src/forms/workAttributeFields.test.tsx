@@ -6,6 +6,10 @@ import type { DropdownItem, WorkAttribute, WorkAttributeValues } from './workAtt
 
 jest.mock('./externalItems', () => ({ getExternalItems: jest.fn() }));
 jest.mock('@/utils/snackbar', () => require('../../test/mocks/snackbar'));
+jest.mock('@/platform/crashReporting/crashReporting', () => ({ captureMessageWithExtras: jest.fn() }));
+const { captureMessageWithExtras } = require('@/platform/crashReporting/crashReporting') as {
+  captureMessageWithExtras: jest.Mock;
+};
 
 const { getExternalItems } = require('./externalItems') as { getExternalItems: jest.Mock };
 const { showSnackbar } = require('@/utils/snackbar') as { showSnackbar: jest.Mock };
@@ -99,6 +103,40 @@ describe('WorkAttributeFields', () => {
     expect((await screen.findByLabelText('T')).props.value).toBe('stored');
     fireEvent.changeText(screen.getByLabelText('T'), '');
     expect(reports).toEqual([{ T: { workAttributeId: TEXT.id, value: '' } }]);
+  });
+
+  it('update mode: a cleared value stays in the update after another attribute is edited', async () => {
+    const { reports } = renderFields({
+      workAttributes: [TEXT, NUMBER, LIST],
+      isUpdateMode: true,
+      worklogAttributes: {
+        T: { workAttributeId: TEXT.id, value: 'stored' },
+        L: { workAttributeId: LIST.id, value: 'dev' },
+      },
+    });
+    fireEvent.changeText(await screen.findByLabelText('T'), '');
+    answerListSheet(() => 0);
+    await act(async () => fireEvent.press(screen.getByText('Developer')));
+    fireEvent.changeText(screen.getByLabelText('N'), '7');
+    expect(reports.at(-1)).toEqual({
+      T: { workAttributeId: TEXT.id, value: '' },
+      L: { workAttributeId: LIST.id, value: '' },
+      N: { workAttributeId: NUMBER.id, value: '7' },
+    });
+  });
+
+  it('a kind without a row is told to crash reporting once', async () => {
+    const shift = definition('S', 'DATE_PICKER', { required: true });
+    captureMessageWithExtras.mockClear();
+    renderFields({ workAttributes: [TEXT, shift] });
+    renderFields({ workAttributes: [TEXT, shift] });
+    await screen.findAllByLabelText('T');
+    expect(captureMessageWithExtras).toHaveBeenCalledTimes(1);
+    expect(captureMessageWithExtras).toHaveBeenCalledWith('Work attribute of a kind without a row', {
+      key: 'S',
+      kind: 'DATE_PICKER',
+      required: true,
+    });
   });
 
   it('a checkbox stored as the text "false" shows off; toggled it holds true', async () => {

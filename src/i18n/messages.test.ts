@@ -276,6 +276,7 @@ const keysByArea: Record<string, string[]> = {
   errors: [
     'errorGTE',
     'errorGT',
+    'errorLongerThanADay',
     'errorInvalidNumber',
     'errorRequiredField',
     'errorRequiredUnknownField',
@@ -326,6 +327,7 @@ const placeholders: [MessageKey, string[]][] = [
   ['notificationTimesheetIsDueBody', ['timesheetIsDue']],
   ['errorGTE', ['fieldName', 'minValue']],
   ['errorGT', ['fieldName', 'minValue']],
+  ['errorLongerThanADay', ['fieldName']],
   ['errorInvalidNumber', ['fieldName']],
   ['errorRequiredField', ['fieldName']],
   ['errorAndXMoreErrors', ['count']],
