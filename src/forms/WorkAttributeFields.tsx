@@ -8,6 +8,7 @@ import type { LoggedInUser } from '@/services/globalConfigurationTypes';
 import { palette } from '@/theme/palette';
 import { type ErrorMap, emptyErrorMap } from '@/utils/errorMessages';
 import { CheckboxSwitch } from './CheckboxSwitch';
+import { customFieldsOncePerIssue } from './customFieldsApi';
 import { WorkAttributeStaticListField } from './FormPicker';
 import { WorkAttributeDynamicDropdownField } from './WorkAttributeDynamicDropdownField';
 import { WorkAttributeInputField } from './WorkAttributeInputField';
@@ -55,6 +56,8 @@ export function WorkAttributeFields({
   const navigation = useNavigation() as unknown as AccountPickerNavigation;
   const definitions = useMemo(() => orderedDefinitions(workAttributes), [workAttributes]);
   const [held, setHeld] = useState(() => heldValues(workAttributes, worklogAttributes));
+  // One ask of the issue's custom fields serves every dropdown of the form.
+  const [customFields] = useState(() => customFieldsOncePerIssue());
 
   useEffect(() => reportUndrawnKinds(workAttributes), [workAttributes]);
 
@@ -118,6 +121,7 @@ export function WorkAttributeFields({
             issueKey={issueKey}
             author={author}
             worklogAttributes={worklogAttributes}
+            customFields={customFields}
             selectedValue={value}
             error={error}
             onChange={(chosen) => change(definition, chosen)}

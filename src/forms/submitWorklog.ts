@@ -11,7 +11,8 @@ import {
   getErrorObjectFromServerResponse,
   showErrorsFromErrorObject,
 } from '@/utils/errorMessages';
-import { showSnackbar } from '@/utils/snackbar';
+import { showSnackbar, withdrawSnackbar } from '@/utils/snackbar';
+import { dynamicValuesSource } from './externalItems';
 import { promptForReviewIfApplicable } from './storeReviewPrompt';
 import type { WorkAttribute, WorkAttributeValues } from './workAttributeTypes';
 import {
@@ -101,6 +102,8 @@ export async function submitWorklog(args: SubmitArgs): Promise<'saved' | 'stoppe
     }
   }
   update((s) => ({ ...s, errors: emptyErrorMap() }));
+  // The dropdowns' failures were about the form, which is done: they never hold up its success.
+  for (const definition of args.definitions) withdrawSnackbar(dynamicValuesSource(definition.key));
   if (!isUpdateMode) {
     promptForReviewIfApplicable().catch(() => undefined);
     firebaseLogEvent('Logged_time');

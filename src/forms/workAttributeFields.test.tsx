@@ -4,7 +4,10 @@ import { isRequiredError } from './validators';
 import { WorkAttributeFields, type WorkAttributeFieldsProps } from './WorkAttributeFields';
 import type { DropdownItem, WorkAttribute, WorkAttributeValues } from './workAttributeTypes';
 
-jest.mock('./externalItems', () => ({ getExternalItems: jest.fn() }));
+jest.mock('./externalItems', () => ({
+  ...jest.requireActual('./externalItems'),
+  getExternalItems: jest.fn(),
+}));
 jest.mock('@/utils/snackbar', () => require('../../test/mocks/snackbar'));
 jest.mock('@/platform/crashReporting/crashReporting', () => ({ captureMessageWithExtras: jest.fn() }));
 const { captureMessageWithExtras } = require('@/platform/crashReporting/crashReporting') as {
@@ -12,7 +15,10 @@ const { captureMessageWithExtras } = require('@/platform/crashReporting/crashRep
 };
 
 const { getExternalItems } = require('./externalItems') as { getExternalItems: jest.Mock };
-const { showSnackbar } = require('@/utils/snackbar') as { showSnackbar: jest.Mock };
+const { showSnackbar, withdrawSnackbar } = require('@/utils/snackbar') as {
+  showSnackbar: jest.Mock;
+  withdrawSnackbar: jest.Mock;
+};
 
 let nextId = 1;
 const definition = (key: string, value: string, extra: Partial<WorkAttribute> = {}): WorkAttribute => ({
@@ -66,6 +72,7 @@ const renderFields = (props: Omit<WorkAttributeFieldsProps, 'onChange'>) => {
 beforeEach(() => {
   getExternalItems.mockReset().mockResolvedValue([]);
   showSnackbar.mockReset();
+  withdrawSnackbar.mockReset();
   openedRoutes.length = 0;
 });
 
@@ -253,6 +260,41 @@ describe('WorkAttributeDynamicDropdownField', () => {
     expect(screen.queryByText('Old b')).toBeNull();
     // The older fetch's failure is dropped too.
     expect(showSnackbar).not.toHaveBeenCalled();
+  });
+
+  it('fetches again only when what its template names changes', async () => {
+    const named = definition('TN', 'DYNAMIC_DROPDOWN', {
+      externalUrl: 'https://x.example/v?i={IssueKey}&t={T}',
+    });
+    const props = { workAttributes: [DROPDOWN, named, TEXT, CHECK], issueKey: 'MOB-1' };
+    const { rerender } = render(
+      <InFormStack>
+        <Harness {...props} reports={[]} />
+      </InFormStack>,
+    );
+    await waitFor(() => expect(getExternalItems).toHaveBeenCalledTimes(2));
+    // A new definitions list with the same templates, as each opening fetches them again.
+    rerender(
+      <InFormStack>
+        <Harness {...props} workAttributes={props.workAttributes.map((d) => ({ ...d }))} reports={[]} />
+      </InFormStack>,
+    );
+    await act(async () => fireEvent(screen.getByRole('switch'), 'valueChange', true));
+    await act(async () => {});
+    expect(getExternalItems).toHaveBeenCalledTimes(2);
+    await act(async () => fireEvent.changeText(screen.getByLabelText('T'), 'x'));
+    await waitFor(() => expect(getExternalItems).toHaveBeenCalledTimes(3));
+    expect(getExternalItems.mock.calls[2][0]).toMatchObject({ externalUrl: named.externalUrl });
+  });
+
+  it('its failure is withdrawn when its row goes, so that no later message waits behind it', async () => {
+    getExternalItems.mockRejectedValueOnce(new Error('not JSON'));
+    const { unmount } = renderFields({ workAttributes: [DROPDOWN], issueKey: 'MOB-1' });
+    await waitFor(() => expect(showSnackbar).toHaveBeenCalled());
+    const { source } = showSnackbar.mock.calls[0][0];
+    expect(source).toBeTruthy();
+    unmount();
+    expect(withdrawSnackbar).toHaveBeenCalledWith(source);
   });
 
   it('a failure shows "Could not fetch values for: D" and keeps the items it had', async () => {
