@@ -14,6 +14,7 @@ import { Provider } from 'react-redux';
 import type { TimeRecord } from '@/mywork/timeRecordTypes';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
+import { palette } from '@/theme/palette';
 import { makeWorklog } from '../../test/mywork/timeRecordFixtures';
 import type { Issue } from './issueTypes';
 import { PlanForm } from './PlanForm';
@@ -280,5 +281,17 @@ it('a changed issue keeps Log Time disabled while its lookup runs, and for good 
   await act(async () => failSecond(new Error('Issue not found.')));
   expect(screen.getByRole('button', { name: 'Log Time' })).toBeDisabled();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Log Time' })));
+  expect(worklogsApi.createWorklog).not.toHaveBeenCalled();
+});
+
+it('a new worklog of 0 h without a description marks the duration row and the description', async () => {
+  findIssue.mockResolvedValue(issue('MOB-1', 'First issue'));
+  isDayOpenFor.mockResolvedValue(true);
+  renderForm({ ...plan, timeSpentSeconds: 0, description: '' });
+  await shown();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Log Time' })));
+  expect(screen.getByText('Duration')).toHaveStyle({ color: palette.red500 });
+  expect(screen.getByTestId('durationError')).toHaveTextContent('Duration must be larger than 0');
+  expect(screen.getByPlaceholderText('Description*').props.placeholderTextColor).toBe(palette.red500);
   expect(worklogsApi.createWorklog).not.toHaveBeenCalled();
 });
