@@ -45,27 +45,30 @@ test('attribute rows for the chosen issue, values from the outside host, and its
     callback: 'fn',
   });
   expect(phases.at(-1)?.headers.authorization).toBeUndefined();
-  // Asked again for each change of what the template may name (the picked issue, then the form
-  // taking the looked-up issue and the fresh definitions), never in a loop.
-  expect(phases.length).toBeLessThanOrEqual(3);
+  // Asked once for the form: the issue, the author and the attributes it names have not changed.
+  expect(phases).toHaveLength(1);
 
   // The task list's address names the issue's team and the chosen role: only now can it be asked.
+  // The phase list names neither, so these choices ask nothing of its host.
   await choose(page, 'Role', 'Developer');
   await choose(page, 'Task code', 'Maintenance');
   await expect(page.getByText('Maintenance', { exact: true })).toBeVisible();
-
-  // The phase host fails now: every change asks again, the user is told, the old items stay.
-  await sandbox.fault({ path: '/external-values/phases', kind: 'status', status: 500, count: 1 });
   await choose(page, 'Role', 'Tester');
-  await expect(page.getByText('Could not fetch values for: Phase')).toBeVisible();
-  await page.getByText('Phase', { exact: true }).click();
-  await expect(listDialog(page, 'Phase').getByText('Design', { exact: true })).toBeVisible();
-  await listDialog(page, 'Phase').getByText('Build', { exact: true }).click();
+  const phasesAsked = async () =>
+    (await sandbox.requests()).filter((r) => r.path === '/external-values/phases').length;
+  expect(await phasesAsked()).toBe(1);
 
+  // The phase host fails now: another issue asks again, the user is told, the old items stay.
   // MOB-1 has a client, so the cost-centre host is asked: it answers a page that is not JSON.
+  await sandbox.fault({ path: '/external-values/phases', kind: 'status', status: 500, count: 1 });
   await page.getByTestId('worklogForm').getByTestId('issueRow').click();
   await pickerRow(page, 'MOB-1').click();
   await expect(page.getByTestId('worklogForm').getByText('Set up the build pipeline')).toBeVisible();
+  await expect(page.getByText('Could not fetch values for: Phase')).toBeVisible();
+  expect(await phasesAsked()).toBe(2);
+  await page.getByText('Phase', { exact: true }).click();
+  await expect(listDialog(page, 'Phase').getByText('Design', { exact: true })).toBeVisible();
+  await listDialog(page, 'Phase').getByText('Build', { exact: true }).click();
   await expect(page.getByText('Could not fetch values for: Cost centre')).toBeVisible();
 
   const expected = [

@@ -116,6 +116,31 @@ test('edit a worklog: closing a changed form asks; "Discard" keeps the old card;
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
+test('the browser’s back on a changed form asks first; while a save runs the form cannot be left', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  await signInToMyWork(page, testInfo);
+  await card(page, 'Morning triage').click();
+  await description(page).fill('Morning triage and planning');
+  await page.goBack();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Are you sure you want to discard your changes?');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(description(page)).toHaveValue('Morning triage and planning');
+
+  // The save's answer is held back past the time-out: until it settles nothing leaves the form.
+  await sandbox.fault({ method: 'PUT', path: '^/.*worklogs/', kind: 'delay', delayMs: 6000, count: 1 });
+  await fillRequiredAttributes(page);
+  await headerButton(page, 'Update').click();
+  await expect(headerButton(page, 'Saving...')).toBeDisabled();
+  await expect(page.getByTestId('headerCloseButton').last()).toBeDisabled();
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(description(page)).toHaveValue('Morning triage and planning');
+  await expect(form(page)).toBeVisible();
+});
+
 test('checks before sending: duration 0, two required fields; a server error on the description marks it', async ({
   page,
   sandbox,

@@ -7,14 +7,18 @@ import { spacing } from '@/theme/spacing';
 /** Props of the close button at the left of a modal's header. */
 export interface HeaderCloseButtonProps {
   onPress: () => void;
+  /** Busy: the cross is dimmed and ignores presses (a save runs). */
+  disabled?: boolean;
 }
 
 /** A cross that closes the modal. */
-export function HeaderCloseButton({ onPress }: HeaderCloseButtonProps) {
+export function HeaderCloseButton({ onPress, disabled = false }: HeaderCloseButtonProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
-      style={styles.button}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
+      style={[styles.button, disabled && styles.disabled]}
       accessibilityRole="button"
       accessibilityLabel={t('commonClose')}
       hitSlop={8}
@@ -34,4 +38,5 @@ export function HeaderCloseButton({ onPress }: HeaderCloseButtonProps) {
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: spacing.s, paddingVertical: spacing.xs },
+  disabled: { opacity: 0.3 },
 });

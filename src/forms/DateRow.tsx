@@ -4,6 +4,7 @@ import { AppText } from '@/components/AppText';
 import { FormRow } from '@/components/FormRow';
 import { datePicker } from '@/platform/datePicker/datePicker';
 import { toAnsiString, toFormattedString } from '@/utils/dateUtils';
+import type { ErrorEntry } from '@/utils/errorMessages';
 
 /** Props of the date row of the worklog and plan forms. */
 export interface DateRowProps {
@@ -12,10 +13,12 @@ export interface DateRowProps {
   value: string;
   /** Told the chosen day as "YYYY-MM-DD". */
   onChange: (date: string) => void;
+  /** The field's entry of the form's errors: it colours the label. */
+  error?: ErrorEntry;
 }
 
 /** A form row showing the day as "05 Mar 2019"; a press opens the date dialog on that day. */
-export function DateRow({ label, value, onChange }: DateRowProps) {
+export function DateRow({ label, value, onChange, error }: DateRowProps) {
   const [dialogOpen, setDialogOpen] = useState(false);
 
   const openDialog = async () => {
@@ -30,7 +33,7 @@ export function DateRow({ label, value, onChange }: DateRowProps) {
   };
 
   return (
-    <FormRow label={label} touchFeedback onPress={openDialog}>
+    <FormRow label={label} touchFeedback onPress={openDialog} error={error ?? {}}>
       <AppText style={styles.date} testID="dateRowValue">
         {toFormattedString(value, 'DD MMM YYYY')}
       </AppText>

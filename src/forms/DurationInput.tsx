@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { FormRow } from '@/components/FormRow';
 import { palette } from '@/theme/palette';
+import { type ErrorEntry, ErrorTypes } from '@/utils/errorMessages';
 import {
   type DurationFields,
   fieldsToSeconds,
@@ -21,6 +22,8 @@ export interface DurationInputProps {
   labelFlexValue?: number;
   subLabel?: string | null;
   isRequiredField?: boolean;
+  /** The field's entry of the form's errors; a bound it breaks is written under the row. */
+  error?: ErrorEntry;
 }
 
 /** An hours field and a minutes field; typing reports the total, an outside change resets both. */
@@ -31,6 +34,7 @@ export function DurationInput({
   labelFlexValue = 1,
   subLabel = null,
   isRequiredField = false,
+  error,
 }: DurationInputProps) {
   const [fields, setFields] = useState<DurationFields>(() => splitDuration(value));
   const hoursRef = useRef<TextInput>(null);
@@ -46,12 +50,14 @@ export function DurationInput({
     onChange(fieldsToSeconds(next));
   };
 
-  return (
+  const explained = error && error.key !== ErrorTypes.FIELD_REQUIRED ? error.message : null;
+  const row = (
     <FormRow
       label={label}
       subLabel={subLabel ?? undefined}
       isRequiredField={isRequiredField}
       labelFlexValue={labelFlexValue}
+      error={error ?? {}}
       onPress={() => hoursRef.current?.focus()}
     >
       <View style={styles.fields}>
@@ -71,6 +77,15 @@ export function DurationInput({
         />
       </View>
     </FormRow>
+  );
+  if (!explained) return row;
+  return (
+    <View>
+      {row}
+      <AppText style={styles.message} testID="durationError">
+        {explained}
+      </AppText>
+    </View>
   );
 }
 
@@ -107,5 +122,6 @@ function DurationField({ inputRef, unit, label, value, onChangeText }: DurationF
 const styles = StyleSheet.create({
   fields: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   input: { fontSize: 20, textAlign: 'right', color: palette.grayscale400, width: 48, padding: 0 },
+  message: { color: palette.red500, paddingVertical: 4 },
   unit: { fontSize: 20, color: palette.grayscale400, marginLeft: 2, marginRight: 6 },
 });

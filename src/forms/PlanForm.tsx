@@ -1,7 +1,6 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import {
-  BackHandler,
   type GestureResponderEvent,
   Keyboard,
   ScrollView,
@@ -25,7 +24,6 @@ import { createPlan, updatePlan } from '@/mywork/timeRecordActions';
 import { JiraItemTypes } from '@/mywork/timeRecordsConstants';
 import type { TimeRecord } from '@/mywork/timeRecordTypes';
 import type { FormHeaderParams, PickedProject } from '@/navigation/paramLists';
-import { alerts } from '@/platform/alerts/alerts';
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
 import { isIOS } from '@/platform/platformSwitch';
 import { getUser } from '@/services/jiraUsers';
@@ -43,7 +41,6 @@ import {
 } from '@/utils/errorMessages';
 import { showSnackbar } from '@/utils/snackbar';
 import { CheckboxSwitch } from './CheckboxSwitch';
-import { closeForm } from './closeForm';
 import { DateRow } from './DateRow';
 import { DurationInput } from './DurationInput';
 import { FormSkeleton } from './FormSkeleton';
@@ -60,6 +57,7 @@ import {
   initialPlanFormState,
   isStatusEditable,
   isSubmitEnabled,
+  itemRowErrors,
   type PlanFormState,
   pickerScrollOffset,
   planFormReducer,
@@ -73,12 +71,12 @@ import {
   validatePlanBean,
 } from './planFormRules';
 import { ReviewerPicker } from './ReviewerPicker';
+import { type GuardedNavigation, useFormLeaveGuard } from './useFormLeaveGuard';
 
 type PlanFormNavigation = {
   setOptions: (options: object) => void;
   setParams: (params: Partial<FormHeaderParams>) => void;
-  dispatch: Parameters<typeof closeForm>[0]['dispatch'];
-};
+} & GuardedNavigation;
 
 const nowAsTime = () => toFormattedString(new Date(), 'HH:mm');
 
@@ -176,32 +174,20 @@ export function PlanForm() {
     };
   }, []);
 
-  const close = useCallback(() => closeForm(navigation), [navigation]);
+  // No way out while a save runs: its outcome belongs to this form.
+  const { close, leave } = useFormLeaveGuard(
+    navigation,
+    () => {
+      if (stateRef.current.submitPending) return 'stay';
+      return stateRef.current.dirty ? 'ask' : 'leave';
+    },
+    t('planFormEdit'),
+  );
 
   const goBack = useCallback(() => {
     Keyboard.dismiss();
-    if (!stateRef.current.dirty) {
-      close();
-      return;
-    }
-    alerts.alert(
-      t('planFormEdit'),
-      t('commonFormBackText'),
-      [
-        { text: t('commonCancel'), style: 'cancel' },
-        { text: t('commonFormBackConfirm'), style: 'destructive', onPress: close },
-      ],
-      { cancelable: true },
-    );
+    close();
   }, [close]);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goBack]);
 
   const submit = useCallback(async () => {
     Keyboard.dismiss();
@@ -236,9 +222,9 @@ export function PlanForm() {
       firebaseLogEvent(FIREBASE_EVENT_NAMES.Planned_time);
     }
     dispatch({ type: 'submitSucceeded' });
-    close();
+    leave();
     showSnackbar({ title: t(current.updateMode ? 'planFormUpdateSuccess' : 'planFormCreatedSuccess') });
-  }, [accountId, close, planApprovalEnabled, reduxDispatch]);
+  }, [accountId, leave, planApprovalEnabled, reduxDispatch]);
 
   const enabled = isSubmitEnabled(state);
   useLayoutEffect(() => {
@@ -247,9 +233,9 @@ export function PlanForm() {
       title: t(state.updateMode ? 'planFormEdit' : 'planFormPlanTime'),
       headerTintColor: palette.blueNavy800,
       headerShadowVisible: false,
-      headerLeft: () => <HeaderCloseButton onPress={goBack} />,
+      headerLeft: () => <HeaderCloseButton onPress={goBack} disabled={state.submitPending} />,
     });
-  }, [navigation, goBack, state.updateMode]);
+  }, [navigation, goBack, state.updateMode, state.submitPending]);
 
   useEffect(() => {
     navigation.setParams({
@@ -363,7 +349,7 @@ function PlanRows({
         <IssueRow
           issueKey={state.issueKey}
           selectedIssue={state.selectedIssue}
-          errors={state.errors}
+          errors={itemRowErrors(state.errors)}
           onIssueSelected={onIssueSelected}
           isEditable={!locked}
           isRequired
@@ -373,7 +359,7 @@ function PlanRows({
         <ProjectRow
           projectKey={project?.key ?? ''}
           selectedProject={project}
-          errors={state.errors}
+          errors={itemRowErrors(state.errors)}
           onProjectSelected={(picked: PickedProject) => dispatch({ type: 'projectChosen', project: picked })}
           isEditable={!locked}
           isRequired
@@ -428,6 +414,7 @@ function PlanRows({
           <DateRow
             label={t(state.overPeriod ? 'planFormStartDate' : 'worklogFormDateLabel')}
             value={state.startDate}
+            error={state.errors.get('start')}
             onChange={(date) => dispatch({ type: 'startDateChanged', date })}
           />
         </>
@@ -436,6 +423,7 @@ function PlanRows({
         <DateRow
           label={t('planFormEndDate')}
           value={state.endDate}
+          error={state.errors.get('end')}
           onChange={(date) => dispatch({ type: 'endDateChanged', date })}
         />
       ) : null}
@@ -467,6 +455,7 @@ function PlanRows({
         label={t(overPeriodEditing ? 'planFormPlannedTimePerDay' : 'planFormPlannedTime')}
         value={state.secondsPerDay}
         isRequiredField
+        error={state.errors.get('secondsPerDay')}
         onChange={(seconds) => dispatch({ type: 'durationChanged', seconds })}
       />
     </>

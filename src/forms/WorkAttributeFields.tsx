@@ -8,11 +8,18 @@ import type { LoggedInUser } from '@/services/globalConfigurationTypes';
 import { palette } from '@/theme/palette';
 import { type ErrorMap, emptyErrorMap } from '@/utils/errorMessages';
 import { CheckboxSwitch } from './CheckboxSwitch';
+import { customFieldsOncePerIssue } from './customFieldsApi';
 import { WorkAttributeStaticListField } from './FormPicker';
 import { WorkAttributeDynamicDropdownField } from './WorkAttributeDynamicDropdownField';
 import { WorkAttributeInputField } from './WorkAttributeInputField';
 import { WORK_ATTRIBUTE_TYPES, type WorkAttribute, type WorkAttributeValues } from './workAttributeTypes';
-import { heldValues, isCheckboxOn, orderedDefinitions, reportOf } from './workAttributeValues';
+import {
+  heldValues,
+  isCheckboxOn,
+  orderedDefinitions,
+  reportOf,
+  reportUndrawnKinds,
+} from './workAttributeValues';
 
 /** Props of the attribute rows of the worklog form. */
 export interface WorkAttributeFieldsProps {
@@ -49,6 +56,10 @@ export function WorkAttributeFields({
   const navigation = useNavigation() as unknown as AccountPickerNavigation;
   const definitions = useMemo(() => orderedDefinitions(workAttributes), [workAttributes]);
   const [held, setHeld] = useState(() => heldValues(workAttributes, worklogAttributes));
+  // One ask of the issue's custom fields serves every dropdown of the form.
+  const [customFields] = useState(() => customFieldsOncePerIssue());
+
+  useEffect(() => reportUndrawnKinds(workAttributes), [workAttributes]);
 
   // Rebuilt from the form's map each time the form hands in a new one.
   useEffect(() => {
@@ -110,6 +121,7 @@ export function WorkAttributeFields({
             issueKey={issueKey}
             author={author}
             worklogAttributes={worklogAttributes}
+            customFields={customFields}
             selectedValue={value}
             error={error}
             onChange={(chosen) => change(definition, chosen)}

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppText } from '@/components/AppText';
 import { Divider } from '@/components/Divider';
@@ -22,12 +22,10 @@ import { showErrorMessage } from '@/utils/errorMessages';
 import { showSnackbar } from '@/utils/snackbar';
 import { getTimeFromDateTime } from '@/utils/timeUtils';
 import { hasBillablePermission } from './billablePermission';
-import { closeForm } from './closeForm';
 import { DateRow } from './DateRow';
 import { DurationInput } from './DurationInput';
 import { isDayOpenFor } from './dayClosedCheck';
 import { getDefaultAccountAttributeForIssue } from './defaultAccountAttribute';
-import { discardAlert } from './discardAlert';
 import { FormScrollView } from './FormScrollView';
 import { FormSkeleton } from './FormSkeleton';
 import { HeaderRightButton } from './HeaderRightButton';
@@ -35,6 +33,7 @@ import { IssueRow } from './IssueRow';
 import { findIssue } from './issueSearch';
 import type { SelectedIssue } from './issueTypes';
 import { submitWorklog } from './submitWorklog';
+import { useFormLeaveGuard } from './useFormLeaveGuard';
 import { WorkAttributeFields } from './WorkAttributeFields';
 import { getWorkAttributes } from './workAttributesActions';
 import { selectWorkAttributes, selectWorkAttributesPending } from './workAttributesSelectors';
@@ -146,10 +145,11 @@ export function WorklogFormOverlay() {
     [update],
   );
 
-  const close = useCallback(() => {
-    if (rules.asksBeforeDiscard(held.current)) discardAlert(() => closeForm(navigation));
-    else closeForm(navigation);
-  }, [navigation]);
+  // No way out while a save runs: its outcome belongs to this form.
+  const { close, leave } = useFormLeaveGuard(navigation, () => {
+    if (held.current.pendingSubmit) return 'stay';
+    return rules.asksBeforeDiscard(held.current) ? 'ask' : 'leave';
+  });
 
   const submit = useCallback(async () => {
     Keyboard.dismiss();
@@ -164,10 +164,10 @@ export function WorklogFormOverlay() {
       definitions: latest.current.definitions,
       settings: latest.current,
     });
-    if (settled === 'saved') closeForm(navigation);
-  }, [ctx, dispatch, navigation, opening.originAction, update]);
+    if (settled === 'saved') leave();
+  }, [ctx, dispatch, leave, opening.originAction, update]);
 
-  // On mount: the definitions, the issue and its permission, the day check, the back button.
+  // On mount: the definitions, the issue and its permission, the day check.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening of the form
   useEffect(() => {
     dispatch(getWorkAttributes());
@@ -177,11 +177,6 @@ export function WorklogFormOverlay() {
       lookUpIssue(key);
     }
     checkDay(held.current.date);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
   }, []);
 
   // The skeleton covers the modal's opening slide. Not "after interactions": the skeleton's own
@@ -210,7 +205,7 @@ export function WorklogFormOverlay() {
       title: isUpdateMode ? t('worklogFormEdit') : t('worklogFormLogTime'),
       headerTintColor: palette.blueNavy800,
       headerShadowVisible: false,
-      headerLeft: () => <HeaderCloseButton onPress={close} />,
+      headerLeft: () => <HeaderCloseButton onPress={close} disabled={pending} />,
       headerRight: () => <HeaderRightButton params={headerParams} />,
     });
   }, [text, disabled, pending, close, isUpdateMode, navigation, submit]);
@@ -272,6 +267,7 @@ export function WorklogFormOverlay() {
         <DateRow
           label={t('worklogFormDateLabel')}
           value={state.date}
+          error={state.errors.get('started')}
           onChange={(date) => {
             const before = held.current.date;
             update((s) => rules.dateChanged(s, date, isUpdateMode));
@@ -298,6 +294,7 @@ export function WorklogFormOverlay() {
           label={t('worklogFormDurationLabel')}
           value={state.timeSpentSeconds}
           isRequiredField
+          error={state.errors.get('timeSpentSeconds')}
           onChange={(seconds) => update((s) => rules.durationChanged(s, seconds, ctx))}
         />
       ) : null}
@@ -308,6 +305,7 @@ export function WorklogFormOverlay() {
           labelFlexValue={2}
           subLabel={original}
           isRequiredField={!remainingEstimateOptional}
+          error={state.errors.get('remainingEstimate')}
           onChange={(seconds) => update((s) => rules.remainingEstimateChanged(s, seconds, isUpdateMode))}
         />
       ) : null}
@@ -322,6 +320,7 @@ export function WorklogFormOverlay() {
           label={t('worklogFormBillableLabel')}
           value={state.billableSeconds}
           isRequiredField
+          error={state.errors.get('billableSeconds')}
           onChange={(seconds) => update((s) => rules.billableChanged(s, seconds, isUpdateMode))}
         />
       ) : null}

@@ -13,6 +13,24 @@ export interface CustomField {
 const fieldSchema = v.looseObject({ id: v.string(), name: v.string() });
 const issueSchema = v.looseObject({ fields: v.record(v.string(), v.unknown()) });
 
+export type CustomFieldsLoader = (issueKey: string) => Promise<CustomField[]>;
+
+/**
+ * The custom fields asked once per issue for all the dropdowns of one form; a failed ask is
+ * forgotten, so the next need asks again.
+ */
+export function customFieldsOncePerIssue(load: CustomFieldsLoader = getCustomFields): CustomFieldsLoader {
+  const asked = new Map<string, Promise<CustomField[]>>();
+  return (issueKey) => {
+    const known = asked.get(issueKey);
+    if (known) return known;
+    const pending = load(issueKey);
+    asked.set(issueKey, pending);
+    pending.catch(() => asked.delete(issueKey));
+    return pending;
+  };
+}
+
 /** The issue's values of the site's custom fields, in the order of the site's field list. */
 export async function getCustomFields(issueKey: string): Promise<CustomField[]> {
   const fieldsReply = await jiraClient.get({ path: 'api/2/field' });

@@ -5,7 +5,7 @@ import type { LoggedInUser } from '@/services/globalConfigurationTypes';
 import { checkListReply, checkReply, MalformedReplyError } from '@/services/replyShape';
 import { basicRequests } from '@/services/requestCore';
 import { encodeRfc3986 } from '@/utils/uriEncoding';
-import { getCustomFields } from './customFieldsApi';
+import { type CustomFieldsLoader, getCustomFields } from './customFieldsApi';
 import type { DropdownItem, WorkAttributeValues } from './workAttributeTypes';
 
 // The values of a dynamic dropdown come from an address the site's administrators set, as a
@@ -17,7 +17,12 @@ export interface ExternalItemsArgs {
   issueKey?: string | null;
   author?: LoggedInUser | null;
   worklogAttributes?: WorkAttributeValues | null;
+  /** Where the issue's custom fields come from; the form shares one loader among its dropdowns. */
+  customFields?: CustomFieldsLoader;
 }
+
+/** The snackbar source of a dynamic dropdown's failure, withdrawn once it no longer holds. */
+export const dynamicValuesSource = (attributeKey: string) => `dynamicValues:${attributeKey}`;
 
 /** "", null, absent, false and 0 fill no placeholder. */
 const isSet = (value: unknown) =>
@@ -49,11 +54,30 @@ export const hasPlaceholders = (url: string) => url.includes('{') && url.include
 const authorName = (author: LoggedInUser) => (isP2 ? author.username : author.accountId);
 
 /** The template with every placeholder it can fill, and the JSONP callback appended. */
+const placeholdersOf = (url: string) => Array.from(url.matchAll(/\{([^{}]*)\}/g), (match) => match[1]);
+
+/**
+ * What the filled template depends on: the template, the issue, the author and the values of the
+ * attributes it names. The values of other attributes change nothing, so they ask for nothing.
+ */
+export function templateDependencies({
+  externalUrl,
+  issueKey,
+  author,
+  worklogAttributes,
+}: ExternalItemsArgs) {
+  const named = placeholdersOf(externalUrl).map(
+    (name) => templateText(worklogAttributes?.[name]?.value) ?? null,
+  );
+  return JSON.stringify([externalUrl, issueKey ?? null, author ? (authorName(author) ?? null) : null, named]);
+}
+
 export async function fillTemplate({
   externalUrl,
   issueKey,
   author,
   worklogAttributes,
+  customFields = getCustomFields,
 }: ExternalItemsArgs): Promise<string> {
   let url = externalUrl;
   if (issueKey) url = fill(url, '{IssueKey}', issueKey);
@@ -62,7 +86,7 @@ export async function fillTemplate({
     url = fill(url, `{${key}}`, entry?.value);
   }
   if (issueKey && hasPlaceholders(url)) {
-    for (const field of await getCustomFields(issueKey)) url = fill(url, `{${field.name}}`, field.value);
+    for (const field of await customFields(issueKey)) url = fill(url, `{${field.name}}`, field.value);
   }
   return `${url}${url.indexOf('?') > 0 ? '&' : '?'}callback=fn`;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OrderedMap } from 'immutable';
+import { palette } from '@/theme/palette';
 import type { ErrorEntry } from '@/utils/errorMessages';
 import { DateRow } from './DateRow';
 import { DurationInput } from './DurationInput';
@@ -34,6 +35,38 @@ describe('DurationInput', () => {
     render(<DurationInput label="Time" value={value} onChange={onChange} />);
     fireEvent.changeText(screen.getByTestId(field), text);
     expect(onChange).toHaveBeenLastCalledWith(reported);
+  });
+
+  it.each<
+    [string, { key: 'FIELD_REQUIRED' | 'GT' | 'LONGER_THAN_A_DAY'; message: string }, boolean, boolean]
+  >([
+    [
+      'a missing value marks the asterisk',
+      { key: 'FIELD_REQUIRED', message: 'Time field is required' },
+      false,
+      true,
+    ],
+    [
+      'a broken bound marks the label and says why',
+      { key: 'GT', message: 'Time must be larger than 0' },
+      true,
+      false,
+    ],
+    [
+      'more than a day marks the label and says why',
+      { key: 'LONGER_THAN_A_DAY', message: 'Time can be at most 24 hours' },
+      true,
+      false,
+    ],
+  ])('%s', (_name, error, labelRed, asteriskRed) => {
+    render(<DurationInput label="Time" value={0} onChange={jest.fn()} isRequiredField error={error} />);
+    const red = { color: palette.red500 };
+    if (labelRed) expect(screen.getByText('Time')).toHaveStyle(red);
+    else expect(screen.getByText('Time')).not.toHaveStyle(red);
+    if (asteriskRed) expect(screen.getByText('*')).toHaveStyle(red);
+    else expect(screen.getByText('*')).not.toHaveStyle(red);
+    if (labelRed) expect(screen.getByTestId('durationError')).toHaveTextContent(error.message);
+    else expect(screen.queryByTestId('durationError')).toBeNull();
   });
 
   it('a text without leading digits shows its field empty', () => {
@@ -123,7 +156,6 @@ describe('IssueRow', () => {
       </InFormStack>,
     );
     expect(screen.getByText('Add issue', { exact: false })).toBeTruthy();
-    const { palette } = require('@/theme/palette') as typeof import('@/theme/palette');
     expect(screen.getByText('*')).toHaveStyle({ color: palette.red500 });
 
     rerender(

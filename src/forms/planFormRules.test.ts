@@ -7,6 +7,7 @@ import {
   initialPlanFormState,
   isStatusEditable,
   isSubmitEnabled,
+  itemRowErrors,
   type PlanFormAction,
   type PlanFormState,
   pickerScrollOffset,
@@ -472,5 +473,23 @@ describe('validation', () => {
     });
     const held = s.errors.set('planItemId', { key: 'SERVER_ERROR', message: 'kept' });
     expect(validatePlanBean(bean, { ...s, errors: held }).errors.get('planItemId')?.message).toBe('kept');
+  });
+
+  it.each<[string, number, string | null]>([
+    ['24 h a day passes', 24 * H, null],
+    ['25 h a day is refused', 25 * H, 'Planned time can be at most 24 hours'],
+    ['10¹² h a day is refused', 1e12 * H, 'Planned time can be at most 24 hours'],
+  ])('%s', (_name, seconds, message) => {
+    const s = { ...initialPlanFormState(undefined, { ...ctx, totals: undefined }), secondsPerDay: seconds };
+    const { errors } = validatePlanBean(buildPlanBean(s, 'me'), s);
+    expect(errors.get('secondsPerDay')?.message ?? null).toBe(message);
+  });
+
+  it('a missing plan item marks the item row as a missing issue does', () => {
+    const s = initialPlanFormState(undefined, { ...ctx, totals: undefined });
+    const { errors } = validatePlanBean(buildPlanBean(s, 'me'), s);
+    expect(itemRowErrors(errors).get('originTaskId')?.key).toBe('FIELD_REQUIRED');
+    const notFound = errors.set('originTaskId', { key: 'SERVER_ERROR', message: 'Could not find issue' });
+    expect(itemRowErrors(notFound).get('originTaskId')?.message).toBe('Could not find issue');
   });
 });

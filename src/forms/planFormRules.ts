@@ -9,7 +9,7 @@ import { PlanApprovalStatus } from '@/utils/planConstants';
 import { addTime, getTimeDiff, greaterThen } from '@/utils/timeUtils';
 import { ISSUE_ERROR_KEY } from './IssueRow';
 import type { Issue, SelectedIssue } from './issueTypes';
-import { gt, gte, isRequiredError, type Validator } from './validators';
+import { atMostADay, gt, gte, isRequiredError, type Validator } from './validators';
 
 // The plan form as a reducer over one state: every rule of the form is a pure step here, the
 // screen only dispatches and draws.
@@ -486,7 +486,7 @@ function planApprovalOf(state: PlanFormState): PlanInputBean['planApproval'] {
 const REQUIRED_IN_PLACE: Array<[keyof PlanInputBean, () => string, (state: PlanFormState) => Validator[]]> = [
   ['planItemId', () => t('worklogFormIssue'), () => [isRequiredError]],
   ['end', () => t('planFormEndDate'), (state) => [gte(state.startDate)]],
-  ['secondsPerDay', () => t('planFormPlannedTime'), () => [isRequiredError, gt(0)]],
+  ['secondsPerDay', () => t('planFormPlannedTime'), () => [isRequiredError, gt(0), atMostADay]],
 ];
 
 /** The form's errors with the bean's failing members added; an entry already held stays. */
@@ -506,6 +506,12 @@ export function validatePlanBean(
     }
   }
   return { valid, errors };
+}
+
+/** The errors the item row marks: a missing plan item marks it as a missing issue would. */
+export function itemRowErrors(errors: ErrorMap): ErrorMap {
+  const missing = errors.get('planItemId');
+  return missing && !errors.has(ISSUE_ERROR_KEY) ? errors.set(ISSUE_ERROR_KEY, missing) : errors;
 }
 
 /** Where the form scrolls for an inline picker opened near the bottom, or none. */

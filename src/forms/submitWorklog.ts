@@ -11,9 +11,10 @@ import {
   getErrorObjectFromServerResponse,
   showErrorsFromErrorObject,
 } from '@/utils/errorMessages';
-import { showSnackbar } from '@/utils/snackbar';
+import { showSnackbar, withdrawSnackbar } from '@/utils/snackbar';
+import { dynamicValuesSource } from './externalItems';
 import { promptForReviewIfApplicable } from './storeReviewPrompt';
-import type { WorkAttribute } from './workAttributeTypes';
+import type { WorkAttribute, WorkAttributeValues } from './workAttributeTypes';
 import {
   buildWorklogBean,
   followUpsAfterCreate,
@@ -54,8 +55,15 @@ const eventValues = (state: WorklogFormState) => ({
  */
 export async function submitWorklog(args: SubmitArgs): Promise<'saved' | 'stopped'> {
   const { held, update, ctx, dispatch } = args;
-  if (held.pendingSubmit) return 'stopped';
-  const bean = buildWorklogBean(held, { workerId: args.workerId, isServer: args.isServer });
+  // Nothing goes while a save runs or while the picked issue is still being looked up.
+  if (held.pendingSubmit || held.disableLogWorkButton) return 'stopped';
+  const { record, isUpdateMode } = ctx;
+  const bean = buildWorklogBean(held, {
+    workerId: args.workerId,
+    isServer: args.isServer,
+    definitions: args.definitions,
+    stored: isUpdateMode ? (record.attributes as WorkAttributeValues | undefined) : undefined,
+  });
   const invalid = validateWorklog(held, bean, args.definitions, args.settings);
   if (invalid) {
     update((s) => ({ ...s, errors: invalid }));
@@ -64,7 +72,6 @@ export async function submitWorklog(args: SubmitArgs): Promise<'saved' | 'stoppe
   }
 
   update((s) => ({ ...s, pendingSubmit: true }));
-  const { record, isUpdateMode } = ctx;
   const outcome = isUpdateMode
     ? await dispatch(updateWorklog(record.originId as number | string, bean))
     : await dispatch(createWorklog(bean));
@@ -95,6 +102,8 @@ export async function submitWorklog(args: SubmitArgs): Promise<'saved' | 'stoppe
     }
   }
   update((s) => ({ ...s, errors: emptyErrorMap() }));
+  // The dropdowns' failures were about the form, which is done: they never hold up its success.
+  for (const definition of args.definitions) withdrawSnackbar(dynamicValuesSource(definition.key));
   if (!isUpdateMode) {
     promptForReviewIfApplicable().catch(() => undefined);
     firebaseLogEvent('Logged_time');

@@ -55,6 +55,14 @@ export const gte =
     return entry(ErrorTypes.GTE, t('errorGTE', { fieldName: displayName ?? '', minValue: bound }));
   };
 
+export const SECONDS_PER_DAY = 24 * 3600;
+
+/** Fails a duration of more than a day: a worklog or a day's plan cannot hold more. */
+export const atMostADay: Validator = (value, displayName) => {
+  if (typeof value !== 'number' || value <= SECONDS_PER_DAY) return undefined;
+  return entry(ErrorTypes.LONGER_THAN_A_DAY, t('errorLongerThanADay', { fieldName: displayName ?? '' }));
+};
+
 // One decimal number as a whole: sign, digits with an optional point (at least one digit), exponent.
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 

@@ -4,11 +4,21 @@ import { isRequiredError } from './validators';
 import { WorkAttributeFields, type WorkAttributeFieldsProps } from './WorkAttributeFields';
 import type { DropdownItem, WorkAttribute, WorkAttributeValues } from './workAttributeTypes';
 
-jest.mock('./externalItems', () => ({ getExternalItems: jest.fn() }));
+jest.mock('./externalItems', () => ({
+  ...jest.requireActual('./externalItems'),
+  getExternalItems: jest.fn(),
+}));
 jest.mock('@/utils/snackbar', () => require('../../test/mocks/snackbar'));
+jest.mock('@/platform/crashReporting/crashReporting', () => ({ captureMessageWithExtras: jest.fn() }));
+const { captureMessageWithExtras } = require('@/platform/crashReporting/crashReporting') as {
+  captureMessageWithExtras: jest.Mock;
+};
 
 const { getExternalItems } = require('./externalItems') as { getExternalItems: jest.Mock };
-const { showSnackbar } = require('@/utils/snackbar') as { showSnackbar: jest.Mock };
+const { showSnackbar, withdrawSnackbar } = require('@/utils/snackbar') as {
+  showSnackbar: jest.Mock;
+  withdrawSnackbar: jest.Mock;
+};
 
 let nextId = 1;
 const definition = (key: string, value: string, extra: Partial<WorkAttribute> = {}): WorkAttribute => ({
@@ -62,6 +72,7 @@ const renderFields = (props: Omit<WorkAttributeFieldsProps, 'onChange'>) => {
 beforeEach(() => {
   getExternalItems.mockReset().mockResolvedValue([]);
   showSnackbar.mockReset();
+  withdrawSnackbar.mockReset();
   openedRoutes.length = 0;
 });
 
@@ -99,6 +110,40 @@ describe('WorkAttributeFields', () => {
     expect((await screen.findByLabelText('T')).props.value).toBe('stored');
     fireEvent.changeText(screen.getByLabelText('T'), '');
     expect(reports).toEqual([{ T: { workAttributeId: TEXT.id, value: '' } }]);
+  });
+
+  it('update mode: a cleared value stays in the update after another attribute is edited', async () => {
+    const { reports } = renderFields({
+      workAttributes: [TEXT, NUMBER, LIST],
+      isUpdateMode: true,
+      worklogAttributes: {
+        T: { workAttributeId: TEXT.id, value: 'stored' },
+        L: { workAttributeId: LIST.id, value: 'dev' },
+      },
+    });
+    fireEvent.changeText(await screen.findByLabelText('T'), '');
+    answerListSheet(() => 0);
+    await act(async () => fireEvent.press(screen.getByText('Developer')));
+    fireEvent.changeText(screen.getByLabelText('N'), '7');
+    expect(reports.at(-1)).toEqual({
+      T: { workAttributeId: TEXT.id, value: '' },
+      L: { workAttributeId: LIST.id, value: '' },
+      N: { workAttributeId: NUMBER.id, value: '7' },
+    });
+  });
+
+  it('a kind without a row is told to crash reporting once', async () => {
+    const shift = definition('S', 'DATE_PICKER', { required: true });
+    captureMessageWithExtras.mockClear();
+    renderFields({ workAttributes: [TEXT, shift] });
+    renderFields({ workAttributes: [TEXT, shift] });
+    await screen.findAllByLabelText('T');
+    expect(captureMessageWithExtras).toHaveBeenCalledTimes(1);
+    expect(captureMessageWithExtras).toHaveBeenCalledWith('Work attribute of a kind without a row', {
+      key: 'S',
+      kind: 'DATE_PICKER',
+      required: true,
+    });
   });
 
   it('a checkbox stored as the text "false" shows off; toggled it holds true', async () => {
@@ -215,6 +260,41 @@ describe('WorkAttributeDynamicDropdownField', () => {
     expect(screen.queryByText('Old b')).toBeNull();
     // The older fetch's failure is dropped too.
     expect(showSnackbar).not.toHaveBeenCalled();
+  });
+
+  it('fetches again only when what its template names changes', async () => {
+    const named = definition('TN', 'DYNAMIC_DROPDOWN', {
+      externalUrl: 'https://x.example/v?i={IssueKey}&t={T}',
+    });
+    const props = { workAttributes: [DROPDOWN, named, TEXT, CHECK], issueKey: 'MOB-1' };
+    const { rerender } = render(
+      <InFormStack>
+        <Harness {...props} reports={[]} />
+      </InFormStack>,
+    );
+    await waitFor(() => expect(getExternalItems).toHaveBeenCalledTimes(2));
+    // A new definitions list with the same templates, as each opening fetches them again.
+    rerender(
+      <InFormStack>
+        <Harness {...props} workAttributes={props.workAttributes.map((d) => ({ ...d }))} reports={[]} />
+      </InFormStack>,
+    );
+    await act(async () => fireEvent(screen.getByRole('switch'), 'valueChange', true));
+    await act(async () => {});
+    expect(getExternalItems).toHaveBeenCalledTimes(2);
+    await act(async () => fireEvent.changeText(screen.getByLabelText('T'), 'x'));
+    await waitFor(() => expect(getExternalItems).toHaveBeenCalledTimes(3));
+    expect(getExternalItems.mock.calls[2][0]).toMatchObject({ externalUrl: named.externalUrl });
+  });
+
+  it('its failure is withdrawn when its row goes, so that no later message waits behind it', async () => {
+    getExternalItems.mockRejectedValueOnce(new Error('not JSON'));
+    const { unmount } = renderFields({ workAttributes: [DROPDOWN], issueKey: 'MOB-1' });
+    await waitFor(() => expect(showSnackbar).toHaveBeenCalled());
+    const { source } = showSnackbar.mock.calls[0][0];
+    expect(source).toBeTruthy();
+    unmount();
+    expect(withdrawSnackbar).toHaveBeenCalledWith(source);
   });
 
   it('a failure shows "Could not fetch values for: D" and keeps the items it had', async () => {

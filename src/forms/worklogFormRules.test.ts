@@ -217,6 +217,52 @@ describe('issue lookup', () => {
     expect(applied.isInternalIssue).toBe(expected);
   });
 
+  it('picking another issue drops the previous issue’s data and waits for the new lookup', () => {
+    const picked = (previous: WorklogFormState) =>
+      issuePicked(previous, {
+        issueKey: 'MOB-2',
+        selectedIssue: { key: 'MOB-2', summary: 'Other', iconUrl: '' },
+        origin: 'RECENT',
+        isUpdateMode: false,
+      });
+    const first = issueApplied(
+      issueFound(start({ type: 'PLAN', timeSpentSeconds: H, jiraItem: issueItem('MOB-1') }), {
+        isUpdateMode: false,
+      }),
+      {
+        issue: issue(10 * H, {}, { internal: { value: 'TRUE' } }),
+        iconUrl: '',
+        defaultAttributes: { _Accounts_: { workAttributeId: 1, value: 'DEFAULT' } },
+        isUpdateMode: false,
+      },
+    );
+    const typed = {
+      ...first,
+      attributes: { ...first.attributes, _Note_: { workAttributeId: 2, value: 'n' } },
+    };
+    const next = picked(typed);
+    expect(next).toMatchObject({
+      issueKey: 'MOB-2',
+      remainingEstimate: null,
+      originalEstimate: null,
+      isInternalIssue: null,
+      disableLogWorkButton: true,
+      attributes: { _Note_: { value: 'n' } },
+    });
+    expect(next.attributes._Accounts_).toBeUndefined();
+    // A default account the user chose again is the user's and stays.
+    const chosen = { ...first, attributes: { _Accounts_: { workAttributeId: 1, value: 'MINE' } } };
+    expect(picked(chosen).attributes._Accounts_?.value).toBe('MINE');
+    // The duration typed before the new lookup leaves no estimate of the old issue behind.
+    expect(durationChanged(next, 2 * H, { record: {}, isUpdateMode: false }).remainingEstimate).toBeNull();
+    const bean = buildWorklogBean(next, { workerId: 'u1', isServer: false });
+    expect(bean).toMatchObject({
+      originTaskId: 'MOB-2',
+      remainingEstimate: null,
+      attributes: { _Note_: { value: 'n' } },
+    });
+  });
+
   it('a failed lookup holds the issue error, ends the loading look and keeps the button disabled', () => {
     const failed = issueLookupFailed(
       start({ type: 'WORKLOG', jiraItem: issueItem('KEY-1'), startTime: '09:00' }),
@@ -351,15 +397,10 @@ describe('the day-closed check and the discard guard', () => {
     ['a dirty form whose check has not answered asks', (s) => s, true],
     ['a dirty form whose check failed asks', (s) => dayChecked(s, DAY, 'failed'), true],
     ['a dirty form on an open day asks', (s) => dayChecked(s, DAY, true), true],
-    ['a dirty form on a closed day closes at once', (s) => dayChecked(s, DAY, false), false],
+    ['a dirty form on a closed day asks', (s) => dayChecked(s, DAY, false), true],
     [
-      'a closed answer for a day the form no longer holds is dropped',
-      (s) => dayChecked(dateChanged(s, '2026-12-15', false), DAY, false),
-      true,
-    ],
-    [
-      'after a change to a day still being checked it asks again',
-      (s) => dateChanged(dayChecked(s, DAY, false), '2026-12-15', false),
+      'a dirty form whose date moved from an open day to a closed one asks',
+      (s) => dayChecked(dateChanged(dayChecked(s, DAY, true), '2026-12-19', false), '2026-12-19', false),
       true,
     ],
   ])('%s', (_name, steps, asks) => {
@@ -417,6 +458,23 @@ describe('the worklog bean', () => {
     if (present) expect(bean.remainingEstimate).toBeNull();
   });
 
+  it('a value of a kind without a row is not sent, except as the edited worklog had it stored', () => {
+    const definitions = [
+      { id: 1, key: '_A_', name: 'A', required: false, type: { name: 'Text', value: 'INPUT_FIELD' } },
+      { id: 7, key: '_Shift_', name: 'Shift', required: true, type: { name: 'Date', value: 'DATE_PICKER' } },
+    ] as WorkAttribute[];
+    const values = { ...filled().attributes, _Shift_: { workAttributeId: 7, value: 'typed' } };
+    const args = { workerId: 'u1', isServer: false, definitions };
+    expect(buildWorklogBean({ ...filled(), attributes: values }, args).attributes).toEqual({
+      _A_: { workAttributeId: 1, value: 'v' },
+    });
+    const stored = { _Shift_: { workAttributeId: 7, value: '2026-12-14' } };
+    expect(buildWorklogBean({ ...filled(), attributes: values }, { ...args, stored }).attributes).toEqual({
+      _A_: { workAttributeId: 1, value: 'v' },
+      _Shift_: { workAttributeId: 7, value: '2026-12-14' },
+    });
+  });
+
   it('an empty description is sent as ""', () => {
     expect(
       buildWorklogBean({ ...filled(), description: undefined }, { workerId: 'u1', isServer: false }).comment,
@@ -429,6 +487,8 @@ describe('validation', () => {
   const definitions = [
     { id: 1, key: '_Req_', name: 'Ticket', required: true, type: { name: 'Input', value: 'INPUT_FIELD' } },
     { id: 2, key: '_Num_', name: 'Km', required: false, type: { name: 'Numeric', value: 'INPUT_NUMERIC' } },
+    // A required kind the form draws no row for: nothing could ever fill it.
+    { id: 7, key: '_Shift_', name: 'Shift', required: true, type: { name: 'Date', value: 'DATE_PICKER' } },
   ] as WorkAttribute[];
   const valid = (): WorklogFormState => ({
     ...start({ type: 'PLAN', timeSpentSeconds: H, jiraItem: issueItem('MOB-1'), description: 'd' }),
@@ -441,6 +501,17 @@ describe('validation', () => {
   it.each<[string, Partial<WorklogFormState>, Record<string, string> | null, typeof settings?]>([
     ['valid', {}, null],
     ['duration 0', { timeSpentSeconds: 0 }, { timeSpentSeconds: 'Duration must be larger than 0' }],
+    ['duration of 24 h', { timeSpentSeconds: 24 * H }, null],
+    [
+      'duration of 25 h',
+      { timeSpentSeconds: 25 * H },
+      { timeSpentSeconds: 'Duration can be at most 24 hours' },
+    ],
+    [
+      'duration of 10¹² h',
+      { timeSpentSeconds: 1e12 * H },
+      { timeSpentSeconds: 'Duration can be at most 24 hours' },
+    ],
     ['no description', { description: '' }, { comment: 'Description field is required' }],
     [
       'no description when optional',

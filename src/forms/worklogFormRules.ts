@@ -7,8 +7,16 @@ import { type ErrorMap, ErrorTypes, emptyErrorMap } from '@/utils/errorMessages'
 import { addTime, getTimeDiff, greaterThen } from '@/utils/timeUtils';
 import { ISSUE_ERROR_KEY } from './IssueRow';
 import type { Issue, SelectedIssue } from './issueTypes';
-import { gt, isRemainingEstimateValid, isRequiredError, isValidNumber, type Validator } from './validators';
+import {
+  atMostADay,
+  gt,
+  isRemainingEstimateValid,
+  isRequiredError,
+  isValidNumber,
+  type Validator,
+} from './validators';
 import { WORK_ATTRIBUTE_TYPES, type WorkAttribute, type WorkAttributeValues } from './workAttributeTypes';
+import { attributesForBean, isDrawable } from './workAttributeValues';
 
 // The worklog form's rules as small functions from the held state to the next one, so that the
 // screen only wires them to its rows and requests.
@@ -38,11 +46,11 @@ export interface WorklogFormState {
   isDirty: boolean;
   disableLogWorkButton: boolean;
   isDayOpen: boolean;
-  /** The check of the form's current date answered that the day is closed. */
-  isDayKnownClosed: boolean;
   loadIssueContent: boolean;
   isLoading: boolean;
   issuePickerOrigin: string | null;
+  /** The default account values the looked-up issue laid under the held ones; they go with the issue. */
+  issueDefaultAttributes: WorkAttributeValues;
 }
 
 /** What the rules read besides the state: the record the form came from and its mode. */
@@ -111,10 +119,10 @@ export function initialWorklogFormState(args: {
     isDirty: false,
     disableLogWorkButton: true,
     isDayOpen: false,
-    isDayKnownClosed: false,
     loadIssueContent: issueKey !== '',
     isLoading: issueKey !== '',
     issuePickerOrigin: null,
+    issueDefaultAttributes: {},
   };
 }
 
@@ -148,6 +156,12 @@ export function issueApplied(
   args: { issue: Issue; iconUrl: string; defaultAttributes: WorkAttributeValues; isUpdateMode: boolean },
 ): WorklogFormState {
   const { issue, isUpdateMode } = args;
+  // Only the defaults that no held value covers are the issue's own.
+  const taken = isUpdateMode
+    ? {}
+    : Object.fromEntries(
+        Object.entries(args.defaultAttributes).filter(([key]) => !(key in state.attributes)),
+      );
   const estimate = issue.fields.timeestimate ?? null;
   const remainingEstimate = isUpdateMode
     ? estimate
@@ -167,7 +181,8 @@ export function issueApplied(
     },
     remainingEstimate,
     originalEstimate: issue.fields.timeoriginalestimate ?? null,
-    attributes: isUpdateMode ? state.attributes : { ...args.defaultAttributes, ...state.attributes },
+    attributes: { ...taken, ...state.attributes },
+    issueDefaultAttributes: taken,
     pendingFetchIssue: false,
   };
 }
@@ -183,13 +198,32 @@ export function issueLookupFailed(state: WorklogFormState, issueKey: string): Wo
   };
 }
 
+// The values the previous issue gave: its estimates, its internal mark and the default account
+// it laid under the held values (unless the user has changed that value since).
+function withoutIssueData(state: WorklogFormState): WorklogFormState {
+  const attributes = { ...state.attributes };
+  for (const [key, entry] of Object.entries(state.issueDefaultAttributes)) {
+    if (attributes[key]?.value === entry.value) delete attributes[key];
+  }
+  return {
+    ...state,
+    remainingEstimate: null,
+    originalEstimate: null,
+    isInternalIssue: null,
+    attributes,
+    issueDefaultAttributes: {},
+  };
+}
+
+/** A newly picked issue: the previous issue's data go, and the button waits for the new lookup. */
 export function issuePicked(
   state: WorklogFormState,
   args: { issueKey: string; selectedIssue: SelectedIssue; origin: string | null; isUpdateMode: boolean },
 ): WorklogFormState {
   return dirty(
     {
-      ...state,
+      ...withoutIssueData(state),
+      disableLogWorkButton: args.isUpdateMode ? state.disableLogWorkButton : true,
       loadIssueContent: true,
       issuePickerOrigin: args.origin,
       issueKey: args.issueKey,
@@ -211,10 +245,7 @@ export function descriptionChanged(state: WorklogFormState, text: string, isUpda
 /** A new date; the screen then checks whether the new day is closed. */
 export function dateChanged(state: WorklogFormState, date: string, isUpdateMode: boolean) {
   if (date === state.date) return state;
-  return dirty(
-    { ...state, date, isDayKnownClosed: false, errors: withoutErrors(state.errors, ['started']) },
-    isUpdateMode,
-  );
+  return dirty({ ...state, date, errors: withoutErrors(state.errors, ['started']) }, isUpdateMode);
 }
 
 /** The remaining estimate a duration leaves: null without an estimate or before the lookup. */
@@ -296,21 +327,28 @@ export function attributesChanged(
  * dropped; a failed check changes nothing, so that day counts as open.
  */
 export function dayChecked(state: WorklogFormState, date: string, dayOpen: boolean | 'failed') {
-  if (date !== state.date || dayOpen === 'failed') return state;
-  return dayOpen
-    ? { ...state, isDayOpen: true, isDayKnownClosed: false }
-    : { ...state, isDayKnownClosed: true };
+  if (date !== state.date || dayOpen !== true) return state;
+  return { ...state, isDayOpen: true };
 }
 
-/** Whether closing asks first: a dirty form, unless its day is known to be closed. */
-export const asksBeforeDiscard = (state: WorklogFormState): boolean =>
-  state.isDirty && !state.isDayKnownClosed;
+/** Whether closing asks first: any changed form, whatever its day, for the changes are lost. */
+export const asksBeforeDiscard = (state: WorklogFormState): boolean => state.isDirty;
 
 /** The body of the create and update requests, in its member order. */
 export function buildWorklogBean(
   state: WorklogFormState,
-  args: { workerId: string; isServer: boolean },
+  args: {
+    workerId: string;
+    isServer: boolean;
+    /** The definitions, when known: values of kinds without a row are left to the stored worklog. */
+    definitions?: readonly WorkAttribute[];
+    /** The attribute values the edited worklog was stored with. */
+    stored?: WorkAttributeValues;
+  },
 ): WorklogBean {
+  const attributes = args.definitions
+    ? attributesForBean(state.attributes, args.definitions, args.stored)
+    : state.attributes;
   const bean: WorklogBean = {
     originTaskId: state.issueKey,
     started: `${state.date} ${state.startTime}:00.000`,
@@ -318,7 +356,7 @@ export function buildWorklogBean(
     timeSpentSeconds: state.timeSpentSeconds || 0,
     workerId: args.workerId,
     remainingEstimate: state.remainingEstimate,
-    attributes: state.attributes as unknown as WorklogBean['attributes'],
+    attributes: attributes as unknown as WorklogBean['attributes'],
   };
   // The Server plug-in takes no null estimate: a missing one is left out.
   if (args.isServer && state.remainingEstimate === null) delete bean.remainingEstimate;
@@ -343,7 +381,7 @@ export function worklogValidatorTable(state: WorklogFormState, settings: Validat
     },
     {
       field: 'timeSpentSeconds',
-      validators: [isRequiredError, gt(0)],
+      validators: [isRequiredError, gt(0), atMostADay],
       displayName: t('worklogFormDurationLabel'),
     },
     {
@@ -383,7 +421,8 @@ export function validateWorklog(
     failed = true;
     if (!errors.has(row.field)) errors = errors.set(row.field, failure);
   }
-  for (const definition of definitions) {
+  // An attribute the form draws no row for cannot be filled, so it is not checked either.
+  for (const definition of definitions.filter(isDrawable)) {
     const validators: Validator[] = [];
     if (definition.required) validators.push(isRequiredError);
     if (definition.type.value === WORK_ATTRIBUTE_TYPES.INPUT_NUMERIC) validators.push(isValidNumber);

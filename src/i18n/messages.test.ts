@@ -282,6 +282,7 @@ const keysByArea: Record<string, string[]> = {
   errors: [
     'errorGTE',
     'errorGT',
+    'errorLongerThanADay',
     'errorInvalidNumber',
     'errorRequiredField',
     'errorRequiredUnknownField',
@@ -332,6 +333,7 @@ const placeholders: [MessageKey, string[]][] = [
   ['notificationTimesheetIsDueBody', ['timesheetIsDue']],
   ['errorGTE', ['fieldName', 'minValue']],
   ['errorGT', ['fieldName', 'minValue']],
+  ['errorLongerThanADay', ['fieldName']],
   ['errorInvalidNumber', ['fieldName']],
   ['errorRequiredField', ['fieldName']],
   ['errorAndXMoreErrors', ['count']],

@@ -296,6 +296,7 @@ export const messages = {
   // Errors
   errorGTE: '{{fieldName}} must be greater or equal than {{minValue}}',
   errorGT: '{{fieldName}} must be larger than {{minValue}}',
+  errorLongerThanADay: '{{fieldName}} can be at most 24 hours',
   errorInvalidNumber: '{{fieldName}} must be a number',
   errorRequiredField: '{{fieldName}} field is required',
   errorRequiredUnknownField: 'Field is required',

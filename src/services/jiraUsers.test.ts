@@ -39,6 +39,31 @@ describe('getUsers and getUser', () => {
     expect(request.query).toEqual({ accountId: [GRACE.accountId, ADA.accountId] });
   });
 
+  it('Cloud: a user is asked for once, found or not, however often screens load again', async () => {
+    const { jiraUsers, signIn } = loadServices('cloud');
+    await signIn();
+    const unknown = 'former-reviewer-0001';
+    const first = jiraUsers.getUsers([unknown, GRACE.accountId]);
+    const meanwhile = jiraUsers.getUsers([GRACE.accountId]);
+    expect((await first).map((u) => u.accountId)).toEqual([GRACE.accountId]);
+    expect((await meanwhile).map((u) => u.accountId)).toEqual([GRACE.accountId]);
+    expect(await jiraUsers.getUsers([unknown])).toEqual([]);
+    const users = await jiraUsers.getUsers([ADA.accountId, unknown, GRACE.accountId]);
+    expect(users.map((u) => u.accountId)).toEqual([ADA.accountId, GRACE.accountId]);
+    const asked = (await sandbox.requests())
+      .filter((r) => r.path.endsWith('/user/bulk'))
+      .map((r) => r.query.accountId);
+    expect(asked).toEqual([[unknown, GRACE.accountId], ADA.accountId]);
+  });
+
+  it('Cloud: a failed lookup is asked again', async () => {
+    const { jiraUsers, signIn } = loadServices('cloud');
+    await signIn();
+    await sandbox.fault({ path: '^/.*/user/bulk$', kind: 'status', status: 500, count: 1 });
+    await expect(jiraUsers.getUsers([GRACE.accountId])).rejects.toBeTruthy();
+    expect((await jiraUsers.getUsers([GRACE.accountId])).map((u) => u.displayName)).toEqual(['Grace Hopper']);
+  });
+
   it('Server: the plug-in search by key, each user named by its key with the small avatar', async () => {
     const { jiraUsers, signIn } = loadServices('server');
     await signIn();

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { isP2 } from '@/platform/editionSwitch';
+import { getCloudId } from '@/platform/preferences';
 import { jiraCloudClient } from './jiraCloudClient';
 import { jiraServerClient } from './jiraServerClient';
 import { checkListReply, checkReply } from './replyShape';
@@ -18,10 +19,32 @@ export function getUsersQuery(ids: readonly string[]): string {
   return [...new Set(ids)].map((id) => `accountId=${encodeId(id)}`).join('&');
 }
 
+// Each Cloud user of a site is looked up once for the life of the process, found or not: screens
+// that load again (the inbox on every visit) ask for nobody twice. A failed lookup is forgotten.
+const lookedUp = new Map<string, Promise<User | null>>();
+
 /** The users of the given account ids (user keys on Server). */
 export async function getUsers(ids: readonly string[]): Promise<User[]> {
   // Jira refuses a bulk lookup without ids (400); nobody to look up is an empty list.
   if (ids.length === 0) return [];
+  if (isP2) return fetchUsers(ids);
+  const site = (await getCloudId()) ?? '';
+  const keyOf = (id: string) => `${site}\n${id}`;
+  const unique = [...new Set(ids)];
+  const unknown = unique.filter((id) => !lookedUp.has(keyOf(id)));
+  if (unknown.length > 0) {
+    const reply = fetchUsers(unknown);
+    for (const id of unknown) {
+      const user = reply.then((users) => users.find((candidate) => candidate.accountId === id) ?? null);
+      lookedUp.set(keyOf(id), user);
+      user.catch(() => lookedUp.delete(keyOf(id)));
+    }
+  }
+  const users = await Promise.all(unique.map((id) => lookedUp.get(keyOf(id)) ?? null));
+  return users.filter((user): user is User => user !== null);
+}
+
+async function fetchUsers(ids: readonly string[]): Promise<User[]> {
   if (isP2) {
     const response = await jiraServerClient.post({
       path: 'mirvo-core/1/users/search',

@@ -279,6 +279,22 @@ describe('code login', () => {
     expect(services.mobileEvents()).toEqual(connected ? ['User_Logged_into_Mirvo'] : []);
   });
 
+  it('the site list after a sign-in is the sign-in’s own; the next one is asked afresh', async () => {
+    const services = loadServices('cloud');
+    const code = services.session.findCodeFromUrl(
+      await consent(services.session.getOAuthUrl(), ADA.accountId),
+    ) as string;
+    await services.session.logInWithOAuthCode(code);
+    const asked = async () =>
+      (await sandbox.requests()).filter((r) => r.path.endsWith('/accessible-resources')).length;
+    expect(await asked()).toBe(1);
+    const sites = await services.session.getAvailableSites();
+    expect(sites.map((s) => s.name)).toEqual(['acme', 'globex']);
+    expect(await asked()).toBe(1);
+    expect((await services.session.getAvailableSites()).map((s) => s.name)).toEqual(['acme', 'globex']);
+    expect(await asked()).toBe(2);
+  });
+
   it('a code used twice fails the second time and stores nothing', async () => {
     const services = loadServices('cloud');
     const code = services.session.findCodeFromUrl(

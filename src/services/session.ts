@@ -96,6 +96,9 @@ export async function getAccessToken(): Promise<SessionToken> {
 
 export const getOAuthUrl = (): string => (isP2 ? '' : atlassianOAuth.getOAuthUrl());
 
+// The sites the sign-in listed, for the site list that follows it: they are not asked twice.
+let sitesOfSignIn: { accessToken: string; sites: AccessibleSite[] } | null = null;
+
 /**
  * Exchanges the code for a token, lists the account's sites and stores the token; an account that
  * reaches exactly one site is connected to it when the add-on is enabled there.
@@ -106,6 +109,7 @@ export async function logInWithOAuthCode(code: string): Promise<SessionToken> {
   const reply = await atlassianOAuth.getAccessToken(code);
   const sites = await atlassianOAuth.getAccessibleResources(reply);
   const token = await setCurrentAccessToken({ ...reply, requested_at: requestedAt });
+  sitesOfSignIn = { accessToken: token.access_token, sites };
   if (sites.length === 1) {
     try {
       await tryConnectToMirvoSite({ ...sites[0], accessToken: token });
@@ -116,11 +120,17 @@ export async function logInWithOAuthCode(code: string): Promise<SessionToken> {
   return token;
 }
 
-/** The sites the active token reaches; none without a token. */
+/**
+ * The sites the active token reaches; none without a token. The first list after a sign-in is
+ * the one the sign-in asked for; any later one is asked afresh.
+ */
 export async function getAvailableSites(): Promise<AccessibleSite[]> {
   if (isP2) return [];
   const token = await findActiveAccessToken();
+  const known = sitesOfSignIn;
+  sitesOfSignIn = null;
   if (!token) return [];
+  if (known?.accessToken === token.access_token) return known.sites;
   return atlassianOAuth.getAccessibleResources(token);
 }
 

@@ -7,6 +7,7 @@ export const ErrorTypes = {
   INVALID_NUMBER: 'INVALID_NUMBER',
   GT: 'GT',
   GTE: 'GTE',
+  LONGER_THAN_A_DAY: 'LONGER_THAN_A_DAY',
   SERVER_ERROR: 'SERVER_ERROR',
 } as const;
 
