@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { t } from '@/i18n/translator';
 import { palette } from '@/theme/palette';
-import { spacing } from '@/theme/spacing';
+import { spacing, tapTarget } from '@/theme/spacing';
 
 /** Props of the close button at the left of a modal's header. */
 export interface HeaderCloseButtonProps {
@@ -17,7 +17,6 @@ export function HeaderCloseButton({ onPress }: HeaderCloseButtonProps) {
       style={styles.button}
       accessibilityRole="button"
       accessibilityLabel={t('commonClose')}
-      hitSlop={8}
       testID="headerCloseButton"
     >
       <Svg width={14} height={14} viewBox="0 0 14 14">
@@ -33,5 +32,12 @@ export function HeaderCloseButton({ onPress }: HeaderCloseButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: spacing.s, paddingVertical: spacing.xs },
+  // A finger-sized target, kept off the screen's edge.
+  button: {
+    minWidth: tapTarget,
+    minHeight: tapTarget,
+    marginLeft: spacing.xxs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
