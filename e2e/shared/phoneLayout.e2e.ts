@@ -82,6 +82,48 @@ test('Today, the header cross and the buttons of "Could not connect" are finger-
   expect(unexpectedConsoleErrors(consoleErrors, [401, 404, 503])).toEqual([]);
 });
 
+/** Buttons, tabs, links and fields on screen lower than a finger, by label and height. */
+const smallTargets = (page: Page) =>
+  page.evaluate((least) => {
+    const selector =
+      'button, [role="button"], [role="tab"], a, input:not([type="checkbox"]), select, textarea';
+    return [...document.querySelectorAll<HTMLElement>(selector)]
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        // The calendar strip's days are 38 points square by design.
+        if (node.dataset.testid?.startsWith('calendarDay-')) return false;
+        return (
+          box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.height < least
+        );
+      })
+      .map(
+        (node) =>
+          `${node.getAttribute('aria-label') ?? node.textContent?.trim()}: ${Math.round(node.getBoundingClientRect().height)}`,
+      );
+  }, TAP_TARGET);
+
+test('every button, tab and field of My Work, the create modal and the plan approval is a finger high', async ({
+  page,
+  consoleErrors,
+  sandbox: _sandbox,
+}) => {
+  await signInAnsweredPrompt(page, test.info());
+  // The suggestion card's two text buttons among them.
+  await expect(page.getByTestId('calendarSuggestionCard')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  await openPlanTab(page);
+  expect(await smallTargets(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByRole('tab', { name: /Inbox/ }).click();
+  await page
+    .getByTestId(/^inboxCard-/)
+    .filter({ hasText: 'A plan for Alice Ball is waiting for your approval' })
+    .click();
+  await expect(page.getByTestId('planApprovalOverlay').getByText('See more')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
 test('inbox cards keep 8 points between them, as My Work’s do', async ({
   page,
   consoleErrors,
