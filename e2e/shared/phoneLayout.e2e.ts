@@ -162,6 +162,8 @@ test('off switches show their track; the plan form’s reviewer list is a row, n
 
   await openPlanTab(page);
   const form = page.getByTestId('planForm').last();
+  // White like the other forms, so its white picker rows and their dividers make one surface.
+  await expect(form).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   const period = form.getByTestId('periodSwitch').getByRole('switch');
   await expect(period).not.toBeChecked();
   expect(await switchColours(period)).toContain(OFF_TRACK);
