@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { t } from '@/i18n/translator';
 import { palette } from '@/theme/palette';
-import { radii, spacing } from '@/theme/spacing';
+import { radii, spacing, tapTarget } from '@/theme/spacing';
 import { AppText } from './AppText';
 
 /** Props of the compact button. */
@@ -42,7 +42,7 @@ export function AppButton({
       accessibilityState={{ disabled, busy: pending }}
       disabled={disabled}
       onPress={onPress}
-      style={!skipOuterPadding && styles.outerPadding}
+      style={[styles.target, !skipOuterPadding && styles.outerPadding]}
     >
       <View
         testID="appButtonBox"
@@ -57,6 +57,8 @@ export function AppButton({
 }
 
 const styles = StyleSheet.create({
+  // The touch area is a finger high; the box inside keeps its compact look.
+  target: { minHeight: tapTarget, justifyContent: 'center' },
   outerPadding: { marginRight: spacing.sm },
   box: {
     borderRadius: radii.s,

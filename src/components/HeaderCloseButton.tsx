@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { t } from '@/i18n/translator';
 import { palette } from '@/theme/palette';
-import { spacing } from '@/theme/spacing';
+import { spacing, tapTarget } from '@/theme/spacing';
 
 /** Props of the close button at the left of a modal's header. */
 export interface HeaderCloseButtonProps {
@@ -21,7 +21,6 @@ export function HeaderCloseButton({ onPress, disabled = false }: HeaderCloseButt
       style={[styles.button, disabled && styles.disabled]}
       accessibilityRole="button"
       accessibilityLabel={t('commonClose')}
-      hitSlop={8}
       testID="headerCloseButton"
     >
       <Svg width={14} height={14} viewBox="0 0 14 14">
@@ -37,6 +36,13 @@ export function HeaderCloseButton({ onPress, disabled = false }: HeaderCloseButt
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: spacing.s, paddingVertical: spacing.xs },
+  // A finger-sized target, kept off the screen's edge.
+  button: {
+    minWidth: tapTarget,
+    minHeight: tapTarget,
+    marginLeft: spacing.xxs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   disabled: { opacity: 0.3 },
 });

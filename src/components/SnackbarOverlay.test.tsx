@@ -1,7 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { ApproveRejectButtons } from '@/timesheet/ApproveRejectButtons';
 import { appEventEmitter, ERROR_EVENT } from '@/utils/appEventEmitter';
 import { showSnackbar, withdrawSnackbar } from '@/utils/snackbar';
 import type { ShownSnackbarMessage } from '@/utils/snackbarMessage';
+import { BottomButton } from './BottomButton';
 import { SnackbarOverlay } from './SnackbarOverlay';
 
 // The JS driver, so that a hiding really takes time and can overlap the next message.
@@ -64,4 +68,38 @@ it('hides a failure at once when a later success of its request withdraws it', (
   act(() => withdrawSnackbar('getGlobalConfiguration'));
   expect(shown('Something went wrong')).toBe(false);
   expect(shown('Saved')).toBe(true);
+});
+
+/** The overlay over a screen whose floating buttons come and go. */
+const Screen = ({ buttons }: { buttons: ReactElement | null }) => (
+  <>
+    {buttons}
+    <SnackbarOverlay />
+  </>
+);
+
+describe('above the buttons that float over the bottom of the screen', () => {
+  const bottomOf = () =>
+    StyleSheet.flatten(screen.getByTestId('snackbar', { includeHiddenElements: true }).props.style)
+      .bottom as number;
+  const laidOut = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+
+  it.each<[string, () => ReactElement, string, number, number]>([
+    ['a bottom button', () => <BottomButton text="Save" onPress={() => {}} />, 'bottomButton', 100, 100],
+    [
+      'the approve and reject buttons, 35 over the bottom',
+      () => <ApproveRejectButtons approve={() => {}} reject={() => {}} />,
+      'approveRejectButtons',
+      72,
+      107,
+    ],
+  ])('%s lift it while shown, and it comes down when they go', (_case, buttons, testID, height, reach) => {
+    const { rerender } = render(<Screen buttons={buttons()} />);
+    act(() => appEventEmitter.emit(ERROR_EVENT, { title: 'Could not save', duration: 4000 }));
+    fireEvent(screen.getByTestId(testID), 'layout', laidOut(height));
+    expect(bottomOf()).toBeGreaterThan(reach);
+    rerender(<Screen buttons={null} />);
+    // Over the tab bar again.
+    expect(bottomOf()).toBe(94);
+  });
 });

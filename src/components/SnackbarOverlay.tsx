@@ -4,6 +4,7 @@ import { animationDriver } from '@/platform/animation/animationDriver';
 import { palette } from '@/theme/palette';
 import { radii, spacing } from '@/theme/spacing';
 import { appEventEmitter, ERROR_EVENT, SNACKBAR_WITHDRAWN } from '@/utils/appEventEmitter';
+import { onSnackbarClearance, snackbarClearance } from '@/utils/snackbarLift';
 import type { ShownSnackbarMessage } from '@/utils/snackbarMessage';
 import { AppText } from './AppText';
 
@@ -11,6 +12,12 @@ import { AppText } from './AppText';
 export function SnackbarOverlay() {
   const [text, setText] = useState<unknown>('');
   const opacity = useRef(new Animated.Value(0)).current;
+  const [clearance, setClearance] = useState(snackbarClearance);
+  useEffect(() => {
+    // A button may have said its height between this render and the subscription.
+    setClearance(snackbarClearance());
+    return onSnackbarClearance(setClearance);
+  }, []);
 
   useEffect(() => {
     const { useNativeDriver } = animationDriver;
@@ -52,7 +59,11 @@ export function SnackbarOverlay() {
 
   if (typeof text !== 'string' || text === '') return null;
   return (
-    <Animated.View style={[styles.strip, { opacity }]} pointerEvents="none">
+    <Animated.View
+      style={[styles.strip, { opacity, bottom: Math.max(STRIP_BOTTOM, clearance + spacing.s) }]}
+      pointerEvents="none"
+      testID="snackbar"
+    >
       <Animated.View style={styles.box} accessibilityLiveRegion="polite" role="alert">
         <AppText style={styles.text}>{text}</AppText>
       </Animated.View>
@@ -60,8 +71,11 @@ export function SnackbarOverlay() {
   );
 }
 
+// Above the tab bar; higher while a screen's buttons float over its bottom.
+const STRIP_BOTTOM = 94;
+
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', left: 16, right: 16, bottom: 94, zIndex: 900 },
+  strip: { position: 'absolute', left: 16, right: 16, zIndex: 900 },
   box: {
     backgroundColor: palette.grayscale600,
     padding: spacing.l,

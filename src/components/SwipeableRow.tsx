@@ -229,7 +229,8 @@ export function SwipeableRow({
           </Animated.View>
         </Animated.View>
       ) : null}
-      <GestureDetector gesture={gesture}>
+      {/* In a browser the list keeps vertical drags (it scrolls), the row takes the horizontal ones. */}
+      <GestureDetector gesture={gesture} touchAction="pan-y">
         <Animated.View style={{ transform: [{ translateX: values.content }] }} testID="swipeableRowContent">
           {children}
         </Animated.View>

@@ -1,5 +1,4 @@
-import { Switch } from 'react-native';
-import { palette } from '@/theme/palette';
+import { AppSwitch } from '@/components/AppSwitch';
 
 /** Props of the on/off switch of the forms. */
 export interface CheckboxSwitchProps {
@@ -11,13 +10,5 @@ export interface CheckboxSwitchProps {
 }
 
 export function CheckboxSwitch({ checked, onPress, disabled = false, testID }: CheckboxSwitchProps) {
-  return (
-    <Switch
-      testID={testID}
-      value={checked}
-      onValueChange={() => onPress()}
-      disabled={disabled}
-      trackColor={{ true: palette.blueNavy500, false: palette.grayscale300 }}
-    />
-  );
+  return <AppSwitch testID={testID} value={checked} onValueChange={() => onPress()} disabled={disabled} />;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { FormRow } from '@/components/FormRow';
 import { palette } from '@/theme/palette';
+import { tapTarget } from '@/theme/spacing';
 import { type ErrorEntry, ErrorTypes } from '@/utils/errorMessages';
 import {
   type DurationFields,
@@ -121,7 +122,14 @@ function DurationField({ inputRef, unit, label, value, onChangeText }: DurationF
 
 const styles = StyleSheet.create({
   fields: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  input: { fontSize: 20, textAlign: 'right', color: palette.grayscale400, width: 48, padding: 0 },
+  input: {
+    fontSize: 20,
+    textAlign: 'right',
+    color: palette.grayscale400,
+    width: 48,
+    minHeight: tapTarget,
+    padding: 0,
+  },
   message: { color: palette.red500, paddingVertical: 4 },
   unit: { fontSize: 20, color: palette.grayscale400, marginLeft: 2, marginRight: 6 },
 });

@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { type ReactNode, useEffect, useRef } from 'react';
 import {
   Animated,
@@ -10,21 +9,19 @@ import {
 } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Divider } from '@/components/Divider';
+import { RowPicker, type RowPickerItem, UNFOLDED_PICKER_HEIGHT } from '@/components/RowPicker';
 import { isIOS } from '@/platform/platformSwitch';
 import { palette } from '@/theme/palette';
 
 // The plan form's inline pickers: the owner holds the one open id, each row unfolds when its own
 // id is the open one.
 
-export const OPEN_PICKER_HEIGHT = isIOS ? 250 : 52;
+export const OPEN_PICKER_HEIGHT = UNFOLDED_PICKER_HEIGHT;
 export const PICKER_ANIMATION_MS = isIOS ? 250 : 52;
 
 export type PickerRowPress = (event: GestureResponderEvent, id: string) => void;
 
-export interface InlinePickerItem {
-  label: string;
-  value: string;
-}
+export type InlinePickerItem = RowPickerItem;
 
 export interface InlinePickerRowProps {
   id: string;
@@ -98,16 +95,12 @@ export function InlinePickerRow({
         aria-hidden={!open}
       >
         {open ? (
-          <Picker
+          <RowPicker
             testID={testID ? `${testID}Select` : undefined}
+            items={items}
             selectedValue={selectedValue}
-            onValueChange={(value, index) => onValueChange(String(value), index)}
-            style={styles.picker}
-          >
-            {items.map((item) => (
-              <Picker.Item key={item.value} label={item.label} value={item.value} />
-            ))}
-          </Picker>
+            onValueChange={onValueChange}
+          />
         ) : null}
       </Animated.View>
       <Divider hairline />
@@ -127,5 +120,4 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: 17, color: palette.grayscale500, textAlign: 'right' },
   dimmed: { color: palette.grayscale400 },
   unfold: { overflow: 'hidden', justifyContent: 'center' },
-  picker: { fontSize: 17, height: OPEN_PICKER_HEIGHT },
 });

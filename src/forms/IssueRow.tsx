@@ -8,6 +8,7 @@ import { t } from '@/i18n/translator';
 import { isIOS } from '@/platform/platformSwitch';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { tapTarget } from '@/theme/spacing';
 import { type ErrorMap, emptyErrorMap } from '@/utils/errorMessages';
 import type { OnIssueSelected, SelectedIssue } from './issueTypes';
 
@@ -117,7 +118,7 @@ export function IssueRow(props: IssueRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: tapTarget },
   wrapping: { marginRight: 8 },
   marginTop: { marginTop: 16 },
   content: { flex: 1 },

@@ -271,6 +271,7 @@ export function PlanForm() {
     <ViewContainer noBackgroundColor>
       <ScrollView
         ref={scrollRef}
+        style={styles.scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode={isIOS ? 'interactive' : 'on-drag'}
@@ -463,6 +464,8 @@ function PlanRows({
 }
 
 const styles = StyleSheet.create({
+  // White like the other forms, so the white picker rows and the dividers make one surface.
+  scroll: { flex: 1, backgroundColor: palette.grayscale100 },
   content: { paddingHorizontal: 16, paddingBottom: 120 },
   repeatNote: { color: palette.grayscale400, paddingVertical: 12 },
   plannedBy: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },

@@ -7,6 +7,7 @@ import type { MessageKey } from '@/i18n/messages';
 import { t } from '@/i18n/translator';
 import { isAndroid } from '@/platform/platformSwitch';
 import { palette } from '@/theme/palette';
+import { tapTarget } from '@/theme/spacing';
 import { TIME_RECORD_TABS, type TimeRecordTab } from './formStackParamLists';
 import { pillGeometry } from './pillGeometry';
 
@@ -74,8 +75,19 @@ export function TimeRecordTabBar({ state, navigation }: Pick<BottomTabBarProps, 
 
 const styles = StyleSheet.create({
   area: { backgroundColor: palette.grayscale100, alignItems: 'center', paddingVertical: 8 },
-  pill: { flexDirection: 'row', height: 36, borderRadius: 18, backgroundColor: palette.slate300 },
-  highlight: { position: 'absolute', top: 0, bottom: 0, borderRadius: 18, backgroundColor: palette.slate500 },
+  pill: {
+    flexDirection: 'row',
+    height: tapTarget,
+    borderRadius: tapTarget / 2,
+    backgroundColor: palette.slate300,
+  },
+  highlight: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    borderRadius: tapTarget / 2,
+    backgroundColor: palette.slate500,
+  },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   focusedLabel: { color: palette.blueNavy800, fontSize: 14, fontWeight: 'bold' },
   label: { color: palette.blueNavy700, fontSize: 14, fontWeight: '600' },

@@ -117,6 +117,10 @@ export const messages = {
   settingsNotifySettingsHelpText:
     'Mirvo can help keep you up to date by sending you reminders to log your time.',
   settingsNotificationsNotSaved: 'Could not save your notification settings. Please try again.',
+  // Browser build: where a site's notification permission is
+  notificationSitePermissionHeader: 'Notifications for this site',
+  notificationSitePermissionBody:
+    'Open the site settings (the icon beside the address) and allow notifications for this site. Then switch the reminders on again.',
   // Swipe confirmations
   swipeActionCancel: 'Cancel',
   swipeDeleteWorklogHeader: 'Delete worklog',

@@ -5,6 +5,7 @@ import { Divider } from '@/components/Divider';
 import { t } from '@/i18n/translator';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { tapTarget } from '@/theme/spacing';
 import { getShownNumberOfLines, hasDescriptionToggle } from './planApprovalRows';
 
 const LINE_HEIGHT = 22;
@@ -26,7 +27,11 @@ export function ExpandableDescription({ value }: { value?: string | null }) {
         {value}
       </AppText>
       {hasDescriptionToggle(measuredLines) ? (
-        <Pressable onPress={() => setTextExpanded((expanded) => !expanded)} accessibilityRole="button">
+        <Pressable
+          onPress={() => setTextExpanded((expanded) => !expanded)}
+          accessibilityRole="button"
+          style={styles.toggleTarget}
+        >
           <AppText style={styles.toggle}>
             {textExpanded ? t('planApprovalFormSeeLess') : t('planApprovalFormSeeMore')}
           </AppText>
@@ -44,10 +49,10 @@ const styles = StyleSheet.create({
     color: palette.blueNavy800,
   },
   block: { paddingTop: 12 },
+  toggleTarget: { minHeight: tapTarget, justifyContent: 'center' },
   toggle: {
     fontSize: fontSizes.fontSizeNormal,
     color: palette.blueNavy500,
     textAlign: 'center',
-    paddingTop: 8,
   },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
-import { CardStyles, cardTextSize } from '@/mywork/cards/CardStyles';
+import { CARD_GAP, CARD_HEIGHT, CardStyles, cardTextSize } from '@/mywork/cards/CardStyles';
 import { PlanTypeIcon } from '@/mywork/cards/typeIcons';
 import { palette } from '@/theme/palette';
 import type { InboxIcon, InboxItem } from './inboxItems';
@@ -71,7 +71,8 @@ const sameCard = (a: InboxCardProps, b: InboxCardProps) =>
 export const InboxCard = memo(InboxCardView, sameCard);
 
 const styles = StyleSheet.create({
-  outer: { marginHorizontal: 8 },
+  // Tall enough for the card and the space below it, as in the day list.
+  outer: { marginHorizontal: 8, height: CARD_HEIGHT + CARD_GAP },
   texts: { flex: 1 },
   description: { color: palette.grayscale400, marginHorizontal: 14, marginTop: 2 },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppText } from '@/components/AppText';
 import type { PlanApprovalModalStackParamList } from '@/navigation/paramLists';
@@ -11,7 +11,8 @@ import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalyti
 import { selectConfigurationFlag } from '@/store/globalConfigurationSelectors';
 import type { RootState } from '@/store/store';
 import { palette } from '@/theme/palette';
-import { ApproveRejectButtons } from '@/timesheet/ApproveRejectButtons';
+import { spacing } from '@/theme/spacing';
+import { APPROVE_REJECT_CLEARANCE, ApproveRejectButtons } from '@/timesheet/ApproveRejectButtons';
 import { trackApprovePlan, trackRejectPlan } from './approvalAnalytics';
 import type { PlanApproval } from './approvalTypes';
 import { ExpandableDescription } from './ExpandableDescription';
@@ -66,7 +67,7 @@ export function PlanApprovalOverlay({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="planApprovalOverlay">
       <StatusBar style="dark" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} contentInset={INSET}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <ExpandableDescription value={plan.description} />
         <PlanApprovalItemRow planItem={plan.planItem} />
         {rows.map((row) => (
@@ -87,12 +88,10 @@ export function PlanApprovalOverlay({ navigation, route }: Props) {
   );
 }
 
-// Room under the rows for the buttons laid over the bottom.
-const INSET = Platform.OS === 'ios' ? { bottom: 40 } : undefined;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.grayscale100 },
   scroll: { flex: 1, backgroundColor: palette.grayscale100 },
-  content: { marginHorizontal: 16, paddingBottom: Platform.OS === 'ios' ? 0 : 80 },
+  // Room under the last row for the buttons laid over the bottom, on every platform.
+  content: { marginHorizontal: 16, paddingBottom: APPROVE_REJECT_CLEARANCE + spacing.l },
   daily: { color: palette.blueNavy800 },
 });

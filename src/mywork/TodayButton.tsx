@@ -4,6 +4,7 @@ import { AppText } from '@/components/AppText';
 import { ORIGIN_ACTIONS } from '@/services/analyticsNames';
 import type { AppDispatch } from '@/store/store';
 import { palette } from '@/theme/palette';
+import { tapTarget } from '@/theme/spacing';
 import { today } from '@/utils/dateUtils';
 import { setSelectedDay } from './calendarActions';
 import { trackCalendarDatePicker } from './strip/calendarAnalytics';
@@ -14,7 +15,6 @@ export function TodayButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      hitSlop={10}
       style={styles.button}
       onPress={() => {
         trackCalendarDatePicker(ORIGIN_ACTIONS.TODAY_BUTTON);
@@ -27,6 +27,6 @@ export function TodayButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 16, justifyContent: 'center' },
+  button: { minHeight: tapTarget, paddingHorizontal: 16, justifyContent: 'center' },
   text: { fontSize: 14, color: palette.grayscale500 },
 });

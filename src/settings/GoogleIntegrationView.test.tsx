@@ -3,6 +3,7 @@ import { appNavigationRef } from '@/app/AppRoot';
 import { NavigationService } from '@/navigation/navigationService';
 import { getSelectedCalendarId } from '@/platform/preferences';
 import { arriveAt, LONG, renderSignedIn, resetApp } from '../../test/appHarness';
+import { sandbox } from '../../test/sandboxClient';
 
 // The Google Calendar screens in the running app: from the settings row and as the prompt over My
 // Work. The phone SDK is a double whose sign-in hands out sandbox tokens for Ada.
@@ -91,4 +92,29 @@ it('the prompt over My Work: "No thanks" closes it; signing in shows the onboard
   fireEvent.press(screen.getByText('Continue'));
   // The reminders prompt was seen: on through Initialize to My Work.
   await arriveAt('MyWorkView');
+});
+
+it('a calendar list that fails on return still names the account and offers to try again', async () => {
+  await startSignedIn();
+  act(() => NavigationService.navigate({ routeName: 'Settings' }));
+  await arriveAt('SettingsView');
+  fireEvent.press(screen.getByText('Connect to Google calendar'));
+  fireEvent.press(await screen.findByLabelText('Sign in with Google', {}, LONG));
+  expect(await screen.findByText('Account', {}, LONG)).toBeTruthy();
+  act(() => appNavigationRef.goBack());
+
+  await sandbox.fault({
+    path: '/google-calendar/calendar/v3/users/me/calendarList',
+    kind: 'status',
+    status: 500,
+  });
+  fireEvent.press(await screen.findByText('Manage Google calendar', {}, LONG));
+  expect(await screen.findByTestId('calendarListFailed', {}, LONG)).toBeTruthy();
+  expect(screen.getByText(EMAIL)).toBeTruthy();
+  expect(screen.queryAllByRole('radio')).toHaveLength(0);
+
+  // The fault answered once: the next try lists the calendars.
+  fireEvent.press(screen.getByText('Try again'));
+  await waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(2), LONG);
+  expect(screen.queryByTestId('calendarListFailed')).toBeNull();
 });

@@ -10,7 +10,7 @@ import { showNotificationScreenIfNeeded } from '@/navigation/startupRouting';
 import type { GoogleUser } from '@/platform/googleSignIn/googleSignIn.types';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { pageInsets, spacing } from '@/theme/spacing';
+import { pageInsets, spacing, tapTarget } from '@/theme/spacing';
 import { showGenericErrorMessage } from '@/utils/errorMessages';
 import { CalendarRow } from './CalendarRow';
 import { GoogleIntegrationLoginView } from './GoogleIntegrationLoginView';
@@ -40,6 +40,7 @@ export function GoogleIntegrationView({
   const [selectedCalendar, setSelectedCalendar] = useState<string | null>(null);
   const [isLoggedIntoGoogle, setIsLoggedIntoGoogle] = useState(route.params?.isLoggedIntoGoogle === true);
   const [loading, setLoading] = useState(true);
+  const [listFailed, setListFailed] = useState(false);
   const [signingOut, setSigningOut] = useState(false);
   const mounted = useRef(true);
 
@@ -47,24 +48,34 @@ export function GoogleIntegrationView({
     setCalendars(state.calendars);
     setUser(state.user);
     setSelectedCalendar(state.selectedCalendar);
+    setListFailed(state.listFailed === true);
     setIsLoggedIntoGoogle(true);
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
+  const load = useCallback(() => {
+    setLoading(true);
     loadGoogleIntegration().then(
       (state) => {
         if (!mounted.current) return;
         if (state) setLoggedInState(state);
-        else if (state === null) setIsLoggedIntoGoogle(false);
+        else setIsLoggedIntoGoogle(false);
         setLoading(false);
       },
-      () => mounted.current && setLoading(false),
+      () => {
+        if (!mounted.current) return;
+        setListFailed(true);
+        setLoading(false);
+      },
     );
+  }, [setLoggedInState]);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
     return () => {
       mounted.current = false;
     };
-  }, [setLoggedInState]);
+  }, [load]);
 
   const onChoose = (calendar: CalendarChoice) => {
     setSelectedCalendar(calendar.id);
@@ -100,6 +111,13 @@ export function GoogleIntegrationView({
   const rows =
     loading && calendars.length === 0 ? (
       <LoadingIndicator style={styles.loading} />
+    ) : listFailed && calendars.length === 0 ? (
+      <View style={styles.failed} testID="calendarListFailed">
+        <AppText style={styles.failedText}>{t('googleCalendarFailedToGetCalendarList')}</AppText>
+        <TouchableOpacity accessibilityRole="button" onPress={load} style={styles.retry}>
+          <AppText style={styles.retryText}>{t('tryAgain')}</AppText>
+        </TouchableOpacity>
+      </View>
     ) : (
       calendars.map((calendar) => (
         <CalendarRow
@@ -167,6 +185,15 @@ const styles = StyleSheet.create({
   onboardingContent: { paddingTop: pageInsets.s, paddingBottom: pageInsets.xxl },
   settingsContent: { paddingBottom: spacing.xxxl },
   loading: { height: 160 },
+  failed: { alignItems: 'center', paddingHorizontal: spacing.l, paddingVertical: spacing.xxl },
+  failedText: { fontSize: 15, color: palette.grayscale500, textAlign: 'center' },
+  retry: {
+    minHeight: tapTarget,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.l,
+    marginTop: spacing.s,
+  },
+  retryText: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy500, fontWeight: 'bold' },
   account: { alignItems: 'center', paddingHorizontal: spacing.xxxl, paddingBottom: spacing.xxl },
   photo: { width: 72, height: 72, borderRadius: 36 },
   name: {

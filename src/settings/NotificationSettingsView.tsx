@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppSwitch } from '@/components/AppSwitch';
 import { AppText } from '@/components/AppText';
 import { Divider } from '@/components/Divider';
 import { FormRow } from '@/components/FormRow';
@@ -39,12 +40,7 @@ function SwitchRow({
   return (
     <View style={styles.rowPadding}>
       <FormRow label={label} labelFlexValue={2}>
-        <Switch
-          accessibilityLabel={label}
-          value={value}
-          onValueChange={onChange}
-          trackColor={{ true: palette.blueNavy500 }}
-        />
+        <AppSwitch accessibilityLabel={label} value={value} onValueChange={onChange} />
       </FormRow>
     </View>
   );

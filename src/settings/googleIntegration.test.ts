@@ -111,7 +111,7 @@ describe('on mount', () => {
     await expect(app.preferences.findGoogleUserInfo()).resolves.toBeNull();
   });
 
-  it('any other failure keeps what the screen shows', async () => {
+  it('any other failure: the account without calendars, for the screen to offer another try', async () => {
     const app = load();
     await connected(app);
     await sandbox.fault({
@@ -119,7 +119,11 @@ describe('on mount', () => {
       kind: 'status',
       status: 500,
     });
-    await expect(app.screen.loadGoogleIntegration()).resolves.toBeUndefined();
+    await expect(app.screen.loadGoogleIntegration()).resolves.toMatchObject({
+      calendars: [],
+      user: { email: 'ada@example.com' },
+      listFailed: true,
+    });
     expect(app.messages()).toEqual(['Failed to get list of calendars.']);
   });
 

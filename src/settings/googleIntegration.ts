@@ -37,6 +37,8 @@ export interface SignedInState {
   calendars: CalendarChoice[];
   user: GoogleUser | null;
   selectedCalendar: string | null;
+  /** The calendar list could not be fetched: the screen shows the account and offers to try again. */
+  listFailed?: boolean;
 }
 
 /** The calendars of a list reply; a reply without a list is malformed. */
@@ -52,11 +54,11 @@ async function signedInState(calendars: CalendarChoice[]): Promise<SignedInState
 
 /**
  * On mount: the signed-in state when the sign-in service has a user, null when it has none or the
- * grant turned out to be gone (the list request has then disconnected), and undefined when the list
- * could not be fetched otherwise (the screen keeps what it shows). The list request renews an
- * expired token once before it gives up.
+ * grant turned out to be gone (the list request has then disconnected), and the account without
+ * calendars, marked `listFailed`, when the list could not be fetched otherwise. The list request
+ * renews an expired token once before it gives up.
  */
-export async function loadGoogleIntegration(): Promise<SignedInState | null | undefined> {
+export async function loadGoogleIntegration(): Promise<SignedInState | null> {
   initializeGoogleCalendar();
   if (!(await googleSignIn.isSignedIn().catch(() => false))) return null;
   try {
@@ -68,7 +70,12 @@ export async function loadGoogleIntegration(): Promise<SignedInState | null | un
       return null;
     }
     showErrorMessage(t('googleCalendarFailedToGetCalendarList'));
-    return undefined;
+    const account = await signedInState([]).catch(() => ({
+      calendars: [],
+      user: null,
+      selectedCalendar: null,
+    }));
+    return { ...account, listFailed: true };
   }
 }
 

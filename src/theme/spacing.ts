@@ -26,6 +26,9 @@ export const pageInsets = {
   xxl: 120,
 } as const;
 
+/** The least height, and for icons also width, of anything a finger taps, in points. */
+export const tapTarget = 44;
+
 /** Corner radii, in points. */
 export const radii = {
   xs: 2,

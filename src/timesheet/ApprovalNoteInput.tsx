@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { TextArea } from '@/components/TextArea';
 import { t } from '@/i18n/translator';
+import { spacing } from '@/theme/spacing';
 
 /** The note of an approval answer or a submission. */
 export function ApprovalNoteInput({
@@ -11,7 +12,7 @@ export function ApprovalNoteInput({
   onChange: (text: string) => void;
 }) {
   return (
-    <View style={styles.block}>
+    <View style={styles.block} testID="approvalNote">
       <TextArea
         numberOfLines={4}
         placeholder={t('submitTimesheetForApprovalAddDescription')}
@@ -23,5 +24,6 @@ export function ApprovalNoteInput({
 }
 
 const styles = StyleSheet.create({
-  block: { height: 128 },
+  // The note's text lines up with the rows' labels below it.
+  block: { height: 128, paddingHorizontal: spacing.l },
 });

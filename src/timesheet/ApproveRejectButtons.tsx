@@ -1,7 +1,14 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ApproveBadgeIcon } from '@/components/ApproveBadgeIcon';
 import { RejectBadgeIcon } from '@/components/RejectBadgeIcon';
+import { useSnackbarLift } from '@/components/useSnackbarLift';
 import { t } from '@/i18n/translator';
+
+const BOTTOM = 35;
+const BADGE_SIZE = 72;
+/** How high the buttons reach over the bottom edge: a list under them ends with this much room. */
+export const APPROVE_REJECT_CLEARANCE = BOTTOM + BADGE_SIZE;
 
 /** The approve and reject picture buttons laid over the bottom of the screen. */
 export function ApproveRejectButtons({
@@ -14,8 +21,15 @@ export function ApproveRejectButtons({
   /** While an answer is under way: no second answer. */
   disabled?: boolean;
 }) {
+  const [height, setHeight] = useState(BADGE_SIZE);
+  useSnackbarLift(BOTTOM + height);
   return (
-    <View style={[styles.row, disabled && styles.disabled]} pointerEvents="box-none">
+    <View
+      style={[styles.row, disabled && styles.disabled]}
+      pointerEvents="box-none"
+      testID="approveRejectButtons"
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
       <Pressable
         onPress={approve}
         disabled={disabled}
@@ -45,7 +59,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 35,
+    bottom: BOTTOM,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     backgroundColor: 'transparent',

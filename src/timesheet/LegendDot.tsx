@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+import { palette } from '@/theme/palette';
 
-/** The coloured dot in front of a legend entry. */
-export function LegendDot({ color }: { color: string }) {
-  return <View style={[styles.dot, { backgroundColor: color }]} />;
+/** The coloured disc in front of a legend entry. */
+export function LegendDot({ color = palette.blueNavy500 }: { color?: string }) {
+  return <View style={[styles.dot, { backgroundColor: color }]} testID="legendDot" />;
 }
 
 const styles = StyleSheet.create({
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
+  dot: { width: 20, height: 20, borderRadius: 10, marginRight: 6 },
 });

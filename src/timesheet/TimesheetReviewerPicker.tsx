@@ -1,14 +1,17 @@
-import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
+import { RowPicker, UNFOLDED_PICKER_HEIGHT } from '@/components/RowPicker';
 import { t } from '@/i18n/translator';
 import type { Reviewer } from '@/inbox/approvalTypes';
+import { isWeb } from '@/platform/platformSwitch';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { spacing } from '@/theme/spacing';
 import { HairlineDivider } from './HairlineDivider';
 
-const DRAWER_HEIGHT = 250;
+// A browser's drop-down is one row high; the phones' drawer holds their picker at 250.
+const DRAWER_HEIGHT = isWeb ? UNFOLDED_PICKER_HEIGHT : 250;
 const DRAWER_MS = 250;
 
 export interface TimesheetReviewerPickerProps {
@@ -77,28 +80,25 @@ export function TimesheetReviewerPicker({
       </Pressable>
       <Animated.View
         pointerEvents={open ? 'auto' : 'none'}
-        style={{
-          height: drawer.interpolate({ inputRange: [0, 1], outputRange: [0, DRAWER_HEIGHT] }),
-          opacity: drawer,
-          overflow: 'hidden',
-        }}
+        style={[
+          styles.drawer,
+          {
+            height: drawer.interpolate({ inputRange: [0, 1], outputRange: [0, DRAWER_HEIGHT] }),
+            opacity: drawer,
+          },
+        ]}
         testID="reviewerDrawer"
       >
         {chooses ? (
-          <Picker
+          <RowPicker
+            items={reviewers.map((reviewer) => ({
+              label: reviewer.displayName ?? reviewer.accountId,
+              value: reviewer.accountId,
+            }))}
             selectedValue={chosen.accountId}
             onValueChange={(_, index) => onChange(index)}
-            style={styles.picker}
             testID="reviewerSelect"
-          >
-            {reviewers.map((reviewer) => (
-              <Picker.Item
-                key={reviewer.accountId}
-                label={reviewer.displayName ?? reviewer.accountId}
-                value={reviewer.accountId}
-              />
-            ))}
-          </Picker>
+          />
         ) : null}
       </Animated.View>
       <HairlineDivider />
@@ -118,5 +118,6 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.fontSizeNormal, color: palette.grayscale500 },
   name: { flex: 1, textAlign: 'right', marginLeft: 16 },
   noReviewer: { color: palette.red500, fontSize: fontSizes.fontSizeNormal, padding: 16 },
-  picker: { fontSize: fontSizes.fontSizeNormal },
+  // The choices line up with the row's texts.
+  drawer: { overflow: 'hidden', paddingHorizontal: spacing.l },
 });

@@ -7,8 +7,10 @@ import { TimesheetView } from './TimesheetView';
 
 const Stack = createNativeStackNavigator<TimesheetStackParamList>();
 
+// The back button goes on the screen that shows it, without a title: the header's own title is long.
 export const TIMESHEET_HEADER_OPTIONS = {
   headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
   headerStyle: { backgroundColor: 'rgb(249,249,249)' },
   headerShadowVisible: false,
   ...ARROW_ONLY_BACK_BUTTON,
@@ -18,11 +20,7 @@ export const TIMESHEET_HEADER_OPTIONS = {
 export function TimesheetStack() {
   return (
     <Stack.Navigator screenOptions={TIMESHEET_HEADER_OPTIONS}>
-      <Stack.Screen
-        name="TimesheetsView"
-        component={TimesheetView}
-        options={{ headerBackButtonDisplayMode: 'minimal' }}
-      />
+      <Stack.Screen name="TimesheetsView" component={TimesheetView} />
       <Stack.Screen
         name="TimesheetSingleDayWorkView"
         component={TimesheetSingleDayWorkView}

@@ -71,6 +71,14 @@ describe('the Timesheet tab', () => {
     await arriveAt('TimesheetSingleDayWorkView');
     expect(appNavigationRef.getCurrentRoute()?.params).toEqual({ date: monday, displayName: null });
     await waitFor(() => expect(screen.getByTestId('workedOfRequiredBar')).toBeTruthy(), LONG);
+    // The back button to the period carries no title on iOS.
+    const header = screen.UNSAFE_root.find(
+      (n) =>
+        String(n.type) === 'RNSScreenStackHeaderConfig' && n.props.title === 'TimesheetSingleDayWorkView',
+    );
+    expect(
+      header.props.backButtonDisplayMode ?? (header.props.backTitleVisible ? 'default' : 'minimal'),
+    ).toBe('minimal');
   });
 
   it('returns to the period it showed when the previous period fails, and its arrows still work', async () => {

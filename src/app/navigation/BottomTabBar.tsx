@@ -1,8 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 import { AppText } from '@/components/AppText';
+import { useSnackbarLift } from '@/components/useSnackbarLift';
 import { t } from '@/i18n/translator';
 import { TAB_ROUTES, type TabRoute } from '@/navigation/paramLists';
 import { palette } from '@/theme/palette';
@@ -24,6 +26,9 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const inboxCount = useInboxCount();
   const focusedKey = state.routes[state.index]?.key;
+  // With a tracker running, the drawer over the tabs keeps the snackbar above it too.
+  const [height, setHeight] = useState(0);
+  useSnackbarLift(height);
 
   const onPress = (routeName: TabRoute, routeKey: string) => {
     if (routeName === 'TimeRecord') {
@@ -35,7 +40,10 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
       <TrackerDrawer navigation={navigation} />
       <View style={styles.tabs} role="tablist">
         {state.routes

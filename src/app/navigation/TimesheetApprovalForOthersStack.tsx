@@ -23,7 +23,7 @@ export function TimesheetApprovalForOthersStack({
   route: RouteProp<AppStackParamList, 'TimesheetApprovalForOthersModal'>;
 }) {
   return (
-    <Stack.Navigator screenOptions={{ ...TIMESHEET_HEADER_OPTIONS, headerBackButtonDisplayMode: 'minimal' }}>
+    <Stack.Navigator screenOptions={TIMESHEET_HEADER_OPTIONS}>
       <Stack.Screen
         name="TimesheetApprovalsForOthers"
         component={TimesheetApprovalsForOthers}

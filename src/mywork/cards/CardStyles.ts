@@ -4,6 +4,8 @@ import { palette } from '@/theme/palette';
 
 /** Height of a time-record card, and of the inbox cards drawn in the same look. */
 export const CARD_HEIGHT = 120;
+/** Space under each card, inside the box that draws its second shadow. */
+export const CARD_GAP = 8;
 
 /** The card look shared by the day list, the inbox and the calendar suggestion. */
 export const CardStyles = StyleSheet.create({
@@ -11,7 +13,7 @@ export const CardStyles = StyleSheet.create({
     height: CARD_HEIGHT,
     borderRadius: 4,
     paddingTop: 10,
-    marginBottom: 8,
+    marginBottom: CARD_GAP,
     backgroundColor: palette.slate100,
     shadowColor: palette.black,
     shadowOpacity: 0.06,

@@ -6,7 +6,7 @@ import { externalBrowser } from '@/platform/externalBrowser/externalBrowser';
 import { palette } from '@/theme/palette';
 import { prettifyDuration } from '@/utils/dateUtils';
 import { type Status, Statuses } from '../timeRecordsConstants';
-import { CardStyles, cardTextSize } from './CardStyles';
+import { CARD_GAP, CardStyles, cardTextSize } from './CardStyles';
 import { formatTimeRange } from './cardModel';
 import { EntryTypeIcons } from './typeIcons';
 
@@ -28,9 +28,6 @@ export interface TimeRecordCardBaseProps {
   keyColor?: string;
   height?: number;
 }
-
-// The card's own space below it, inside the shadow's box.
-const CARD_GAP = 8;
 
 const LOOKS: Record<Status, { background: string; text: string; struck: boolean }> = {
   [Statuses.ACCEPTED]: { background: palette.slate100, text: palette.grayscale600, struck: false },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { t } from '@/i18n/translator';
 import { palette } from '@/theme/palette';
+import { tapTarget } from '@/theme/spacing';
 import { CardStyles, cardTextSize } from '../cards/CardStyles';
 import { CalendarTypeIcon } from '../cards/typeIcons';
 
@@ -31,15 +32,16 @@ export function CalendarSuggestionCard({ navigation, onAct }: CalendarSuggestion
         <View style={styles.row}>
           <Pressable
             accessibilityRole="button"
+            style={styles.action}
             onPress={() => {
               onAct();
               navigation?.navigate('GoogleCalendarPrompt');
             }}
           >
-            <AppText style={styles.action}>{t('settingsConnectGoogleCalendar')}</AppText>
+            <AppText style={styles.actionText}>{t('settingsConnectGoogleCalendar')}</AppText>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={onAct} style={styles.skip}>
-            <AppText style={styles.action}>{t('googleCalendarSkip')}</AppText>
+          <Pressable accessibilityRole="button" onPress={onAct} style={[styles.action, styles.skip]}>
+            <AppText style={styles.actionText}>{t('googleCalendarSkip')}</AppText>
           </Pressable>
         </View>
       </View>
@@ -52,6 +54,7 @@ const styles = StyleSheet.create({
   pitch: { flex: 1, marginHorizontal: 14, marginTop: 4, color: palette.slate700 },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: 13, color: '#808080' },
-  action: { fontSize: 13, fontWeight: 'bold', color: palette.blueNavy500 },
+  action: { minHeight: tapTarget, justifyContent: 'center' },
+  actionText: { fontSize: 13, fontWeight: 'bold', color: palette.blueNavy500 },
   skip: { marginLeft: 16 },
 });

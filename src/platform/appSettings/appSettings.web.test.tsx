@@ -19,6 +19,10 @@ it('says where to allow notifications for the site', async () => {
   await act(async () => root.render(<alerts.AlertHost />));
   await act(() => appSettings.openAppSettings());
   expect(container.textContent).toContain('Notifications for this site');
-  expect(container.textContent).toContain('allow notifications for this site, then reload the page');
+  expect(container.textContent).toContain(
+    'allow notifications for this site. Then switch the reminders on again.',
+  );
+  // A reload would sign the user out.
+  expect(container.textContent).not.toMatch(/reload/i);
   await act(async () => root.unmount());
 });
