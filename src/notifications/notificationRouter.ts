@@ -13,7 +13,8 @@ import { NOTIFICATION_TYPES } from './notificationTypes';
 
 let stopWaiting: (() => void) | null = null;
 
-function cancelWaiting(): void {
+/** Forgets a tap still waiting for the user to be known: after a log-out it is not the next user's. */
+export function cancelWaiting(): void {
   stopWaiting?.();
   stopWaiting = null;
 }
