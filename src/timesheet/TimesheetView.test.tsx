@@ -85,7 +85,7 @@ describe('the Timesheet tab', () => {
     await emptyReply(50);
     await openTimesheetTab();
     await waitFor(() => expect(screen.getByTestId('timesheetLoadFailed')).toBeTruthy(), LONG);
-    await fetch(`${sandbox.origin}/__sandbox/faults`, { method: 'DELETE' });
+    await sandbox.clearFaults();
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(screen.getByText(periodText(thisMonday))).toBeTruthy(), LONG);
     await emptyReply();
