@@ -14,6 +14,12 @@ function partsOf(url: string): { scheme: string; authority: string } | null {
   return match ? { scheme: match[1].toLowerCase(), authority: match[2].toLowerCase() } : null;
 }
 
+/** "scheme://host:port" of an absolute address, lower-cased; null for anything else. */
+export function originOf(url: string): string | null {
+  const link = partsOf(url);
+  return link?.authority ? `${link.scheme}://${link.authority}` : null;
+}
+
 /**
  * True for an https address; in builds that talk to the sandbox, also for an http address on the
  * sandbox's own origin.
