@@ -38,7 +38,7 @@ export async function isLoggedIn(clock: Clock = Date.now): Promise<boolean> {
   const token = await getCurrentAccessToken();
   if (!token) return false;
   if (clock() > token.refresh_expires_at) {
-    await removeCurrentAccessToken();
+    await endExpiredSession();
     return false;
   }
   return true;
@@ -86,7 +86,7 @@ export async function findActiveAccessToken(clock: Clock = Date.now): Promise<Se
     if (!token) return null;
     const now = clock();
     if (now > token.refresh_expires_at) {
-      await removeCurrentAccessToken();
+      await endExpiredSession();
       return null;
     }
     if (now > token.expires_at) return refresh(token, clock);
@@ -97,7 +97,8 @@ export async function findActiveAccessToken(clock: Clock = Date.now): Promise<Se
 /** The token for a Cloud request; fails with "User not logged in." when there is none. */
 export async function getAccessToken(): Promise<SessionToken> {
   const token = await findActiveAccessToken();
-  if (!token) throw new Error(NOT_LOGGED_IN);
+  // Passed on to its caller even when the session ended on the way (a refresh window that closed).
+  if (!token) throw markSessionEnding(new Error(NOT_LOGGED_IN));
   return token;
 }
 
@@ -176,6 +177,14 @@ const sessionEndSteps: SessionEndStep[] = [];
 /** Adds a step that every log-out runs, whichever way the session ends; the app adds them at start. */
 export function addSessionEndStep(step: SessionEndStep): void {
   if (!sessionEndSteps.includes(step)) sessionEndSteps.push(step);
+}
+
+/**
+ * A refresh window that has closed ends the session as a log-out does: whoever signs in next finds
+ * nothing of it (the Google connection, the reminders). Its own failures change nothing for the caller.
+ */
+async function endExpiredSession(): Promise<void> {
+  await logOut().catch(() => undefined);
 }
 
 /**

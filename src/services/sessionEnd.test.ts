@@ -150,4 +150,27 @@ describe('what ends with the session', () => {
     const left = (await app.scheduled.listScheduled()).map((n) => n.data?.type);
     expect(left).toEqual(['LOG_TIME_DAY_REMINDER']);
   });
+
+  it('a refresh window that has closed ends the session as a log-out does', async () => {
+    const app = load('cloud');
+    const reply = await sandbox.tokens(ADA.accountId);
+    await app.tokenCache.setCurrentAccessToken({ ...reply, requested_at: Date.now() - 31 * 86400_000 });
+    await app.preferences.setCloudId(ACME_CLOUD_ID);
+    await app.preferences.setGoogleUserInfo({ user: { email: 'ada@example.com' }, accessToken: 'g' });
+    await app.preferences.setSelectedCalendarId('primary');
+    await app.scheduled.scheduleNow({
+      id: 'meeting-1',
+      title: 't',
+      message: "Ada's one-to-one",
+      data: { type: 'GOOGLE_EVENT_LOG_TIME_REMINDER' },
+      schedule: { fireDate: new Date(Date.now() + 86400_000) },
+    });
+
+    expect(await app.session.isLoggedIn()).toBe(false);
+
+    expect(await app.preferences.getCloudId()).toBeNull();
+    expect(await app.preferences.findGoogleUserInfo()).toBeNull();
+    expect(await app.preferences.getSelectedCalendarId()).toBeNull();
+    expect(await app.scheduled.listScheduled()).toEqual([]);
+  });
 });
