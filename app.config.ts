@@ -9,11 +9,24 @@ const PACKAGE_IDS: Record<Edition, string> = {
   server: 'com.mirvo.nimbetServer',
 };
 
-const env = (name: string, fallback: string): string => process.env[name] || fallback;
+// A release build (MIRVO_RELEASE=1) must name every service and client itself: one that silently
+// kept its sandbox default would ship loopback addresses and the demo client secret.
+const release = process.env.MIRVO_RELEASE === '1';
+const leftAtSandboxDefault: string[] = [];
+
+/** A setting whose default is the sandbox's; a release build must be given its own value. */
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  if (value && value !== fallback) return value;
+  leftAtSandboxDefault.push(name);
+  return fallback;
+};
+/** A setting whose default is also the right value for a release. */
+const envOr = (name: string, fallback: string): string => process.env[name] || fallback;
 
 export const edition: Edition = process.env.MIRVO_EDITION === 'server' ? 'server' : 'cloud';
 const otherEdition: Edition = edition === 'server' ? 'cloud' : 'server';
-const sandbox = env('MIRVO_SANDBOX_ORIGIN', 'http://127.0.0.1:4000').replace(/\/$/, '');
+const sandbox = envOr('MIRVO_SANDBOX_ORIGIN', 'http://127.0.0.1:4000').replace(/\/$/, '');
 const sandboxHost = new URL(sandbox).host;
 
 export const buildSettings = {
@@ -25,7 +38,7 @@ export const buildSettings = {
   atlassianApiUrl: env('MIRVO_ATLASSIAN_API_URL', `${sandbox}/atlassian-api`),
   oauthClientId: env('MIRVO_OAUTH_CLIENT_ID', 'sandbox-client-id'),
   oauthClientSecret: env('MIRVO_OAUTH_CLIENT_SECRET', 'sandbox-client-secret'),
-  oauthRedirectUri: env('MIRVO_OAUTH_REDIRECT_URI', 'mirvo-mobile-app://login'),
+  oauthRedirectUri: envOr('MIRVO_OAUTH_REDIRECT_URI', 'mirvo-mobile-app://login'),
   googleAuthUrl: env('MIRVO_GOOGLE_AUTH_URL', `${sandbox}/google-auth`),
   googleCalendarApiUrl: env('MIRVO_GOOGLE_CALENDAR_API_URL', `${sandbox}/google-calendar/calendar/v3`),
   googleWebClientId: env('MIRVO_GOOGLE_WEB_CLIENT_ID', 'sandbox-google-client.apps.googleusercontent.com'),
@@ -44,8 +57,22 @@ export const buildSettings = {
   webPagesUrl: env('MIRVO_WEB_PAGES_URL', `${sandbox}/mirvo-web/pages`),
   testControls: process.env.MIRVO_TEST_CONTROLS === '1',
   // After this long without an answer a request fails like a lost connection.
-  requestTimeoutMs: Number(env('MIRVO_REQUEST_TIMEOUT_MS', '30000')) || 30000,
+  requestTimeoutMs: Number(envOr('MIRVO_REQUEST_TIMEOUT_MS', '30000')) || 30000,
+  // Builds other than a release talk to the sandbox over plain http; links to it may open.
+  sandboxOrigin: release ? '' : sandbox,
 };
+
+// The Server edition has no OAuth client, so it needs none of its settings.
+const SERVER_NEEDS_NONE = new Set(['MIRVO_OAUTH_CLIENT_ID', 'MIRVO_OAUTH_CLIENT_SECRET']);
+const missingForRelease = leftAtSandboxDefault.filter(
+  (name) => edition === 'cloud' || !SERVER_NEEDS_NONE.has(name),
+);
+if (release && missingForRelease.length > 0) {
+  throw new Error(
+    `MIRVO_RELEASE=1: these build settings are unset or still at their sandbox default: ${missingForRelease.join(', ')}. ` +
+      'A release build must give each of them its production value.',
+  );
+}
 
 export type BuildSettings = typeof buildSettings;
 

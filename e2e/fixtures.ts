@@ -26,7 +26,8 @@ export const test = base.extend<{
     await use(errors);
   },
   sandbox: async ({ request }, use) => {
-    await request.post(`${SANDBOX}/__sandbox/reset`);
+    // The controls take only JSON bodies.
+    await request.post(`${SANDBOX}/__sandbox/reset`, { data: {} });
     await use(new Sandbox(request));
   },
 });
@@ -39,7 +40,7 @@ export class Sandbox {
   }
 
   async clearFaults() {
-    await this.request.delete(`${SANDBOX}/__sandbox/faults`);
+    await this.request.delete(`${SANDBOX}/__sandbox/faults`, { data: {} });
   }
 
   async requests(): Promise<

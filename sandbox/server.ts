@@ -39,6 +39,31 @@ function parseBody(raw: string, contentType: string | undefined): unknown {
   return raw;
 }
 
+/**
+ * The test controls reset, fault and read the sandbox: only a test runner may drive them, never a
+ * web page that happens to be open in the developer's browser. A page elsewhere can reach loopback
+ * through a name of its own (DNS rebinding: a Host other than ours) or with a simple request that
+ * needs no preflight (a form or a text/plain body, never application/json). Both are refused.
+ */
+export function controlRequestRefusal(
+  method: string,
+  headers: IncomingMessage['headers'],
+  localPort: number | undefined,
+): string | null {
+  const ownHosts = [`127.0.0.1:${localPort}`, `localhost:${localPort}`];
+  if (!ownHosts.includes(String(headers.host ?? '').toLowerCase())) {
+    return `The sandbox's controls answer only requests to ${ownHosts[0]}`;
+  }
+  const type = String(headers['content-type'] ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+  if (method !== 'GET' && method !== 'HEAD' && type !== 'application/json') {
+    return "The sandbox's controls take only application/json bodies";
+  }
+  return null;
+}
+
 function controlRoutes(router: Router) {
   const c = PREFIX.control;
   router.get(`${c}/health`, () => json({ ok: true }));
@@ -131,6 +156,13 @@ export function createSandboxServer(): Server {
         params: {},
       };
       const isControl = req.path.startsWith(PREFIX.control);
+      const refusal = isControl
+        ? controlRequestRefusal(req.method, incoming.headers, incoming.socket.localPort)
+        : null;
+      if (refusal) {
+        send(res, json({ error: refusal }, 403), cors);
+        return;
+      }
       if (!isControl) {
         logRequest(req);
         if (await applyFault(req, res, cors)) return;

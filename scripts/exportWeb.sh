@@ -15,4 +15,6 @@ for edition in cloud server; do
     MIRVO_REQUEST_TIMEOUT_MS="${MIRVO_REQUEST_TIMEOUT_MS:-}" \
     npx expo export --clear --platform web --output-dir "dist-$edition$suffix" >"/tmp/mirvo-export-$edition$suffix.log" 2>&1 \
     || { cat "/tmp/mirvo-export-$edition$suffix.log"; exit 1; }
+  # Its own step: the Content-Security-Policy of this edition's settings goes into the exported page.
+  MIRVO_EDITION=$edition MIRVO_SANDBOX_ORIGIN=$origin npx tsx scripts/contentSecurityPolicy.ts "dist-$edition$suffix/index.html"
 done

@@ -64,3 +64,76 @@ describe('the jest sandbox', () => {
     );
   });
 });
+
+describe("the sandbox's controls", () => {
+  // Node's fetch will not send a Host of our choosing: plain node:http does.
+  const raw = (options: { method: string; path: string; host?: string; type?: string; body?: string }) =>
+    new Promise<number>((resolve, reject) => {
+      const { hostname, port } = new URL(sandbox.origin);
+      const http = require('node:http') as typeof import('node:http');
+      const headers: Record<string, string> = { Host: options.host ?? `${hostname}:${port}` };
+      if (options.type) headers['Content-Type'] = options.type;
+      const request = http.request(
+        { hostname, port, method: options.method, path: options.path, headers },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      request.on('error', reject);
+      request.end(options.body);
+    });
+
+  it.each([
+    [
+      'a form post, as a web page can send',
+      { method: 'POST', path: '/__sandbox/reset', type: 'application/x-www-form-urlencoded', body: 'a=1' },
+      403,
+    ],
+    [
+      'a text/plain fault',
+      { method: 'POST', path: '/__sandbox/faults', type: 'text/plain', body: '{"path":"/","kind":"drop"}' },
+      403,
+    ],
+    ['a post without a body type', { method: 'POST', path: '/__sandbox/reset' }, 403],
+    [
+      'a rebound host name',
+      {
+        method: 'POST',
+        path: '/__sandbox/reset',
+        host: 'evil.example:80',
+        type: 'application/json',
+        body: '{}',
+      },
+      403,
+    ],
+    [
+      'a read through a rebound host name',
+      { method: 'GET', path: '/__sandbox/requests', host: 'evil.example' },
+      403,
+    ],
+    [
+      'JSON to the loopback address',
+      { method: 'POST', path: '/__sandbox/reset', type: 'application/json; charset=utf-8', body: '{}' },
+      200,
+    ],
+    ['a read from the loopback address', { method: 'GET', path: '/__sandbox/health' }, 200],
+    [
+      'a service route with any body type',
+      { method: 'POST', path: '/mirvo-cloud/x', type: 'text/plain', body: 'x' },
+      501,
+    ],
+  ])('%s', async (_case, options, status) => {
+    expect(await raw(options)).toBe(status);
+  });
+
+  it('a refused fault is not applied', async () => {
+    await raw({
+      method: 'POST',
+      path: '/__sandbox/faults',
+      type: 'text/plain',
+      body: '{"path":"/mirvo-cloud/y","kind":"status","status":503}',
+    });
+    expect((await fetch(`${sandbox.origin}/mirvo-cloud/y`)).status).toBe(501);
+  });
+});

@@ -1,11 +1,12 @@
 // Test access to the jest run's sandbox: its address and its control endpoints.
 export const SANDBOX_ORIGIN = process.env.MIRVO_SANDBOX_ORIGIN as string;
 
+// The controls take only JSON: every call but a GET sends a body, an empty record when it has none.
 async function control(method: string, path: string, body?: unknown) {
   const res = await fetch(`${SANDBOX_ORIGIN}/__sandbox/${path}`, {
     method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: method === 'GET' ? undefined : { 'Content-Type': 'application/json' },
+    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
   });
   if (!res.ok) throw new Error(`sandbox control ${method} ${path} answered ${res.status}`);
   return res.json();

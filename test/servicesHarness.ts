@@ -35,7 +35,8 @@ function mobileEventNames() {
   return () => log.loggedMobileEvents().map((event) => event.name);
 }
 
-export function loadServices(edition: Edition) {
+/** The services of one edition, plus whatever `more` requires in the same module registry. */
+export function loadServices<M extends object = object>(edition: Edition, more?: () => M) {
   const navigations: Array<{ payload?: unknown }> = [];
   const harness = loadInEdition(edition, () => {
     const { NavigationService } =
@@ -62,6 +63,7 @@ export function loadServices(edition: Edition) {
       keychain: require('@/platform/keychain') as typeof import('@/platform/keychain'),
       store: (require('@/store/store') as typeof import('@/store/store')).store,
       mobileEvents: mobileEventNames(),
+      ...(more?.() as M),
     };
   });
   /** The routes opened, from the root down (`Onboarding > Login`). */

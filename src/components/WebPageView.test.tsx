@@ -9,3 +9,45 @@ it('covers the page with the spinner until it has finished loading, whether it l
   fireEvent(frame, 'loadEnd', { nativeEvent: { loading: false } });
   expect(screen.queryByTestId('loadingIndicator')).toBeNull();
 });
+
+describe('links inside the page', () => {
+  const { buildSettings } =
+    require('@/platform/appInfo/buildSettings') as typeof import('@/platform/appInfo/buildSettings');
+  const Linking = require('expo-linking') as { openURL: jest.Mock };
+  const pages = buildSettings.webPagesUrl.replace(/\/+$/, '');
+
+  const decideOn = (url: string, isTopFrame = true) => {
+    render(<WebPageView uri={`${pages}/legal`} />);
+    return screen.getByTestId('webPageFrame').props.onShouldStartLoadWithRequest({ url, isTopFrame });
+  };
+
+  beforeEach(() => jest.spyOn(Linking, 'openURL').mockResolvedValue(true));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['another page of the web pages', `${pages}/cla`, true, undefined],
+    [
+      'a page elsewhere goes to the browser',
+      'https://elsewhere.example/page',
+      false,
+      'https://elsewhere.example/page',
+    ],
+    ['a script address is refused', 'javascript:alert(1)', false, undefined],
+    ['an app scheme is refused', 'intent://x#Intent;end', false, undefined],
+  ])('%s', async (_case, url, loads, opened) => {
+    expect(decideOn(url)).toBe(loads);
+    await Promise.resolve();
+    if (opened) expect(Linking.openURL).toHaveBeenCalledWith(opened);
+    else expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('a frame inside the page from elsewhere neither loads nor opens', () => {
+    expect(decideOn('https://ads.example/frame', false)).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('the web view opens nothing by itself: every address comes to the decision', () => {
+    render(<WebPageView uri={`${pages}/legal`} />);
+    expect(screen.getByTestId('webPageFrame').props.originWhitelist).toEqual(['*']);
+  });
+});

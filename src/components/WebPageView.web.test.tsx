@@ -19,6 +19,8 @@ it('shows the page in a frame and drops the spinner once the frame has loaded', 
 
   const frame = container.querySelector('iframe');
   expect(frame?.getAttribute('src')).toBe('https://mirvo.example/cla');
+  // No scripts, forms or navigation of this page from inside the frame; its links open a new tab.
+  expect(frame?.getAttribute('sandbox')).toBe('allow-popups allow-popups-to-escape-sandbox');
   const spinner = () => container.querySelector('[data-testid="loadingIndicator"]');
   expect(spinner()).not.toBeNull();
 

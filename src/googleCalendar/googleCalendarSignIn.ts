@@ -38,3 +38,17 @@ export async function tryLogOutFromCalendar(): Promise<boolean> {
   sessionEvents.emit('googleSignedOut');
   return signedOut;
 }
+
+/**
+ * At the end of a session: the Google connection ends with it. A sign-out the service refuses
+ * still forgets the stored sign-in and calendar here, so the next user never inherits them.
+ */
+export async function endGoogleConnection(): Promise<void> {
+  try {
+    await tryLogOutFromCalendar();
+  } catch (failure) {
+    await removeGoogleUserInfo();
+    sessionEvents.emit('googleSignedOut');
+    throw failure;
+  }
+}

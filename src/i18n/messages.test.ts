@@ -301,6 +301,7 @@ const keysByArea: Record<string, string[]> = {
     'errorRefreshAuthentication',
     'errorIssueNotFound',
     'errorNetworkProblem',
+    'errorLinkNotOpened',
     'errorThisTrackerNoLongerExists',
     'errorLoginFailed',
     'errorLoginDenied',

@@ -319,6 +319,7 @@ export const messages = {
   errorRefreshAuthentication: 'Could not refresh authentication token',
   errorIssueNotFound: 'Issue not found',
   errorNetworkProblem: 'Network error, please check your connection',
+  errorLinkNotOpened: 'This link cannot be opened',
   errorThisTrackerNoLongerExists: 'This tracker no longer exists',
   errorLoginFailed: 'Login failed',
   errorLoginDenied: 'Access denied',

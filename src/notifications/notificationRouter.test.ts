@@ -108,6 +108,55 @@ describe('a tap while the app knows the user', () => {
   });
 });
 
+describe('a tap whose data does not have the shape of its kind', () => {
+  beforeEach(() => signIn());
+
+  const today = { routeName: 'Initialize', params: { selectedDate: '2030-03-11' } };
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a timesheet reminder without its period', { type: 'TIMESHEET_IS_DUE_REMINDER' }],
+    [
+      'a timesheet reminder with a day that does not exist',
+      { type: 'TIMESHEET_IS_DUE_REMINDER', periodToDate: '2030-02-30' },
+    ],
+    ['a weekly reminder whose day is a script', { type: 'LOG_TIME_DAY_REMINDER', date: '<script>' }],
+    [
+      'a meeting reminder without its meeting',
+      { type: 'GOOGLE_EVENT_LOG_TIME_REMINDER', date: '2030-03-04' },
+    ],
+    [
+      'a meeting reminder whose record is another kind',
+      {
+        type: 'GOOGLE_EVENT_LOG_TIME_REMINDER',
+        date: '2030-03-04',
+        timeRecord: { ...meeting, type: 'WORKLOG' },
+      },
+    ],
+    [
+      'a meeting reminder whose duration is a text',
+      {
+        type: 'GOOGLE_EVENT_LOG_TIME_REMINDER',
+        date: '2030-03-04',
+        timeRecord: { ...meeting, timeSpentSeconds: '3600' },
+      },
+    ],
+    [
+      'a meeting reminder whose start is no time of day',
+      {
+        type: 'GOOGLE_EVENT_LOG_TIME_REMINDER',
+        date: '2030-03-04',
+        timeRecord: { ...meeting, startTime: '25:00' },
+      },
+    ],
+  ])('%s opens My Work on today and nothing else', async (_case, data) => {
+    onNotificationOpened({ id: '8', data, deliveredAt: null });
+    jest.runAllTimers();
+    expect(navigations()).toEqual(expected(today));
+    await analyticsLoaded();
+    expect(trackEvent).toHaveBeenCalledWith('Opened a push notification', { 'Notification type': data.type });
+  });
+});
+
 describe('a tap that launched the app, before it knows the user', () => {
   it.each([
     [

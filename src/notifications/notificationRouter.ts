@@ -1,10 +1,10 @@
-import type { TimeRecord } from '@/mywork/timeRecordTypes';
 import { type Navigation, NavigationService } from '@/navigation/navigationService';
 import type { OpenedNotification } from '@/platform/notifications/notifications.types';
 import { EVENT_NAMES } from '@/services/analyticsNames';
 import { store } from '@/store/store';
 import { getLoggedInUser } from '@/store/storeAccess';
-import { toAnsiString } from '@/utils/dateUtils';
+import { toAnsiString, today } from '@/utils/dateUtils';
+import { checkReminderData } from './notificationData';
 import { NOTIFICATION_TYPES } from './notificationTypes';
 
 // Opens the screen a tapped reminder is about. A tap can launch the app, before it knows the
@@ -13,7 +13,8 @@ import { NOTIFICATION_TYPES } from './notificationTypes';
 
 let stopWaiting: (() => void) | null = null;
 
-function cancelWaiting(): void {
+/** Forgets a tap still waiting for the user to be known: after a log-out it is not the next user's. */
+export function cancelWaiting(): void {
   stopWaiting?.();
   stopWaiting = null;
 }
@@ -46,24 +47,32 @@ function openAfterInitialize(target: Navigation): void {
   });
 }
 
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
-/** Routes a tapped notification by the `type` of its data. */
+/** Routes a tapped notification by the `type` of its data, once that data has its kind's shape. */
 export function onNotificationOpened(notification: OpenedNotification): void {
   // The latest tap wins over one still waiting for the user.
   cancelWaiting();
-  const data = notification.data ?? {};
-  const type = data.type;
+  const type = notification.data?.type;
   // The analytics requests load on first use: this router is on the way of every start.
   void import('@/services/analytics').then(({ trackEvent }) =>
-    trackEvent(EVENT_NAMES.OPENED_PUSH_NOTIFICATION, { 'Notification type': type }),
+    trackEvent(EVENT_NAMES.OPENED_PUSH_NOTIFICATION, {
+      'Notification type': typeof type === 'string' ? type : undefined,
+    }),
   );
 
-  switch (type) {
+  const checked = checkReminderData(notification.data);
+  // Counted above, nothing to open.
+  if (checked.kind === 'unknown') return;
+  if (checked.kind === 'invalid') {
+    // A reminder of ours whose data is damaged: My Work on today is where any of them leads.
+    NavigationService.navigate({ routeName: 'Initialize', params: { selectedDate: today() } });
+    return;
+  }
+  const { data } = checked;
+  switch (data.type) {
     case NOTIFICATION_TYPES.TIMESHEET_IS_DUE_REMINDER: {
       const target: Navigation = {
         routeName: 'TimesheetsView',
-        params: { selectedDate: text(data.periodToDate) },
+        params: { selectedDate: data.periodToDate },
       };
       if (getLoggedInUser()) {
         NavigationService.navigate(target);
@@ -75,25 +84,15 @@ export function onNotificationOpened(notification: OpenedNotification): void {
     }
     case NOTIFICATION_TYPES.LOG_TIME_DAY_REMINDER: {
       // A weekly reminder keeps the data of its first firing: the day it was delivered is the one meant.
-      const selectedDate = notification.deliveredAt
-        ? toAnsiString(notification.deliveredAt)
-        : text(data.date);
+      const selectedDate = notification.deliveredAt ? toAnsiString(notification.deliveredAt) : data.date;
       NavigationService.navigate({ routeName: 'Initialize', params: { selectedDate } });
       return;
     }
     case NOTIFICATION_TYPES.GOOGLE_EVENT_LOG_TIME_REMINDER: {
-      NavigationService.navigate({ routeName: 'Initialize', params: { selectedDate: text(data.date) } });
-      if (typeof data.timeRecord === 'object' && data.timeRecord !== null) {
-        // The record the reminder was scheduled with, as the app stored it.
-        openAfterInitialize({
-          routeName: 'WorklogFormModal',
-          params: { timeRecord: data.timeRecord as TimeRecord },
-        });
-      }
+      NavigationService.navigate({ routeName: 'Initialize', params: { selectedDate: data.date } });
+      // The record the reminder was scheduled with, as the app stored it.
+      openAfterInitialize({ routeName: 'WorklogFormModal', params: { timeRecord: data.timeRecord } });
       return;
     }
-    default:
-      // Counted above, nothing to open.
-      return;
   }
 }

@@ -83,3 +83,17 @@ export function scheduleDayReminders(): Promise<void> {
 export function cancelAllNotificationsOfType(type: NotificationType): Promise<void> {
   return runQueued(() => cancelOfTypeNow(type));
 }
+
+// The reminders that are about one user's data (meeting titles, the user's periods); the weekly
+// log-time reminders follow the device's settings and stay.
+const USER_REMINDER_TYPES: readonly NotificationType[] = [
+  NOTIFICATION_TYPES.GOOGLE_EVENT_LOG_TIME_REMINDER,
+  NOTIFICATION_TYPES.TIMESHEET_IS_DUE_REMINDER,
+];
+
+/** At log-out: cancels every meeting and timesheet-due reminder, after any scheduling already asked for. */
+export function cancelUserReminders(): Promise<void> {
+  return runQueued(async () => {
+    for (const type of USER_REMINDER_TYPES) await cancelOfTypeNow(type);
+  });
+}

@@ -9,6 +9,8 @@ import {
   writeRecord,
 } from './storedValues';
 
+export { forgetSecretsOfEarlierInstall } from './storedValues';
+
 /** Keys of the device key-value store; each stored under its own name. */
 export const PREFERENCE_KEYS = {
   MIRVO_TARGET_JIRA_URL: 'MIRVO_TARGET_JIRA_URL',

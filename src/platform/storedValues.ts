@@ -34,7 +34,43 @@ function ordered(
 }
 
 export const deviceValues = ordered('device', keyValueStore);
-export const secureValues = ordered('secure', secureStore);
+const secureInKeyOrder = ordered('secure', secureStore);
+
+// Every secret the app keeps in the secure store; an earlier install may have left any of them.
+const SECURE_ENTRIES = ['MIRVO_SERVER_CREDENTIALS', 'MIRVO_ACCESS_TOKEN', 'MIRVO_GOOGLE_USER_INFO'];
+/** A plain flag of the device store, which goes with the app: its absence marks a fresh install. */
+export const INSTALLED_KEY = 'MIRVO_INSTALLED';
+
+let installChecked: Promise<void> | null = null;
+
+/**
+ * Run once at start: on the first start after an install, removes what the secure store still
+ * holds from an earlier install (the iOS keychain outlives the app), so a reinstalled app never
+ * resumes the old session; then marks the install. Secure reads and writes wait for it.
+ */
+export function forgetSecretsOfEarlierInstall(): Promise<void> {
+  installChecked ??= (async () => {
+    if ((await keyValueStore.getItem(INSTALLED_KEY)) !== null) return;
+    for (const key of SECURE_ENTRIES) await secureStore.removeItem(key);
+    await keyValueStore.setItem(INSTALLED_KEY, 'true');
+  })().catch(() => {
+    // A store that fails here fails its own reads too; the app goes on as it would.
+  });
+  return installChecked;
+}
+
+const afterInstallCheck =
+  <A extends unknown[], R>(operation: (...args: A) => Promise<R>) =>
+  async (...args: A): Promise<R> => {
+    if (installChecked) await installChecked;
+    return operation(...args);
+  };
+
+export const secureValues = {
+  get: afterInstallCheck(secureInKeyOrder.get),
+  set: afterInstallCheck(secureInKeyOrder.set),
+  remove: afterInstallCheck(secureInKeyOrder.remove),
+} satisfies TextStore;
 
 /** Parses a stored JSON text; JSON.parse's own message may quote the text, which can be a secret. */
 export function parseStored<T>(key: string, text: string): T {

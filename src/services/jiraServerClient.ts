@@ -6,7 +6,12 @@ import type { BodyArgs, CancelReceiver, HttpMethod } from './requestTypes';
 
 // The Jira Server site the user signed in to: its own REST API and the Mirvo plug-ins under it,
 // with the stored credentials (an empty pair when none are stored, which the site answers 401).
-async function send<T>(method: HttpMethod, { path, data }: BodyArgs, cancelReceiver?: CancelReceiver) {
+async function send<T>(
+  method: HttpMethod,
+  { path, data }: BodyArgs,
+  cancelReceiver: CancelReceiver | undefined,
+  sentIn: number,
+) {
   const site = (await getTargetJiraUrl()) ?? '';
   const { username = '', password = '' } = await getCredentials();
   return requests<T>(
@@ -18,6 +23,7 @@ async function send<T>(method: HttpMethod, { path, data }: BodyArgs, cancelRecei
       auth: { username, password },
     },
     cancelReceiver,
+    sentIn,
   );
 }
 

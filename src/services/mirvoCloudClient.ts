@@ -6,7 +6,12 @@ import type { BodyArgs, CancelReceiver, HttpMethod } from './requestTypes';
 import { getAccessToken } from './session';
 
 // The maker's cloud API, Cloud edition: the session's access token and the connected site's id.
-async function send<T>(method: HttpMethod, { path, data }: BodyArgs, cancelReceiver?: CancelReceiver) {
+async function send<T>(
+  method: HttpMethod,
+  { path, data }: BodyArgs,
+  cancelReceiver: CancelReceiver | undefined,
+  sentIn: number,
+) {
   const url = `${getMirvoApiBaseUrl()}/${path}`;
   const token = await getAccessToken();
   const cloudId = (await getCloudId()) ?? '';
@@ -18,6 +23,7 @@ async function send<T>(method: HttpMethod, { path, data }: BodyArgs, cancelRecei
       headers: { Authorization: `Jira-Bearer ${token.access_token}`, 'Jira-Cloud-Id': cloudId },
     },
     cancelReceiver,
+    sentIn,
   );
 }
 

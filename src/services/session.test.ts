@@ -327,7 +327,7 @@ describe('code login', () => {
 });
 
 describe('log-out', () => {
-  /** What log-out must leave alone: flags, Google data, the chosen calendar, the last code. */
+  /** What log-out must leave alone (flags, the last code), and the Google connection it ends. */
   async function storeKeptValues(services: Services) {
     await services.preferences.setHasSeenOnboarding();
     await services.preferences.setLastAuthCode('code-1');
@@ -338,9 +338,11 @@ describe('log-out', () => {
     return {
       onboarding: await services.preferences.getHasSeenOnboarding(),
       lastCode: await services.preferences.getLastAuthCode(),
-      google: await services.preferences.findGoogleUserInfo(),
-      calendar: await services.preferences.getSelectedCalendarId(),
     };
+  }
+  async function expectGoogleConnectionEnded(services: Services) {
+    expect(await services.preferences.findGoogleUserInfo()).toBeNull();
+    expect(await services.preferences.getSelectedCalendarId()).toBeNull();
   }
   function loadConfiguration(services: Services) {
     services.store.dispatch({ type: 'setFirstDayOfWeek', payload: 1 });
@@ -367,6 +369,7 @@ describe('log-out', () => {
     expect(await services.preferences.getCloudId()).toBeNull();
     expect(await services.session.isLoggedIn()).toBe(false);
     expect(await keptValues(services)).toEqual(kept);
+    await expectGoogleConnectionEnded(services);
     const state = services.store.getState();
     expect(state.globalConfigurationReducer.globalConfiguration.size).toBe(0);
     expect(state.uiPreferencesReducer.firstDayOfWeek).toBe(1);
@@ -387,6 +390,7 @@ describe('log-out', () => {
     expect(await services.session.isLoggedIn()).toBe(false);
     expect(await services.session.isConnectedToSite()).toBe(true);
     expect(await keptValues(services)).toEqual(kept);
+    await expectGoogleConnectionEnded(services);
     expect(services.store.getState().globalConfigurationReducer.globalConfiguration.size).toBe(0);
     expect(services.store.getState().uiPreferencesReducer.firstDayOfWeek).toBe(1);
     const ended = (await sandbox.requests()).filter(

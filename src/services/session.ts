@@ -11,6 +11,13 @@ import { getPendingOAuthState } from './oauthState';
 import { failureStatus } from './requestTypes';
 import type { AccessibleSite, SessionToken } from './serviceRecords';
 import { sessionEvents } from './sessionEvents';
+import {
+  currentSessionGeneration,
+  endedSessionFailure,
+  endSessionGeneration,
+  hasSessionEnded,
+  markSessionEnding,
+} from './sessionGeneration';
 import { tryConnectToMirvoSite } from './siteConnection';
 import { getCurrentAccessToken, removeCurrentAccessToken, setCurrentAccessToken } from './tokenCache';
 
@@ -31,7 +38,7 @@ export async function isLoggedIn(clock: Clock = Date.now): Promise<boolean> {
   const token = await getCurrentAccessToken();
   if (!token) return false;
   if (clock() > token.refresh_expires_at) {
-    await removeCurrentAccessToken();
+    await endExpiredSession();
     return false;
   }
   return true;
@@ -48,10 +55,13 @@ export async function isConnectedToSite(): Promise<boolean> {
 async function refresh(token: SessionToken, clock: Clock): Promise<SessionToken> {
   if (isP2) throw new Error(COULD_NOT_REFRESH);
   const requestedAt = clock();
+  const sentIn = currentSessionGeneration();
   let reply: Awaited<ReturnType<typeof atlassianOAuth.getRefreshToken>>;
   try {
     reply = await atlassianOAuth.getRefreshToken(token);
   } catch (failure) {
+    // The user logged out meanwhile: nothing of this refresh may end or touch the next session.
+    if (hasSessionEnded(sentIn)) throw endedSessionFailure();
     const status = failureStatus(failure);
     // No answer (no network): the token stays and the next caller tries again.
     if (status === undefined) throw failure;
@@ -60,8 +70,10 @@ async function refresh(token: SessionToken, clock: Clock): Promise<SessionToken>
       await logOut();
       sessionEvents.emit('loggedOutByService');
     }
-    throw new Error(COULD_NOT_REFRESH);
+    throw markSessionEnding(new Error(COULD_NOT_REFRESH));
   }
+  // A token granted to a session that has ended since is thrown away, never stored.
+  if (hasSessionEnded(sentIn)) throw endedSessionFailure();
   return setCurrentAccessToken({
     ...reply,
     refresh_token: reply.refresh_token || token.refresh_token,
@@ -79,7 +91,7 @@ export async function findActiveAccessToken(clock: Clock = Date.now): Promise<Se
     if (!token) return null;
     const now = clock();
     if (now > token.refresh_expires_at) {
-      await removeCurrentAccessToken();
+      await endExpiredSession();
       return null;
     }
     if (now > token.expires_at) return refresh(token, clock);
@@ -90,7 +102,8 @@ export async function findActiveAccessToken(clock: Clock = Date.now): Promise<Se
 /** The token for a Cloud request; fails with "User not logged in." when there is none. */
 export async function getAccessToken(): Promise<SessionToken> {
   const token = await findActiveAccessToken();
-  if (!token) throw new Error(NOT_LOGGED_IN);
+  // Passed on to its caller even when the session ended on the way (a refresh window that closed).
+  if (!token) throw markSessionEnding(new Error(NOT_LOGGED_IN));
   return token;
 }
 
@@ -174,15 +187,38 @@ function safeDecode(text: string): string {
   }
 }
 
+/** One step of ending a session that a feature adds (the Google connection, the reminders). */
+export type SessionEndStep = () => Promise<unknown>;
+
+const sessionEndSteps: SessionEndStep[] = [];
+
+/** Adds a step that every log-out runs, whichever way the session ends; the app adds them at start. */
+export function addSessionEndStep(step: SessionEndStep): void {
+  if (!sessionEndSteps.includes(step)) sessionEndSteps.push(step);
+}
+
 /**
- * Ends the session: credentials, and in the Cloud edition the token, site address and cloud id,
- * then every slice but the UI preferences. Never waits for the token queue (a failed refresh
- * logs out from inside it). Every step runs even when one fails; the first failure is passed on.
+ * A refresh window that has closed ends the session as a log-out does: whoever signs in next finds
+ * nothing of it (the Google connection, the reminders). Its own failures change nothing for the caller.
+ */
+async function endExpiredSession(): Promise<void> {
+  await logOut().catch(() => undefined);
+}
+
+/**
+ * Ends the session, the one way for every path (settings, a 401, a refused refresh, could not
+ * connect, the site picker): first every request in flight is disowned, so no reply of this
+ * session reaches the token cache or the store; then the credentials, and in the Cloud edition the
+ * token, site address and cloud id; then the steps the features added; then every slice but the UI
+ * preferences. Never waits for the token queue (a failed refresh logs out from inside it). Every
+ * step runs even when one fails; the first failure is passed on.
  */
 export async function logOut(): Promise<void> {
+  endSessionGeneration();
   if (isP2) removeSession().catch(() => undefined);
-  const steps = [resetKeychainCredentials];
+  const steps: SessionEndStep[] = [resetKeychainCredentials];
   if (!isP2) steps.push(removeCurrentAccessToken, removeTargetJiraUrl, removeCloudId);
+  steps.push(...sessionEndSteps);
   let firstFailure: unknown;
   for (const step of steps) {
     try {

@@ -1,6 +1,12 @@
 import type { Middleware } from 'redux';
 import { t } from '@/i18n/translator';
 import { isMalformedReply } from '@/services/replyShape';
+import {
+  currentSessionGeneration,
+  endedSessionFailure,
+  hasSessionEnded,
+  isSessionEnding,
+} from '@/services/sessionGeneration';
 import { showErrorFromServer, showErrorMessage, showGenericErrorMessage } from '@/utils/errorMessages';
 import { withdrawSnackbar } from '@/utils/snackbar';
 import { type ActionRecord, ActionTypes, type RequestDispatch } from './actionTypes';
@@ -72,10 +78,21 @@ export function createPromiseMiddleware(): Middleware<
       const action = incoming;
       const { type, meta } = action;
       const id = nextTransactionId++;
+      const sentIn = currentSessionGeneration();
 
       dispatch({ type, payload: null, error: null, pending: true, meta, optimist: { type: BEGIN, id } });
 
+      // A reply of a session that has ended since (log-out, and maybe a new sign-in) never reaches
+      // the store: the transaction is closed and nothing of the reply is applied.
+      const dropped = (error: unknown): ActionRecord => {
+        if (isTransactionOpen(getState(), id)) {
+          dispatch({ type: ActionTypes.API_FAIL, error, optimist: { type: REVERT, id } });
+        }
+        return { ...action, payload: null, error, pending: false, meta };
+      };
+
       const onSuccess = (result: unknown): ActionRecord => {
+        if (hasSessionEnded(sentIn)) return dropped(endedSessionFailure());
         const success: ActionRecord = {
           ...action,
           payload: result,
@@ -102,6 +119,11 @@ export function createPromiseMiddleware(): Middleware<
 
       const onFailure = (reason: unknown): ActionRecord => {
         const error = reason ?? {};
+        if (hasSessionEnded(sentIn)) {
+          // The failure that ended the session (a 401, a refused refresh) still shows its message.
+          if (isSessionEnding(error) && !reportedByTheirForms.has(type)) reportFailure(error, type);
+          return dropped(isSessionEnding(error) ? error : endedSessionFailure());
+        }
         if (!reportedByTheirForms.has(type)) reportFailure(error, type);
         dispatch({ type: ActionTypes.API_FAIL, error, optimist: { type: REVERT, id } });
         const failure: ActionRecord = { ...action, payload: null, error, pending: false, meta };

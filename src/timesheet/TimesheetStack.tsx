@@ -10,7 +10,6 @@ const Stack = createNativeStackNavigator<TimesheetStackParamList>();
 // The back button goes on the screen that shows it, without a title: the header's own title is long.
 export const TIMESHEET_HEADER_OPTIONS = {
   headerTitleAlign: 'center',
-  headerBackButtonDisplayMode: 'minimal',
   headerStyle: { backgroundColor: 'rgb(249,249,249)' },
   headerShadowVisible: false,
   ...ARROW_ONLY_BACK_BUTTON,

@@ -26,6 +26,32 @@ describe('scrubSecrets', () => {
     ],
     ['a JSON body', '{"client_id":"id-1","client_secret":"cs-1"}', '{"client_id":"id-1"}'],
     [
+      'tokens in a fragment',
+      'https://app.example.com/cb#access_token=at-9&token_type=bearer&expires_in=3600',
+      'https://app.example.com/cb#access_token=[Filtered]&token_type=[Filtered]&expires_in=3600',
+    ],
+    [
+      'a fragment right after the path and a query before it',
+      'opened /cb?state=s2#id_token=it-1',
+      'opened /cb?state=s2#id_token=[Filtered]',
+    ],
+    [
+      'a parameter after a blank',
+      'failed with refresh_token=rt-2 sent',
+      'failed with refresh_token=[Filtered] sent',
+    ],
+    [
+      'a basic header in a text',
+      'sent Authorization: Basic YWRhOmFkYS1kZW1vLXBhc3N3b3Jk to the site',
+      'sent Authorization: Basic [Filtered] to the site',
+    ],
+    ['basic credentials in free text', 'retry with basic YWRhOnB3MTIz.', 'retry with basic [Filtered].'],
+    [
+      'a bearer token in free text',
+      'token was bearer eyJhbGciOi.x.y then',
+      'token was bearer [Filtered] then',
+    ],
+    [
       'nothing in an ordinary text',
       'Basic information: could not refresh auth token.',
       'Basic information: could not refresh auth token.',

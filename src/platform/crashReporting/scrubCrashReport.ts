@@ -1,8 +1,8 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
 // A crash report must never carry a secret. Every report and breadcrumb passes through here on its
-// way out: keys that name a credential are dropped, and credentials inside texts (bearer headers,
-// query parameters, JSON or form bodies, user:password in addresses) are replaced.
+// way out: keys that name a credential are dropped, and credentials inside texts (bearer and basic
+// credentials, query and fragment parameters, JSON or form bodies, user:password in addresses) are replaced.
 
 export const FILTERED = '[Filtered]';
 
@@ -13,8 +13,13 @@ const SECRET_KEY =
 const SECRET_PARAM = new RegExp(`${SECRET_KEY.source}|^code$`, 'i');
 
 const BEARER = /\b((?:Jira-)?Bearer)\s+[^\s"',;]+/gi;
+// Basic credentials are base64: a word after "Basic" counts when it looks like that (long enough,
+// with a digit, a capital after its first letter, "+", "/" or "="), so "Basic information" stays.
+const BASIC = /\b(Basic)\s+([A-Za-z0-9+/]{8,}={0,2})(?=$|[\s"',;.)\]}])/gi;
+const looksEncoded = (word: string) => /[0-9+/=]/.test(word) || /[A-Z]/.test(word.slice(1));
 const URL_USER_INFO = /([a-z][a-z0-9+.-]*:\/\/)[^/\s:@]+:[^/\s@]+@/gi;
-const PARAM = /(^|[?&;])([^=&?#;\s]+)=([^&#;\s]*)/g;
+// A parameter after "?" or "#" (tokens of an implicit grant come in the fragment), "&", ";" or a blank.
+const PARAM = /(^|[?#&;\s])([^=&?#;\s]+)=([^&#;\s]*)/g;
 
 const MAX_DEPTH = 20;
 
@@ -31,6 +36,9 @@ function scrubText(text: string, seen: WeakSet<object>, depth: number): string {
   }
   return text
     .replace(BEARER, `$1 ${FILTERED}`)
+    .replace(BASIC, (whole, scheme: string, word: string) =>
+      looksEncoded(word) ? `${scheme} ${FILTERED}` : whole,
+    )
     .replace(URL_USER_INFO, `$1${FILTERED}@`)
     .replace(PARAM, (whole, lead: string, name: string) =>
       SECRET_PARAM.test(safeDecode(name)) ? `${lead}${name}=${FILTERED}` : whole,

@@ -1,4 +1,5 @@
 import type { ExternalBrowser } from './externalBrowser.types';
+import { openIfAllowed } from './openableLink';
 
 // A browser has no in-app sheet: both open a new tab, which gets no handle on this page.
 async function openInNewTab(url: string): Promise<void> {
@@ -6,6 +7,6 @@ async function openInNewTab(url: string): Promise<void> {
 }
 
 export const externalBrowser = {
-  openInSystemBrowser: openInNewTab,
-  openInAppSheet: openInNewTab,
+  openInSystemBrowser: (url) => openIfAllowed(url, openInNewTab),
+  openInAppSheet: (url) => openIfAllowed(url, openInNewTab),
 } satisfies ExternalBrowser;
