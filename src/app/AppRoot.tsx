@@ -19,9 +19,11 @@ import { TestControlsGate } from '@/testControls/TestControlsGate';
 import { navigationTheme } from './navigation/navigationTheme';
 import { RootSwitchNavigator } from './navigation/RootSwitchNavigator';
 import { createWebLinking } from './navigation/webLinking';
-import './sessionListeners';
 import { createScreenTracker } from './screenTracking';
+import { listenToSessionEvents } from './sessionListeners';
 import { keepTrackingPermission } from './trackingCollection';
+
+listenToSessionEvents();
 
 /** The root navigator's container, for reading where the app is (tests, debugging). */
 export const appNavigationRef = createNavigationContainerRef<RootSwitchParamList>();

@@ -4,14 +4,23 @@ import { sessionEvents } from '@/services/sessionEvents';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 
-// The session's events reach the store and the navigation here, once per process: loaded by the
-// root component (and by tests that drive the services without it).
-sessionEvents.on('loggedOut', () => {
-  store.dispatch({ type: ActionTypes.resetAllToInitialState });
-});
-sessionEvents.on('loggedOutByService', () => {
-  NavigationService.navigate({ routeName: 'Login' });
-});
-sessionEvents.on('googleSignedOut', () => {
-  store.dispatch(clearGoogleEvents());
-});
+let listening = false;
+
+/**
+ * The session's events reach the store and the navigation, once per process: called by the root
+ * component's module (and by tests that drive the services without it). A call, not an import for
+ * its side effects: the export's tree shaking drops a module imported only for those.
+ */
+export function listenToSessionEvents(): void {
+  if (listening) return;
+  listening = true;
+  sessionEvents.on('loggedOut', () => {
+    store.dispatch({ type: ActionTypes.resetAllToInitialState });
+  });
+  sessionEvents.on('loggedOutByService', () => {
+    NavigationService.navigate({ routeName: 'Login' });
+  });
+  sessionEvents.on('googleSignedOut', () => {
+    store.dispatch(clearGoogleEvents());
+  });
+}
