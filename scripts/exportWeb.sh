@@ -16,3 +16,7 @@ for edition in cloud server; do
     npx expo export --clear --platform web --output-dir "dist-$edition$suffix" >"/tmp/mirvo-export-$edition$suffix.log" 2>&1 \
     || { cat "/tmp/mirvo-export-$edition$suffix.log"; exit 1; }
 done
+# The shared chunk off the first load: lazily loaded chunks that need it fetch it first.
+for edition in cloud server; do
+  npx tsx scripts/deferCommonChunk.ts "dist-$edition$suffix"
+done

@@ -9,6 +9,7 @@ import { NavigationService } from '@/navigation/navigationService';
 import type { RootSwitchParamList } from '@/navigation/paramLists';
 import { rootNavigator } from '@/navigation/rootNavigation';
 import { alerts } from '@/platform/alerts/alerts';
+import { chunkLoading } from '@/platform/chunkLoading/chunkLoading';
 import { crashReportingAfterFirstScreen } from '@/platform/crashReporting/crashReporting';
 import { datePicker } from '@/platform/datePicker/datePicker';
 import { listDialog } from '@/platform/listDialog/listDialog';
@@ -48,6 +49,7 @@ export function AppRoot() {
     screenTracker.onStateChange(state);
     if (firstScreenShown.current) return;
     firstScreenShown.current = true;
+    chunkLoading.prefetchWhenIdle();
     crashReportingAfterFirstScreen();
   };
 
