@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { SnackbarOverlay } from '@/components/SnackbarOverlay';
@@ -12,6 +11,7 @@ import { alerts } from '@/platform/alerts/alerts';
 import { chunkLoading } from '@/platform/chunkLoading/chunkLoading';
 import { crashReportingAfterFirstScreen } from '@/platform/crashReporting/crashReporting';
 import { datePicker } from '@/platform/datePicker/datePicker';
+import { GestureRoot } from '@/platform/gestureRoot/gestureRoot';
 import { listDialog } from '@/platform/listDialog/listDialog';
 import { isIOS } from '@/platform/platformSwitch';
 import { timePicker } from '@/platform/timePicker/timePicker';
@@ -55,7 +55,7 @@ export function AppRoot() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <TestControlsGate>
             <NavigationContainer
@@ -75,7 +75,7 @@ export function AppRoot() {
           <listDialog.ListDialogHost />
           <alerts.AlertHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }
