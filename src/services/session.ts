@@ -19,6 +19,10 @@ export const COULD_NOT_REFRESH = 'Could not refresh auth token.';
 
 export type Clock = () => number;
 
+// The Server edition has no token: each function of the Cloud sign-in starts with `if (isP2)`, so
+// that its build folds them and leaves the token exchange out of the bundle.
+const CLOUD_ONLY = 'Atlassian sign-in belongs to the Cloud edition.';
+
 // One decision on the token at a time, so requests that find it expired together share one refresh.
 const tokenQueue = createSerialQueue();
 
@@ -43,6 +47,7 @@ export async function isConnectedToSite(): Promise<boolean> {
 }
 
 async function refresh(token: SessionToken, clock: Clock): Promise<SessionToken> {
+  if (isP2) throw new Error(COULD_NOT_REFRESH);
   const requestedAt = clock();
   let reply: Awaited<ReturnType<typeof atlassianOAuth.getRefreshToken>>;
   try {
@@ -67,6 +72,7 @@ async function refresh(token: SessionToken, clock: Clock): Promise<SessionToken>
 
 /** The token to use now, refreshed when its access token has expired; null when signed out. */
 export async function findActiveAccessToken(clock: Clock = Date.now): Promise<SessionToken | null> {
+  if (isP2) return null;
   if (!(await getCurrentAccessToken())) return null;
   return tokenQueue(async () => {
     // Read again: a caller queued behind a refresh gets the refreshed token.
@@ -89,13 +95,17 @@ export async function getAccessToken(): Promise<SessionToken> {
   return token;
 }
 
-export const getOAuthUrl = (): string => atlassianOAuth.getOAuthUrl();
+export function getOAuthUrl(): string {
+  if (isP2) throw new Error(CLOUD_ONLY);
+  return atlassianOAuth.getOAuthUrl();
+}
 
 /**
  * Exchanges the code for a token, lists the account's sites and stores the token; an account that
  * reaches exactly one site is connected to it when the add-on is enabled there.
  */
 export async function logInWithOAuthCode(code: string): Promise<SessionToken> {
+  if (isP2) throw new Error(CLOUD_ONLY);
   const requestedAt = Date.now();
   const reply = await atlassianOAuth.getAccessToken(code);
   const sites = await atlassianOAuth.getAccessibleResources(reply);
@@ -112,6 +122,7 @@ export async function logInWithOAuthCode(code: string): Promise<SessionToken> {
 
 /** The sites the active token reaches; none without a token. */
 export async function getAvailableSites(): Promise<AccessibleSite[]> {
+  if (isP2) return [];
   const token = await findActiveAccessToken();
   if (!token) return [];
   return atlassianOAuth.getAccessibleResources(token);
@@ -122,6 +133,7 @@ export async function getAvailableSites(): Promise<AccessibleSite[]> {
  * address: it must begin with the redirect address and carry the attempt's state.
  */
 export function findAttemptRedirectQuery(url: string | null | undefined): Map<string, string> | null {
+  if (isP2) return null;
   const state = getPendingOAuthState();
   const redirect = getOAuthRedirectUri();
   if (!url || !state || !url.startsWith(`${redirect}?`)) return null;
