@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 
-// The export names the deferred shared chunk in a meta tag; the chunk loader fetches it alongside
+// The export names the deferred shared chunk in a meta tag; the chunk loader fetches it before
 // every chunk that needs it, and when the page is idle after the first screen.
 
 const SHARED = '/_expo/static/js/web/__common-aa.js';
@@ -37,13 +37,15 @@ describe('the deferred shared chunk', () => {
     expect(fetched).toEqual([ALONE, SHARED, NEEDY]);
   });
 
-  it('fails the chunk when the shared chunk cannot be fetched, and fetches it again on the next try', async () => {
+  it('fetches no chunk that needs it while it cannot be fetched, and both on the next try', async () => {
     const fails = new Set([SHARED]);
     const { fetched, load } = loadWith(META, fails);
     await expect(load(NEEDY)).rejects.toThrow(/__common-aa/);
+    // Run without it, the chunk's modules would fail to require it, and stay failed.
+    expect(fetched).toEqual([SHARED]);
     fails.clear();
     await load(NEEDY);
-    expect(fetched.filter((path) => path === SHARED)).toHaveLength(2);
+    expect(fetched).toEqual([SHARED, SHARED, NEEDY]);
   });
 
   it('is fetched when the page is idle after the first screen', async () => {

@@ -3,7 +3,7 @@ import type { ChunkLoading } from './chunkLoading.types';
 
 // The export takes the chunk that lazily loaded chunks share off index.html (scripts/commonChunk.ts)
 // and names it in a meta tag, with the chunks that can do without it. Here the bundler's chunk
-// loader fetches the shared chunk alongside every other chunk, so the first load skips it.
+// loader fetches the shared chunk before every other chunk, so the first load skips it.
 
 /** The meta tag's name, as the export writes it. */
 export const DEFERRED_CHUNK_META = 'mirvo-deferred-chunk';
@@ -24,12 +24,12 @@ export const chunkLoading = {
     const load = scope[loaderName];
     if (!shared || !load || loadShared) return;
     const alone = new Set((meta?.getAttribute('data-independent') ?? '').split(' ').filter(Boolean));
-    // The bundler's loader keeps one fetch per chunk and forgets a failed one, so a retry fetches again.
+    // The bundler's loader keeps one fetch per chunk and forgets a failed one, so a retry fetches
+    // again. The shared chunk comes first: a chunk run before it was there would fail to require
+    // it, and the bundler remembers a module that failed once (its next import tries it at once).
     loadShared = () => load(shared);
     scope[loaderName] = (path) =>
-      path === shared || alone.has(path)
-        ? load(path)
-        : Promise.all([load(shared), load(path)]).then(() => undefined);
+      path === shared || alone.has(path) ? load(path) : load(shared).then(() => load(path));
   },
   prefetchWhenIdle: () => {
     const prefetch = loadShared;
