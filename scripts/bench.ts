@@ -17,7 +17,8 @@ import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { type Browser, chromium, type Locator } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
+import { upToLastSignInTap } from '../e2e/signInSteps';
 
 const root = resolve(__dirname, '..');
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
@@ -201,26 +202,7 @@ async function myWorkPath(browser: Browser, app: App): Promise<MyWorkPath> {
   const { context, page } = await throttledPage(browser);
   try {
     await page.goto(`http://127.0.0.1:${app.port}/`);
-    await page.getByRole('button', { name: 'Continue' }).click();
-    let lastTap: Locator;
-    if (app.name === 'Cloud') {
-      const popupOpened = page.waitForEvent('popup');
-      await page.getByRole('button', { name: 'Log In' }).click();
-      const popup = await popupOpened;
-      await popup.getByLabel(/Ada Lovelace/).check();
-      await popup.getByRole('button', { name: 'Accept' }).click();
-      await popup.waitForEvent('close');
-      await page.getByRole('radio', { name: 'acme' }).click();
-      await page.getByRole('button', { name: 'Connect' }).click();
-      await page.getByRole('heading', { name: 'Success!' }).waitFor({ timeout: 60_000 });
-      lastTap = page.getByRole('button', { name: 'Continue' });
-    } else {
-      await page.getByLabel('Enter your site URL').fill(`${sandboxOrigin}/jira-server/acme`);
-      await page.getByRole('button', { name: 'Connect' }).click();
-      await page.getByLabel('Username').fill('ada');
-      await page.getByLabel('Password').fill('ada-demo-password');
-      lastTap = page.getByRole('button', { name: 'Log In' });
-    }
+    const lastTap = await upToLastSignInTap(page, app.name === 'Cloud' ? 'cloud' : 'server', sandboxOrigin);
     await lastTap.waitFor();
     await page.evaluate(MY_WORK_PROBE);
     await lastTap.click();
