@@ -15,10 +15,15 @@ const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 const LoginScreen = isP2
   ? lazyScreen(() => import('./serverLogin/ServerLoginStack').then((m) => m.ServerLoginStack))
   : lazyScreen(() => import('./CloudLoginScreen').then((m) => m.CloudLoginScreen));
-const SitePickerScreen = lazyScreen(() => import('./SitePickerScreen').then((m) => m.SitePickerScreen));
-const ConnectionSuccessScreen = lazyScreen(() =>
-  import('./ConnectionSuccessScreen').then((m) => m.ConnectionSuccessScreen),
-);
+// Cloud's own pages: the Server build folds them away, and their chunks with them.
+const cloudScreens = isP2
+  ? null
+  : {
+      SitePicker: lazyScreen(() => import('./SitePickerScreen').then((m) => m.SitePickerScreen)),
+      ConnectionSuccess: lazyScreen(() =>
+        import('./ConnectionSuccessScreen').then((m) => m.ConnectionSuccessScreen),
+      ),
+    };
 const NotificationPromptView = lazyScreen(() =>
   import('./NotificationPromptView').then((m) => m.NotificationPromptView),
 );
@@ -38,11 +43,11 @@ export function OnboardingStack({ route }: { route: RouteProp<RootSwitchParamLis
         initialParams={firstRouteParams<{ isFromOnboarding?: boolean }>(route)}
       />
       <Stack.Screen name="Login" component={LoginScreen} options={withoutHeader} />
-      {isP2 ? null : (
+      {cloudScreens && (
         <>
           <Stack.Screen
             name="SitePicker"
-            component={SitePickerScreen}
+            component={cloudScreens.SitePicker}
             options={{
               title: '',
               headerShadowVisible: false,
@@ -53,7 +58,7 @@ export function OnboardingStack({ route }: { route: RouteProp<RootSwitchParamLis
           />
           <Stack.Screen
             name="MirvoConnectionSuccess"
-            component={ConnectionSuccessScreen}
+            component={cloudScreens.ConnectionSuccess}
             options={withoutHeader}
           />
         </>
