@@ -1,4 +1,4 @@
-import { clearGoogleEvents } from '@/mywork/timeRecordActions';
+import { clearGoogleEvents } from '@/mywork/clearGoogleEvents';
 import { NavigationService } from '@/navigation/navigationService';
 import { sessionEvents } from '@/services/sessionEvents';
 import { ActionTypes } from '@/store/actionTypes';
