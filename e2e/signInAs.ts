@@ -1,20 +1,13 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, SANDBOX } from './fixtures';
+import { consentInPopup } from './signInSteps';
+
+export { consentInPopup };
 
 // Signing a new user in, in either edition, as far as the tabs: for tests about what comes after.
 
 /** The edition of the running project. */
 export const editionOf = (testInfo: TestInfo) => (testInfo.project.name === 'server' ? 'server' : 'cloud');
-
-/** Accepts the Atlassian consent page in its popup as the account. */
-export async function consentInPopup(page: Page, accountName: string) {
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Log In' }).click();
-  const popup = await popupOpened;
-  await popup.getByLabel(new RegExp(accountName)).check();
-  await popup.getByRole('button', { name: 'Accept' }).click();
-  await popup.waitForEvent('close');
-}
 
 /** A seeded person: the name on the consent page, and the Server login. */
 export interface SeedPerson {

@@ -18,3 +18,7 @@ for edition in cloud server; do
   # Its own step: the Content-Security-Policy of this edition's settings goes into the exported page.
   MIRVO_EDITION=$edition MIRVO_SANDBOX_ORIGIN=$origin npx tsx scripts/contentSecurityPolicy.ts "dist-$edition$suffix/index.html"
 done
+# The shared chunk off the first load: lazily loaded chunks that need it fetch it first.
+for edition in cloud server; do
+  npx tsx scripts/deferCommonChunk.ts "dist-$edition$suffix"
+done

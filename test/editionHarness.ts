@@ -37,7 +37,7 @@ export function loadInEdition<T>(edition: Edition, load: () => T): Harness<T> {
     const tokenCache = require('@/services/tokenCache') as typeof import('@/services/tokenCache');
     modules = load();
     // As the root component does: the session's events reach this load's store and navigation.
-    require('@/app/sessionListeners');
+    (require('@/app/sessionListeners') as typeof import('@/app/sessionListeners')).listenToSessionEvents();
     signIn = async ({ serverSite = 'acme' } = {}) => {
       if (edition === 'cloud') {
         const reply = await sandbox.tokens(ADA.accountId);

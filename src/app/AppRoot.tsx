@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { SnackbarOverlay } from '@/components/SnackbarOverlay';
@@ -9,8 +8,10 @@ import { NavigationService } from '@/navigation/navigationService';
 import type { RootSwitchParamList } from '@/navigation/paramLists';
 import { rootNavigator } from '@/navigation/rootNavigation';
 import { alerts } from '@/platform/alerts/alerts';
+import { chunkLoading } from '@/platform/chunkLoading/chunkLoading';
 import { crashReportingAfterFirstScreen } from '@/platform/crashReporting/crashReporting';
 import { datePicker } from '@/platform/datePicker/datePicker';
+import { GestureRoot } from '@/platform/gestureRoot/gestureRoot';
 import { listDialog } from '@/platform/listDialog/listDialog';
 import { isIOS } from '@/platform/platformSwitch';
 import { timePicker } from '@/platform/timePicker/timePicker';
@@ -19,9 +20,11 @@ import { TestControlsGate } from '@/testControls/TestControlsGate';
 import { navigationTheme } from './navigation/navigationTheme';
 import { RootSwitchNavigator } from './navigation/RootSwitchNavigator';
 import { createWebLinking } from './navigation/webLinking';
-import './sessionListeners';
 import { createScreenTracker } from './screenTracking';
+import { listenToSessionEvents } from './sessionListeners';
 import { keepTrackingPermission } from './trackingCollection';
+
+listenToSessionEvents();
 
 /** The root navigator's container, for reading where the app is (tests, debugging). */
 export const appNavigationRef = createNavigationContainerRef<RootSwitchParamList>();
@@ -46,12 +49,13 @@ export function AppRoot() {
     screenTracker.onStateChange(state);
     if (firstScreenShown.current) return;
     firstScreenShown.current = true;
+    chunkLoading.prefetchWhenIdle();
     crashReportingAfterFirstScreen();
   };
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <TestControlsGate>
             <NavigationContainer
@@ -71,7 +75,7 @@ export function AppRoot() {
           <listDialog.ListDialogHost />
           <alerts.AlertHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

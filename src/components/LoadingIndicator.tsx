@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 import { animationDriver } from '@/platform/animation/animationDriver';
+import { plainSvg } from '@/platform/plainSvg/plainSvg';
 import { colors } from '@/theme/colors';
+
+const { Circle, Svg } = plainSvg;
 
 /** Props of the spinner. */
 export interface LoadingIndicatorProps {

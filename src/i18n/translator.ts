@@ -1,12 +1,15 @@
 import { getLocales } from 'expo-localization';
-import i18next from 'i18next';
 import { type MessageKey, messages } from './messages';
 
 export type MessageValues = Record<string, string | number>;
 
 const FALLBACK_LANGUAGE = 'en';
+const PLACEHOLDER = /\{\{\s*([^{}]+?)\s*\}\}/g;
 
-// The device language is the locale, but only English texts exist, so every lookup falls back to them.
+// The device language is the locale, but only English texts exist, so every lookup answers in
+// English. It is read on first use: in the browser, asking for it starts the browser's locale
+// data, which the first screen's texts do not need.
+let language: string | undefined;
 function deviceLanguage(): string {
   try {
     return getLocales()?.[0]?.languageCode ?? FALLBACK_LANGUAGE;
@@ -15,28 +18,22 @@ function deviceLanguage(): string {
   }
 }
 
-const instance = i18next.createInstance();
-void instance.init({
-  initAsync: false,
-  lng: deviceLanguage(),
-  fallbackLng: FALLBACK_LANGUAGE,
-  resources: { [FALLBACK_LANGUAGE]: { translation: messages } },
-  // Keys are flat and texts may hold dots or colons.
-  keySeparator: false,
-  nsSeparator: false,
-  // Texts are drawn by Text components, not HTML: escaping would show "&amp;" in names.
-  interpolation: { escapeValue: false },
-  returnNull: false,
-});
-
-/** The English text of `key`, each "{{name}}" replaced by `values[name]`. */
+/**
+ * The English text of `key`, each "{{name}}" replaced by `values[name]` in one pass: values are
+ * shown as given (no HTML escaping, no second round), and a placeholder without a value stays.
+ */
 export function t(key: MessageKey, values?: MessageValues): string {
-  return instance.t(key, values ?? {}) as string;
+  const text: string = messages[key] ?? key;
+  if (!values) return text;
+  return text.replace(PLACEHOLDER, (placeholder, name: string) =>
+    values[name] === undefined ? placeholder : String(values[name]),
+  );
 }
 
 export const translator = {
   t,
   get language(): string {
-    return instance.language;
+    language ??= deviceLanguage();
+    return language;
   },
 };

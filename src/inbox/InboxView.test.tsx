@@ -9,6 +9,7 @@ import {
   setHasSeenNotificationPrompt,
   setHasSeenOnboarding,
 } from '@/platform/preferences';
+import { forgetLookedUpUsers } from '@/services/jiraUsers';
 import { removeCurrentAccessToken, setCurrentAccessToken } from '@/services/tokenCache';
 import { ActionTypes, type AppAction } from '@/store/actionTypes';
 import { store } from '@/store/store';
@@ -64,6 +65,8 @@ async function openInbox() {
 beforeEach(async () => {
   await Promise.all([sandbox.reset(), clearDevice()]);
   await removeCurrentAccessToken();
+  // A fresh device: nobody looked up yet.
+  forgetLookedUpUsers();
   store.dispatch({ type: ActionTypes.resetAllToInitialState });
   NavigationService.setTopLevelNavigator(null);
   counts.length = 0;

@@ -1,4 +1,4 @@
-import { Set as ImmutableSet, List } from 'immutable';
+import { List } from 'immutable';
 import {
   type ActivitySourceEntry,
   createDay,
@@ -30,7 +30,10 @@ interface EntryKeys {
   seconds: number;
   worked: boolean;
 }
-const entryKeys = new WeakMap<TimeRecordEntry, EntryKeys>();
+// On the entry itself, under a symbol: a property read is cheaper than a weak map's, and a weak
+// map of a busy month's entries adds to the collector's work.
+const KEYS = Symbol('entryKeys');
+type KeyedEntry = TimeRecordEntry & { [KEYS]?: EntryKeys };
 
 type KeyedFields = SortableRecord & { timeSpentSeconds?: unknown };
 
@@ -45,11 +48,11 @@ const keysOf = (record: KeyedFields): EntryKeys => ({
 
 // An entry built from a plain record takes its keys from the record instead of reading the map back.
 export const rememberEntryKeys = (entry: TimeRecordEntry, record: KeyedFields): void => {
-  entryKeys.set(entry, keysOf(record));
+  (entry as KeyedEntry)[KEYS] = keysOf(record);
 };
 
 export const keysOfEntry = (entry: TimeRecordEntry): EntryKeys => {
-  let keys = entryKeys.get(entry);
+  let keys = (entry as KeyedEntry)[KEYS];
   if (!keys) {
     keys = keysOf({
       type: entry.get('type') as string,
@@ -57,7 +60,7 @@ export const keysOfEntry = (entry: TimeRecordEntry): EntryKeys => {
       startTime: entry.get('startTime') as string | null | undefined,
       timeSpentSeconds: entry.get('timeSpentSeconds'),
     });
-    entryKeys.set(entry, keys);
+    (entry as KeyedEntry)[KEYS] = keys;
   }
   return keys;
 };
@@ -67,13 +70,36 @@ export const keyOfEntry = (entry: TimeRecordEntry): string => keysOfEntry(entry)
 // A changed flag keeps the entry's keys.
 export const withField = (entry: TimeRecordEntry, field: string, value: unknown): TimeRecordEntry => {
   const next = entry.set(field, value);
-  const keys = entryKeys.get(entry);
-  if (keys && next !== entry) entryKeys.set(next, keys);
+  const keys = (entry as KeyedEntry)[KEYS];
+  if (keys && next !== entry) (next as KeyedEntry)[KEYS] = keys;
   return next;
 };
 
 export const isEntry = (entry: TimeRecordEntry, type: string, originId: unknown): boolean =>
   keyOfEntry(entry) === listKey(type, originId);
+
+// List key ("TYPE-originId") to the days that hold such an entry, built from a `days` map when a
+// step first looks an entry up by its id, and kept for that map: steps then touch those days only,
+// however many days are loaded, while loads, which never look up, build no index at all.
+const indexes = new WeakMap<TimeRecordsState['days'], Map<string, Set<string>>>();
+
+export function entryDaysOf(days: TimeRecordsState['days']): ReadonlyMap<string, ReadonlySet<string>> {
+  let index = indexes.get(days);
+  if (!index) {
+    const built = new Map<string, Set<string>>();
+    days.forEach((day, dayKey) => {
+      day.get('entries').forEach((entry) => {
+        const key = keyOfEntry(entry);
+        const held = built.get(key);
+        if (held) held.add(dayKey);
+        else built.set(key, new Set([dayKey]));
+      });
+    });
+    index = built;
+    indexes.set(days, index);
+  }
+  return index;
+}
 
 export interface DayDraft {
   key: string;
@@ -88,8 +114,8 @@ export interface DayDraft {
 
 /**
  * Collects one action's changes per day and writes them back once: each touched day is sorted when
- * a step asked for it, gets its totals summed from its entries, and has its entries' keys updated
- * in the id index. Days no step touched are left as they are.
+ * a step asked for it and gets its totals summed from its entries. Days no step touched are left
+ * as they are.
  */
 export class DayWriter {
   private readonly drafts = new Map<string, DayDraft>();
@@ -149,8 +175,8 @@ export class DayWriter {
 
   // Days that may hold the entry: those the index names, and the days this action already changed.
   daysHolding(type: string, originId: unknown): string[] {
-    const indexed = this.state.entryDays.get(listKey(type, originId));
-    const keys = indexed ? indexed.toArray() : [];
+    const indexed = entryDaysOf(this.state.days).get(listKey(type, originId));
+    const keys = indexed ? [...indexed] : [];
     for (const [key, draft] of this.drafts) {
       if (draft.entries !== null && !indexed?.has(key)) keys.push(key);
     }
@@ -178,19 +204,16 @@ export class DayWriter {
 
   commit(): TimeRecordsState {
     if (this.drafts.size === 0 && this.activitySources === this.state.activitySources) return this.state;
-    let entryDays = this.state.entryDays;
     const days = this.state.days.withMutations((mutableDays) => {
-      entryDays = entryDays.withMutations((index) => {
-        for (const draft of this.drafts.values()) {
-          const next = this.writeDay(draft, index);
-          if (next !== draft.base) mutableDays.set(draft.key, next);
-        }
-      });
+      for (const draft of this.drafts.values()) {
+        const next = this.writeDay(draft);
+        if (next !== draft.base) mutableDays.set(draft.key, next);
+      }
     });
-    return this.state.merge({ days, entryDays, activitySources: this.activitySources });
+    return this.state.merge({ days, activitySources: this.activitySources });
   }
 
-  private writeDay(draft: DayDraft, index: TimeRecordsState['entryDays']): DayEntry {
+  private writeDay(draft: DayDraft): DayEntry {
     const hasFields = Object.keys(draft.fields).length > 0;
     if (draft.base && draft.entries === null && !draft.sourcesChanged && !hasFields) return draft.base;
     return (draft.base ?? createDay({ date: draft.key })).withMutations((day) => {
@@ -210,7 +233,6 @@ export class DayWriter {
       day.set('entries', List(entries));
       day.set('totalWorkedOnDay', worked);
       day.set('totalPlannedOnDay', planned);
-      reindex(index, draft.key, draft.base?.get('entries'), entries);
     });
   }
 }
@@ -227,29 +249,4 @@ function sortEntries(entries: readonly TimeRecordEntry[]): TimeRecordEntry[] {
     .map((entry) => ({ entry, keys: keysOfEntry(entry) }))
     .sort((a, b) => compareSortKeys(a.keys, b.keys))
     .map((keyed) => keyed.entry);
-}
-
-function reindex(
-  index: TimeRecordsState['entryDays'],
-  dayKey: string,
-  before: List<TimeRecordEntry> | undefined,
-  after: readonly TimeRecordEntry[],
-): void {
-  const old = new Set<string>();
-  if (before) for (const entry of before) old.add(keyOfEntry(entry));
-  const now = new Set<string>();
-  for (const entry of after) now.add(keyOfEntry(entry));
-  // Most keys are new and on this day alone: they share one set instead of building one each.
-  const onlyThisDay = ImmutableSet.of(dayKey);
-  for (const key of now) {
-    if (old.has(key)) continue;
-    const days = index.get(key);
-    index.set(key, days ? days.add(dayKey) : onlyThisDay);
-  }
-  for (const key of old) {
-    if (now.has(key)) continue;
-    const rest = index.get(key)?.remove(dayKey);
-    if (rest && rest.size > 0) index.set(key, rest);
-    else index.remove(key);
-  }
 }

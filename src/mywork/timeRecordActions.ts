@@ -4,7 +4,6 @@ import * as activitySourcesApi from './activitySourcesApi';
 import type { PlanInputBean } from './plansApi';
 import * as plansApi from './plansApi';
 import * as scheduleApi from './scheduleApi';
-import type { TimeRecordsAction } from './timeRecordsReducer';
 import type { ActivitySource, PlanLog, UserSchedule, Worklog } from './timeRecordTypes';
 import type { TimeRecordRange, WorklogBean } from './worklogsApi';
 import * as worklogsApi from './worklogsApi';
@@ -60,7 +59,7 @@ export const createActivitySource = (source: ActivitySource): RequestAction<Acti
   request(ActionTypes.createActivitySource, activitySourcesApi.createActivitySource(source), source);
 
 /** Removes every meeting from every day; no request. */
-export const clearGoogleEvents = (): TimeRecordsAction => ({ type: ActionTypes.clearGoogleEvents });
+export { clearGoogleEvents } from './clearGoogleEvents';
 
 /** Without `meta`: the slice takes the days from the reply itself. */
 export const getUserSchedule = (range: TimeRecordRange): RequestAction<UserSchedule[]> => ({

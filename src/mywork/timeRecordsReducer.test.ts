@@ -176,7 +176,6 @@ describe('timeRecordsReducer: loading three days', () => {
     expect(state.pending.filter(Boolean).size).toBe(0);
     reference ??= state;
     expect(is(state.days, reference.days)).toBe(true);
-    expect(is(state.entryDays, reference.entryDays)).toBe(true);
   });
 });
 
@@ -423,7 +422,6 @@ describe('timeRecordsReducer: replies that name nothing loaded change nothing', 
     expect(after.days).toBe(before.days);
     expect(after.activitySources).toBe(before.activitySources);
     expect(after.trackers).toBe(before.trackers);
-    expect(after.entryDays).toBe(before.entryDays);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Map as ImmutableMap, type Set as ImmutableSet, List, Record, type RecordOf } from 'immutable';
+import { Map as ImmutableMap, List, Record, type RecordOf } from 'immutable';
 import type { ActivitySourceEntry, DayEntry } from './dayEntry';
 
 // A tracker as held in the store: a deeply immutable map of the service's record.
@@ -11,9 +11,6 @@ export interface TimeRecordsStateProps {
   // Worklog id (as text) to the source it was logged from.
   activitySources: ImmutableMap<string, ActivitySourceEntry>;
   trackers: List<TrackerEntry>;
-  // List key ("TYPE-originId") to the days that hold such an entry: steps that look an entry up by
-  // its id touch those days only, however many days are loaded. Kept in step with `days`.
-  entryDays: ImmutableMap<string, ImmutableSet<string>>;
 }
 
 export const TimeRecordsState = Record<TimeRecordsStateProps>(
@@ -22,7 +19,6 @@ export const TimeRecordsState = Record<TimeRecordsStateProps>(
     days: ImmutableMap(),
     activitySources: ImmutableMap(),
     trackers: List(),
-    entryDays: ImmutableMap(),
   },
   'TimeRecordsState',
 );

@@ -1,7 +1,7 @@
 import { fromJS, Map as ImmutableMap, Set as ImmutableSet, is, List } from 'immutable';
 import { benchReplies } from '../../test/mywork/timeRecordsBench';
 import { newStore, slice, start } from '../../test/mywork/timeRecordsTestHarness';
-import { listKey } from './dayWriter';
+import { entryDaysOf, listKey } from './dayWriter';
 import { convertGoogleEventsToTimeRecord } from './googleEventConverter';
 import { convertPlanLogsToTimeRecords, convertWorklogsToTimeRecords } from './timeRecordConverters';
 import type { TimeRecord } from './timeRecordTypes';
@@ -58,7 +58,7 @@ test('the bench month builds the same state as a deep fromJS of every record', a
       { isSource: false },
     ]),
   ];
-  const { days, entryDays } = slice(store);
+  const { days } = slice(store);
   let index = ImmutableMap<string, ImmutableSet<string>>();
   for (const [record, extra] of expected) {
     const key = listKey(record.type, record.originId);
@@ -70,7 +70,13 @@ test('the bench month builds the same state as a deep fromJS of every record', a
     expect(is(entry, fromJS({ ...record, ...extra }))).toBe(true);
   }
   expect(days.reduce((n, day) => n + day.get('entries').size, 0)).toBe(expected.length);
-  expect(is(entryDays, index)).toBe(true);
+  // The id index, built from the days when a step first needs it.
+  expect(
+    is(
+      ImmutableMap(entryDaysOf(days)).map((held) => ImmutableSet(held)),
+      index,
+    ),
+  ).toBe(true);
   // Repeating plans share their parent's id over several days: the index holds sets of many days too.
   expect(index.some((set) => set.size > 1)).toBe(true);
 });

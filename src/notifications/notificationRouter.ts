@@ -4,6 +4,7 @@ import { EVENT_NAMES } from '@/services/analyticsNames';
 import { store } from '@/store/store';
 import { getLoggedInUser } from '@/store/storeAccess';
 import { toAnsiString, today } from '@/utils/dateUtils';
+import { whenIdle } from '@/utils/whenIdle';
 import { checkReminderData } from './notificationData';
 import { NOTIFICATION_TYPES } from './notificationTypes';
 
@@ -32,18 +33,11 @@ function whenUserKnown(run: () => void): void {
   stopWaiting = unsubscribe;
 }
 
-// Once running animations and interactions are over: the screens `Initialize` opened have settled.
-function afterInteractions(task: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => unknown })
-    .requestIdleCallback;
-  if (typeof idle === 'function') idle(task);
-  else setTimeout(task, 0);
-}
-
 /** Navigates to the target once the user is known and `Initialize` has handed over to the app. */
 function openAfterInitialize(target: Navigation): void {
   whenUserKnown(() => {
-    setTimeout(() => afterInteractions(() => NavigationService.navigate(target)), 1);
+    // Once running animations and interactions are over: the screens `Initialize` opened have settled.
+    setTimeout(() => whenIdle(() => NavigationService.navigate(target)), 1);
   });
 }
 

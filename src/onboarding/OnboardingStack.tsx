@@ -15,9 +15,9 @@ const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 const LoginScreen = isP2
   ? lazyScreen(() => import('./serverLogin/ServerLoginStack').then((m) => m.ServerLoginStack))
   : lazyScreen(() => import('./CloudLoginScreen').then((m) => m.CloudLoginScreen));
-// Cloud's pages after the sign-in, behind the edition switch so the Server build leaves them out.
+// Cloud's own pages: the Server build folds them away, and their chunks with them.
 const cloudScreens = isP2
-  ? undefined
+  ? null
   : {
       SitePicker: lazyScreen(() => import('./SitePickerScreen').then((m) => m.SitePickerScreen)),
       ConnectionSuccess: lazyScreen(() =>

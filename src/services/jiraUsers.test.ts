@@ -56,6 +56,17 @@ describe('getUsers and getUser', () => {
     expect(asked).toEqual([[unknown, GRACE.accountId], ADA.accountId]);
   });
 
+  it('Cloud: a log-out forgets who was looked up, so the next session asks anew', async () => {
+    const { jiraUsers, session, signIn } = loadServices('cloud');
+    await signIn();
+    await jiraUsers.getUsers([GRACE.accountId]);
+    await session.logOut();
+    await signIn();
+    await jiraUsers.getUsers([GRACE.accountId]);
+    const asked = (await sandbox.requests()).filter((r) => r.path.endsWith('/user/bulk'));
+    expect(asked).toHaveLength(2);
+  });
+
   it('Cloud: a failed lookup is asked again', async () => {
     const { jiraUsers, signIn } = loadServices('cloud');
     await signIn();

@@ -23,6 +23,11 @@ export function getUsersQuery(ids: readonly string[]): string {
 // that load again (the inbox on every visit) ask for nobody twice. A failed lookup is forgotten.
 const lookedUp = new Map<string, Promise<User | null>>();
 
+/** Forgets who was looked up: a session's lookups are not the next one's. */
+export function forgetLookedUpUsers(): void {
+  lookedUp.clear();
+}
+
 /** The users of the given account ids (user keys on Server). */
 export async function getUsers(ids: readonly string[]): Promise<User[]> {
   // Jira refuses a bulk lookup without ids (400); nobody to look up is an empty list.

@@ -1,27 +1,12 @@
 import * as v from 'valibot';
+import { MalformedReplyError } from './malformedReply';
+
+export { isMalformedReply, MalformedReplyError } from './malformedReply';
 
 // Service replies are outside input: each is checked against the record the app reads before it
 // is used. A reply of the wrong shape fails like any other request (the generic message), so no
 // screen ever crashes on it or takes it as data. Schemas check the fields the app reads and keep
 // every other field as it came: build them with `v.looseObject`.
-
-/** A reply that does not have the shape of the record the app reads. */
-export class MalformedReplyError extends Error {
-  readonly isMalformedReply = true;
-
-  constructor(
-    /** What was expected, for crash reports and tests; never shown to the user. */
-    readonly what: string,
-    readonly issues: readonly string[] = [],
-  ) {
-    super(`Malformed reply: ${what}`);
-    this.name = 'MalformedReplyError';
-  }
-}
-
-export function isMalformedReply(failure: unknown): failure is MalformedReplyError {
-  return (failure as MalformedReplyError | null)?.isMalformedReply === true;
-}
 
 const issueTexts = (issues: readonly v.BaseIssue<unknown>[]) =>
   issues.slice(0, 5).map((issue) => `${v.getDotPath(issue) ?? '(root)'}: ${issue.message}`);

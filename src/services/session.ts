@@ -26,6 +26,10 @@ export const COULD_NOT_REFRESH = 'Could not refresh auth token.';
 
 export type Clock = () => number;
 
+// The Server edition has no token: each function of the Cloud sign-in starts with `if (isP2)`, so
+// that its build folds them and leaves the token exchange out of the bundle.
+const CLOUD_ONLY = 'Atlassian sign-in belongs to the Cloud edition.';
+
 // One decision on the token at a time, so requests that find it expired together share one refresh.
 const tokenQueue = createSerialQueue();
 
@@ -107,7 +111,10 @@ export async function getAccessToken(): Promise<SessionToken> {
   return token;
 }
 
-export const getOAuthUrl = (): string => (isP2 ? '' : atlassianOAuth.getOAuthUrl());
+export function getOAuthUrl(): string {
+  if (isP2) throw new Error(CLOUD_ONLY);
+  return atlassianOAuth.getOAuthUrl();
+}
 
 // The sites the sign-in listed, for the site list that follows it: they are not asked twice.
 let sitesOfSignIn: { accessToken: string; sites: AccessibleSite[] } | null = null;
@@ -117,7 +124,7 @@ let sitesOfSignIn: { accessToken: string; sites: AccessibleSite[] } | null = nul
  * reaches exactly one site is connected to it when the add-on is enabled there.
  */
 export async function logInWithOAuthCode(code: string): Promise<SessionToken> {
-  if (isP2) throw new Error(NOT_LOGGED_IN);
+  if (isP2) throw new Error(CLOUD_ONLY);
   const requestedAt = Date.now();
   const reply = await atlassianOAuth.getAccessToken(code);
   const sites = await atlassianOAuth.getAccessibleResources(reply);

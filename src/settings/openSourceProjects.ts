@@ -26,7 +26,6 @@ export const OPEN_SOURCE_PROJECTS: Readonly<Record<string, string>> = {
   'expo-store-review': '~56.0.4',
   'expo-tracking-transparency': '~56.0.5',
   'expo-web-browser': '~56.0.6',
-  i18next: '^26.0.0',
   immutable: '^5.0.0',
   'p-queue': '^9.0.0',
   react: '19.2.3',

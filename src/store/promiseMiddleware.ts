@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 import { t } from '@/i18n/translator';
-import { isMalformedReply } from '@/services/replyShape';
+import { isMalformedReply } from '@/services/malformedReply';
 import {
   currentSessionGeneration,
   endedSessionFailure,

@@ -1,6 +1,7 @@
 // Feeds the time-records slice a heavy month through the optimistic layer, as the request
 // middleware does it (pending dispatch, then the reply), and compares the time with JSON.parse of
-// the same replies. Run by `npm run bench` (scripts/bench.ts).
+// the same replies. Run by `npm run bench` (scripts/bench.ts) in a process of its own
+// (runTimeRecordsBench.ts): with node's --expose-gc, a garbage collection precedes each sample.
 // The app's root reducer and middleware pull in React Native, which Node cannot load, so the store
 // here combines the two My Work slices under their app names with the same optimistic layer and
 // dispatches the middleware's two actions per request itself.
@@ -96,8 +97,12 @@ const firstLoad = (parsed: unknown[]) => feedSlice(newStore(), parsed);
 function reloadOverLoaded(parsed: unknown[]): number {
   const store = newStore();
   feedSlice(store, parseAll());
+  collect();
   return feedSlice(store, parsed);
 }
+
+/** A collection before each sample, so that no sample pays for the garbage of the one before. */
+const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -115,15 +120,19 @@ export function runTimeRecordsBench(): void {
     reload: [] as number[],
   };
   for (let run = 0; run < RUNS; run++) {
+    collect();
     let t = performance.now();
     const parsed = parseAll();
     times.parse.push(performance.now() - t);
     const again = parseAll();
+    collect();
     t = performance.now();
     fromJS(again);
     times.fromJS.push(performance.now() - t);
+    const fresh = parseAll();
+    collect();
     times.first.push(firstLoad(parsed));
-    times.reload.push(reloadOverLoaded(parseAll()));
+    times.reload.push(reloadOverLoaded(fresh));
   }
   const parse = median(times.parse);
   const bare = median(times.fromJS);

@@ -1,7 +1,7 @@
 // Drives the real store (root reducer, optimistic layer, promise middleware) with request actions
 // whose replies the test releases in any order. Used by the slice's tests only.
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { listKey } from '@/mywork/dayWriter';
+import { entryDaysOf, listKey } from '@/mywork/dayWriter';
 import { EntryTypes } from '@/mywork/timeRecordsConstants';
 import type { TimeRecordsState } from '@/mywork/timeRecordsState';
 import type { ActionType, AppAction } from '@/store/actionTypes';
@@ -98,7 +98,7 @@ export function invariantFaults(state: TimeRecordsState): string[] {
       faults.push(`${key}: planned ${day.get('totalPlannedOnDay')} != ${planned}`);
   }
   const held = new Map<string, string>();
-  for (const [k, days] of state.entryDays) held.set(k, [...days].sort().join());
+  for (const [k, days] of entryDaysOf(state.days)) held.set(k, [...days].sort().join());
   for (const [k, days] of index) {
     if (held.get(k) !== [...days].sort().join())
       faults.push(`index ${k}: ${held.get(k)} != ${[...days].sort()}`);

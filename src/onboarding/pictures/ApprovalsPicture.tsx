@@ -1,7 +1,9 @@
-import { Circle, G, Path } from 'react-native-svg';
+import { plainSvg } from '@/platform/plainSvg/plainSvg';
 import { palette } from '@/theme/palette';
 import { featureFrame } from './featureFrame';
 import type { PictureProps } from './PictureProps';
+
+const { Circle, G, Path } = plainSvg;
 
 /** Feature 5: a check mark in a badge. */
 export function ApprovalsPicture({ size = 132 }: PictureProps) {

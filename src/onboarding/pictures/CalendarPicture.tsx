@@ -1,7 +1,9 @@
-import { G, Rect } from 'react-native-svg';
+import { plainSvg } from '@/platform/plainSvg/plainSvg';
 import { palette } from '@/theme/palette';
 import { featureFrame } from './featureFrame';
 import type { PictureProps } from './PictureProps';
+
+const { G, Rect } = plainSvg;
 
 /** Feature 2: a calendar sheet. */
 export function CalendarPicture({ size = 132 }: PictureProps) {

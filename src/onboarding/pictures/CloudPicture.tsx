@@ -1,6 +1,8 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { plainSvg } from '@/platform/plainSvg/plainSvg';
 import { palette } from '@/theme/palette';
 import type { PictureProps } from './PictureProps';
+
+const { Circle, Path, Svg } = plainSvg;
 
 /** The cloud picture of the "no Jira Server" screen. */
 export function CloudPicture({ size = 120 }: PictureProps) {

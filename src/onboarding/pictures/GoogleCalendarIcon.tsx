@@ -1,6 +1,8 @@
-import Svg, { Rect } from 'react-native-svg';
+import { plainSvg } from '@/platform/plainSvg/plainSvg';
 import { palette } from '@/theme/palette';
 import type { PictureProps } from './PictureProps';
+
+const { Rect, Svg } = plainSvg;
 
 /** A small icon of the Server welcome rows (28 points). */
 export function GoogleCalendarIcon({ size = 28 }: PictureProps) {

@@ -1,7 +1,9 @@
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { plainSvg } from '@/platform/plainSvg/plainSvg';
 import { palette } from '@/theme/palette';
 import { featureFrame } from './featureFrame';
 import type { PictureProps } from './PictureProps';
+
+const { Circle, G, Path, Rect } = plainSvg;
 
 /** Feature 1: a stopwatch (log time anywhere). */
 export function LogTimePicture({ size = 132 }: PictureProps) {

@@ -1,5 +1,7 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { plainSvg } from '@/platform/plainSvg/plainSvg';
 import { palette } from '@/theme/palette';
+
+const { Circle, Path, Svg } = plainSvg;
 
 /** The maker's full logo: the mark and the word. */
 export function MirvoLogo({ width = 180 }: { width?: number }) {

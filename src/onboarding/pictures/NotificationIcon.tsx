@@ -1,6 +1,8 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { plainSvg } from '@/platform/plainSvg/plainSvg';
 import { palette } from '@/theme/palette';
 import type { PictureProps } from './PictureProps';
+
+const { Circle, Path, Svg } = plainSvg;
 
 /** A small icon of the Server welcome rows (28 points). */
 export function NotificationIcon({ size = 28 }: PictureProps) {

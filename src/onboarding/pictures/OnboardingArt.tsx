@@ -1,5 +1,7 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { plainSvg } from '@/platform/plainSvg/plainSvg';
 import { palette } from '@/theme/palette';
+
+const { Circle, Path, Rect, Svg } = plainSvg;
 
 /** The onboarding header art: a clock face over a field of rounded cards. */
 export function OnboardingArt({ width, height }: { width: number; height: number }) {

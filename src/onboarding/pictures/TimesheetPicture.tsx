@@ -1,7 +1,9 @@
-import { Circle, G, Path } from 'react-native-svg';
+import { plainSvg } from '@/platform/plainSvg/plainSvg';
 import { palette } from '@/theme/palette';
 import { featureFrame } from './featureFrame';
 import type { PictureProps } from './PictureProps';
+
+const { Circle, G, Path } = plainSvg;
 
 /** Feature 4: a progress ring. */
 export function TimesheetPicture({ size = 132 }: PictureProps) {

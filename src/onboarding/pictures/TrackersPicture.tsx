@@ -1,7 +1,9 @@
-import { G, Path, Rect } from 'react-native-svg';
+import { plainSvg } from '@/platform/plainSvg/plainSvg';
 import { palette } from '@/theme/palette';
 import { featureFrame } from './featureFrame';
 import type { PictureProps } from './PictureProps';
+
+const { G, Path, Rect } = plainSvg;
 
 /** Feature 3: two tracker bars with play and pause marks. */
 export function TrackersPicture({ size = 132 }: PictureProps) {

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle } from 'react-native-svg';
+import { plainSvg } from '@/platform/plainSvg/plainSvg';
 import { palette } from '@/theme/palette';
+
+const { Circle, Svg } = plainSvg;
 
 /** The round frame the feature pictures of the onboarding pages are drawn in. */
 export const featureFrame = (size: number, children: ReactNode, testID: string) => (

@@ -1,3 +1,4 @@
+import { whenIdle } from '@/utils/whenIdle';
 import { crashReportOptions, crashReportTags } from './crashReportSettings';
 import type * as SentryBrowser from './sentryBrowser';
 
@@ -12,6 +13,8 @@ type Sdk = typeof SentryBrowser;
 
 /** Starts the SDK even if no screen is ever drawn (a crash during start-up must still be reported). */
 const LOAD_ANYWAY_AFTER_MS = 10_000;
+/** A page that never idles still starts it this soon after the first screen. */
+const IDLE_WITHIN_MS = 5_000;
 /** Enough for the errors of a failed start; a loop of failures must not fill the memory. */
 const MAX_WAITING = 50;
 
@@ -43,9 +46,11 @@ export function initCrashReporting(): void {
   loadAnyway = setTimeout(() => void loadCrashReporting().catch(() => undefined), LOAD_ANYWAY_AFTER_MS);
 }
 
-/** Told once the first screen is drawn: the SDK loads after that frame is painted. */
+/** Told once the first screen is drawn: the SDK loads when the page is idle after that frame. */
 export function crashReportingAfterFirstScreen(): void {
-  requestAnimationFrame(() => setTimeout(() => void loadCrashReporting().catch(() => undefined), 0));
+  requestAnimationFrame(() =>
+    whenIdle(() => void loadCrashReporting().catch(() => undefined), IDLE_WITHIN_MS),
+  );
 }
 
 /** Fetches and starts the SDK (once), then sends what waited for it. */
