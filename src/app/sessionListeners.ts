@@ -1,15 +1,19 @@
-import { endGoogleConnection } from '@/googleCalendar/googleCalendarSignIn';
 import { clearGoogleEvents } from '@/mywork/clearGoogleEvents';
 import { NavigationService } from '@/navigation/navigationService';
-import { cancelWaiting as forgetWaitingNotificationTap } from '@/notifications/notificationRouter';
+import { cancelWaiting } from '@/notifications/notificationRouter';
 import { cancelUserReminders } from '@/notifications/reminders';
-import { forgetLookedUpUsers } from '@/services/jiraUsers';
-import { addSessionEndStep } from '@/services/session';
+import { addSessionEndStep } from '@/services/sessionEndSteps';
 import { sessionEvents } from '@/services/sessionEvents';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 
 let listening = false;
+
+// The Google connection loads its module when a session ends, so the first screen does without it;
+// on phones it is in the one bundle, in the browser a chunk the signed-in app has fetched.
+const endGoogleConnection = async () =>
+  (await import('@/googleCalendar/googleCalendarSignIn')).endGoogleConnection();
+const forgetWaitingNotificationTap = async () => cancelWaiting();
 
 /**
  * The session's events reach the store and the navigation, and what ends with every session
@@ -22,8 +26,7 @@ export function listenToSessionEvents(): void {
   listening = true;
   addSessionEndStep(endGoogleConnection);
   addSessionEndStep(cancelUserReminders);
-  addSessionEndStep(async () => forgetWaitingNotificationTap());
-  addSessionEndStep(async () => forgetLookedUpUsers());
+  addSessionEndStep(forgetWaitingNotificationTap);
   sessionEvents.on('loggedOut', () => {
     store.dispatch({ type: ActionTypes.resetAllToInitialState });
   });

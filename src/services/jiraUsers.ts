@@ -5,6 +5,7 @@ import { jiraCloudClient } from './jiraCloudClient';
 import { jiraServerClient } from './jiraServerClient';
 import { checkListReply, checkReply } from './replyShape';
 import { ServerJiraUserSchema, type User, UserSchema } from './serviceRecords';
+import { sessionEvents } from './sessionEvents';
 
 const ServerUserSearchSchema = v.looseObject({ results: v.array(v.unknown()) });
 const ServerUserResultSchema = v.looseObject({ jiraUser: ServerJiraUserSchema });
@@ -27,6 +28,7 @@ const lookedUp = new Map<string, Promise<User | null>>();
 export function forgetLookedUpUsers(): void {
   lookedUp.clear();
 }
+sessionEvents.on('loggedOut', forgetLookedUpUsers);
 
 /** The users of the given account ids (user keys on Server). */
 export async function getUsers(ids: readonly string[]): Promise<User[]> {

@@ -10,6 +10,7 @@ import { getOAuthRedirectUri } from './oauthSettings';
 import { getPendingOAuthState } from './oauthState';
 import { failureStatus } from './requestTypes';
 import type { AccessibleSite, SessionToken } from './serviceRecords';
+import { type SessionEndStep, sessionEndSteps } from './sessionEndSteps';
 import { sessionEvents } from './sessionEvents';
 import {
   currentSessionGeneration,
@@ -195,14 +196,6 @@ function safeDecode(text: string): string {
 }
 
 /** One step of ending a session that a feature adds (the Google connection, the reminders). */
-export type SessionEndStep = () => Promise<unknown>;
-
-const sessionEndSteps: SessionEndStep[] = [];
-
-/** Adds a step that every log-out runs, whichever way the session ends; the app adds them at start. */
-export function addSessionEndStep(step: SessionEndStep): void {
-  if (!sessionEndSteps.includes(step)) sessionEndSteps.push(step);
-}
 
 /**
  * A refresh window that has closed ends the session as a log-out does: whoever signs in next finds
@@ -225,7 +218,7 @@ export async function logOut(): Promise<void> {
   if (isP2) removeSession().catch(() => undefined);
   const steps: SessionEndStep[] = [resetKeychainCredentials];
   if (!isP2) steps.push(removeCurrentAccessToken, removeTargetJiraUrl, removeCloudId);
-  steps.push(...sessionEndSteps);
+  steps.push(...sessionEndSteps());
   let firstFailure: unknown;
   for (const step of steps) {
     try {
