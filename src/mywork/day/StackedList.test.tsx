@@ -24,10 +24,14 @@ const rec = (type: TimeRecord['type'], originId: number, over: Partial<TimeRecor
   ...over,
 });
 
-async function renderList({ required = 0, ...props }: Partial<StackedListProps> & { required?: number } = {}) {
+async function renderList({
+  required = 0,
+  ...props
+}: Partial<StackedListProps> & { required?: number } = {}) {
   const store = newStore();
   store.dispatch(setSelectedDay(DAY));
-  if (required > 0) await run(store, [[ActionTypes.getUserSchedule, undefined, makeSchedule([[DAY, required]])]]);
+  if (required > 0)
+    await run(store, [[ActionTypes.getUserSchedule, undefined, makeSchedule([[DAY, required]])]]);
   const navigation = { navigate: jest.fn() };
   const list = (over: Partial<StackedListProps>) => (
     <Provider store={store}>
@@ -75,20 +79,23 @@ describe('the calendar suggestion', () => {
   it.each([
     ['not signed in to Google', 'calendarSuggestionCard', false],
     ['signed in to Google', 'myWorkEmptyState', true],
-  ])('a flag that cannot be read counts as not set (%s): the day shows %s', async (_name, shown, signedIn) => {
-    isSignedIn.mockResolvedValue(signedIn);
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
-    try {
-      await renderList();
-      expect(screen.getByTestId(shown)).toBeTruthy();
-      await new Promise((resolve) => setImmediate(resolve));
-      expect(unhandled).not.toHaveBeenCalled();
-    } finally {
-      process.off('unhandledRejection', unhandled);
-    }
-  });
+  ])(
+    'a flag that cannot be read counts as not set (%s): the day shows %s',
+    async (_name, shown, signedIn) => {
+      isSignedIn.mockResolvedValue(signedIn);
+      const unhandled = jest.fn();
+      process.on('unhandledRejection', unhandled);
+      jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+      try {
+        await renderList();
+        expect(screen.getByTestId(shown)).toBeTruthy();
+        await new Promise((resolve) => setImmediate(resolve));
+        expect(unhandled).not.toHaveBeenCalled();
+      } finally {
+        process.off('unhandledRejection', unhandled);
+      }
+    },
+  );
 
   it('is checked again when the screen regains focus: a Google sign-in made meanwhile removes it', async () => {
     const { rerenderWith } = await renderList({ isFocused: true });
