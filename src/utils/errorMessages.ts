@@ -36,6 +36,25 @@ const unknownServerError = (): ErrorMap =>
 // Proxies and gateways answer with whole error pages; their markup is no message for the user.
 const looksLikeHtml = (body: string) => /^\s*<(!doctype\s+html|html|head|body|title)\b/i.test(body);
 
+/** The longest text body still shown as it stands. */
+export const MAX_TEXT_MESSAGE_LENGTH = 200;
+
+// A stack frame ("at Foo.bar(Foo.java:212)", "at foo (file.js:3:9)") or a qualified exception name.
+const STACK_FRAME = /\bat\s+\S+\s*\([^)]*:\d+(:\d+)?\)/;
+const QUALIFIED_EXCEPTION = /\b[a-z_$][\w$]*(\.[\w$]+)+\.[A-Z][\w$]*(Exception|Error)\b/;
+
+/** Whether a text body reads as a message: one line of a sensible length, no markup, no trace. */
+function readsAsMessage(body: string): boolean {
+  const text = body.trim();
+  return (
+    text.length <= MAX_TEXT_MESSAGE_LENGTH &&
+    !/[\r\n]/.test(text) &&
+    !looksLikeHtml(text) &&
+    !STACK_FRAME.test(text) &&
+    !QUALIFIED_EXCEPTION.test(text)
+  );
+}
+
 function textForStatus(status: number | undefined, body: string): string {
   switch (status) {
     case 401:
@@ -45,7 +64,7 @@ function textForStatus(status: number | undefined, body: string): string {
     case 404:
       return t('errorNotFound');
     default:
-      return looksLikeHtml(body) ? t('errorSomethingWentWrong') : body;
+      return readsAsMessage(body) ? body.trim() : t('errorSomethingWentWrong');
   }
 }
 

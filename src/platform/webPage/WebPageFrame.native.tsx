@@ -3,8 +3,17 @@ import { WebView } from 'react-native-webview';
 import type { WebPageFrameProps } from './WebPageFrame.types';
 
 /** The page in the platform's web view; `onLoadEnd` fires after success and failure alike. */
-export function WebPageFrame({ uri, onLoadEnd }: WebPageFrameProps) {
-  return <WebView source={{ uri }} onLoadEnd={onLoadEnd} style={styles.fill} testID="webPageFrame" />;
+export function WebPageFrame({ uri, onLoadEnd, onLoadFailed }: WebPageFrameProps) {
+  return (
+    <WebView
+      source={{ uri }}
+      onLoadEnd={onLoadEnd}
+      onError={onLoadFailed}
+      onHttpError={onLoadFailed}
+      style={styles.fill}
+      testID="webPageFrame"
+    />
+  );
 }
 
 const styles = StyleSheet.create({
