@@ -134,6 +134,17 @@ function responseOf(failure: unknown): ErrorResponse | undefined {
   return isObject(response) ? response : undefined;
 }
 
+// The request core's message for a request that got no answer (no network, dropped, timed out).
+const NO_ANSWER = 'Network Error';
+
+/** What a failed request tells the user where a list or page stands: the server's line, or why none came. */
+export function failureMessage(failure: unknown): string {
+  const response = responseOf(failure);
+  if (response) return getErrorMessageFromErrorObject(getErrorObjectFromServerResponse(response));
+  if (isObject(failure) && failure.message === NO_ANSWER) return t('errorNetworkProblem');
+  return t('errorSomethingWentWrong');
+}
+
 /** Shows what the server answered, or the generic message when the failure carries no answer. */
 export function showErrorFromServer(failure: unknown, source?: string): void {
   const response = responseOf(failure);
