@@ -7,7 +7,7 @@ import {
   type ServiceResponse,
 } from './requestTypes';
 import { logOut } from './session';
-import { sessionEvents } from './sessionEvents';
+import { markSessionEnding, sessionEvents } from './sessionEvents';
 
 /**
  * The request core for the edition clients: a 401 means the service no longer takes our
@@ -27,6 +27,7 @@ export async function requests<T = unknown>(
         // Whatever of the log-out failed, the user must not stay on screens that need a session.
       }
       firebaseLogEvent(FIREBASE_EVENT_NAMES.Automatically_Logged_Out_By_401);
+      markSessionEnding(failure);
       sessionEvents.emit('loggedOutByService');
     }
     throw failure;

@@ -10,7 +10,7 @@ import { getOAuthRedirectUri } from './oauthSettings';
 import { getPendingOAuthState } from './oauthState';
 import { failureStatus } from './requestTypes';
 import type { AccessibleSite, SessionToken } from './serviceRecords';
-import { sessionEvents } from './sessionEvents';
+import { markSessionEnding, sessionEvents } from './sessionEvents';
 import { tryConnectToMirvoSite } from './siteConnection';
 import { getCurrentAccessToken, removeCurrentAccessToken, setCurrentAccessToken } from './tokenCache';
 
@@ -52,11 +52,13 @@ async function refresh(token: SessionToken, clock: Clock): Promise<SessionToken>
     // No answer (no network): the token stays and the next caller tries again.
     if (status === undefined) throw failure;
     captureMessageWithExtras(`Refresh token error: ${status}`, crashReportExtrasFromFailure(failure));
+    const couldNotRefresh = new Error(COULD_NOT_REFRESH);
     if (status === 401 || status === 403) {
       await logOut();
+      markSessionEnding(couldNotRefresh);
       sessionEvents.emit('loggedOutByService');
     }
-    throw new Error(COULD_NOT_REFRESH);
+    throw couldNotRefresh;
   }
   return setCurrentAccessToken({
     ...reply,

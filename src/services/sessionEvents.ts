@@ -13,3 +13,15 @@ export interface SessionEvents {
 
 /** One emitter for the whole process; the app layer adds its listeners once, at start-up. */
 export const sessionEvents = new EventEmitter<SessionEvents>();
+
+// The failures that ended the session: the user is told that instead of what each failure says.
+const sessionEndingFailures = new WeakSet<object>();
+
+/** Marks a failure after which the user was logged out. */
+export function markSessionEnding(failure: unknown): void {
+  if (typeof failure === 'object' && failure !== null) sessionEndingFailures.add(failure);
+}
+
+/** Whether the user was logged out because of this failure. */
+export const endedTheSession = (failure: unknown): boolean =>
+  typeof failure === 'object' && failure !== null && sessionEndingFailures.has(failure);

@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
 import { t } from '@/i18n/translator';
 import { isMalformedReply } from '@/services/replyShape';
+import { endedTheSession } from '@/services/sessionEvents';
 import { showErrorFromServer, showErrorMessage, showGenericErrorMessage } from '@/utils/errorMessages';
 import { withdrawSnackbar } from '@/utils/snackbar';
 import { type ActionRecord, ActionTypes, type RequestDispatch } from './actionTypes';
@@ -56,6 +57,8 @@ export function createPromiseMiddleware(): Middleware<
 
   // Each message names the action type that failed, so that its later success withdraws it.
   const reportFailure = (failure: unknown, source: string) => {
+    // The user is told that the session ended (the session's listener), not what the request said.
+    if (endedTheSession(failure)) return;
     if (hasResponse(failure)) showErrorFromServer(failure, source);
     else if (isMalformedReply(failure)) showGenericErrorMessage(source);
     else if (messageOf(failure) === NETWORK_ERROR)
