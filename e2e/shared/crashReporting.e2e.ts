@@ -1,12 +1,16 @@
 import { expect, openApp, test } from '../fixtures';
+import { signInAsAda } from '../signInAs';
 
-interface SessionItem {
+interface EnvelopeItem {
   type: string;
-  payload: { started?: string; attrs?: { release?: string } };
+  payload: { sid?: string; started?: string; attrs?: { release?: string }; tags?: Record<string, unknown> };
 }
 
-// The browser build starts crash reporting when its script loads, with automatic session tracking:
-// the SDK reaches the sandbox's intake across origins, with the build's release.
+const IPHONE_SAFARI =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+
+// The browser build starts crash reporting when its script loads, with one session per start: the
+// SDK reaches the sandbox's intake across origins, with the build's release.
 test('the page opens a crash-reporting session at the sandbox', async ({ page, sandbox, consoleErrors }) => {
   const openedAt = Date.now() - 1000;
   await openApp(page);
@@ -15,7 +19,7 @@ test('the page opens a crash-reporting session at the sandbox', async ({ page, s
     .poll(async () => {
       const envelopes = await sandbox.crashReports();
       return envelopes.some((envelope) =>
-        (envelope.items as SessionItem[]).some(
+        (envelope.items as EnvelopeItem[]).some(
           (item) =>
             item.type === 'session' &&
             Date.parse(item.payload.started ?? '') >= openedAt &&
@@ -26,4 +30,47 @@ test('the page opens a crash-reporting session at the sandbox', async ({ page, s
     .toBe(true);
 
   expect(consoleErrors).toEqual([]);
+});
+
+test.describe('in an iPhone’s browser', () => {
+  test.use({
+    userAgent: IPHONE_SAFARI,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
+
+  test('one session however many screens the user opens, and reports filed under iOS', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    const openedAt = Date.now() - 1000;
+    await signInAsAda(page, testInfo);
+    for (const tab of ['Inbox', 'Timesheet', 'Settings', 'My Work', 'Inbox', 'Settings']) {
+      await page.getByRole('tab', { name: tab }).click();
+    }
+    // An error nothing catches: the SDK reports it with the build's tags.
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('crash probe from the iPhone test');
+      }, 0);
+    });
+
+    const items = async () =>
+      (await sandbox.crashReports()).flatMap((envelope) => envelope.items as EnvelopeItem[]);
+    await expect
+      .poll(async () =>
+        (await items()).some((item) => item.type === 'event' && JSON.stringify(item).includes('crash probe')),
+      )
+      .toBe(true);
+    const all = await items();
+    const sessions = new Set(
+      all
+        .filter((item) => item.type === 'session' && Date.parse(item.payload.started ?? '') >= openedAt)
+        .map((item) => item.payload.sid),
+    );
+    expect(sessions.size).toBe(1);
+    const crash = all.find((item) => item.type === 'event' && JSON.stringify(item).includes('crash probe'));
+    expect(crash?.payload.tags).toMatchObject({ platform: 'iOS' });
+  });
 });
