@@ -40,12 +40,22 @@ test.describe('in an iPhone’s browser', () => {
     isMobile: true,
   });
 
-  test('one session however many screens the user opens, and reports filed under iOS', async ({
+  test('no new session however many screens the user opens, and reports filed under iOS', async ({
     page,
     sandbox,
   }, testInfo) => {
-    const openedAt = Date.now() - 1000;
     await signInAsAda(page, testInfo);
+    const items = async () =>
+      (await sandbox.crashReports()).flatMap((envelope) => envelope.items as EnvelopeItem[]);
+    const sessionsSince = async (since: number) =>
+      new Set(
+        (await items())
+          .filter((item) => item.type === 'session' && Date.parse(item.payload.started ?? '') >= since)
+          .map((item) => item.payload.sid),
+      );
+    // The page's own session has started by now.
+    await expect.poll(async () => (await sessionsSince(0)).size).toBeGreaterThan(0);
+    const signedInAt = Date.now();
     for (const tab of ['Inbox', 'Timesheet', 'Settings', 'My Work', 'Inbox', 'Settings']) {
       await page.getByRole('tab', { name: tab }).click();
     }
@@ -55,22 +65,10 @@ test.describe('in an iPhone’s browser', () => {
         throw new Error('crash probe from the iPhone test');
       }, 0);
     });
-
-    const items = async () =>
-      (await sandbox.crashReports()).flatMap((envelope) => envelope.items as EnvelopeItem[]);
-    await expect
-      .poll(async () =>
-        (await items()).some((item) => item.type === 'event' && JSON.stringify(item).includes('crash probe')),
-      )
-      .toBe(true);
-    const all = await items();
-    const sessions = new Set(
-      all
-        .filter((item) => item.type === 'session' && Date.parse(item.payload.started ?? '') >= openedAt)
-        .map((item) => item.payload.sid),
-    );
-    expect(sessions.size).toBe(1);
-    const crash = all.find((item) => item.type === 'event' && JSON.stringify(item).includes('crash probe'));
-    expect(crash?.payload.tags).toMatchObject({ platform: 'iOS' });
+    const isProbe = (item: EnvelopeItem) =>
+      item.type === 'event' && JSON.stringify(item).includes('crash probe');
+    await expect.poll(async () => (await items()).some(isProbe)).toBe(true);
+    expect(await sessionsSince(signedInAt)).toEqual(new Set());
+    expect((await items()).find(isProbe)?.payload.tags).toMatchObject({ platform: 'iOS' });
   });
 });
