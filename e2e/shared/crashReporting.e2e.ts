@@ -3,7 +3,12 @@ import { signInAsAda } from '../signInAs';
 
 interface EnvelopeItem {
   type: string;
-  payload: { sid?: string; started?: string; attrs?: { release?: string }; tags?: Record<string, unknown> };
+  payload: {
+    sid?: string;
+    started?: string;
+    attrs?: { release?: string; user_agent?: string };
+    tags?: Record<string, unknown>;
+  };
 }
 
 const IPHONE_SAFARI =
@@ -47,10 +52,16 @@ test.describe('in an iPhone’s browser', () => {
     await signInAsAda(page, testInfo);
     const items = async () =>
       (await sandbox.crashReports()).flatMap((envelope) => envelope.items as EnvelopeItem[]);
+    // This page's sessions: other tests' pages are no iPhone.
     const sessionsSince = async (since: number) =>
       new Set(
         (await items())
-          .filter((item) => item.type === 'session' && Date.parse(item.payload.started ?? '') >= since)
+          .filter(
+            (item) =>
+              item.type === 'session' &&
+              item.payload.attrs?.user_agent === IPHONE_SAFARI &&
+              Date.parse(item.payload.started ?? '') >= since,
+          )
           .map((item) => item.payload.sid),
       );
     // The page's own session has started by now.
