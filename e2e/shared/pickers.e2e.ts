@@ -47,9 +47,9 @@ async function pressTab(page: Page, name: string) {
   await tab(page, name).click();
 }
 
-/** Pulls the empty list down with the mouse, from its "Empty" text. */
-async function pullEmptyList(page: Page) {
-  const empty = await page.getByText('Empty', { exact: true }).boundingBox();
+/** Pulls the empty list down with the mouse, from its "Empty" text or the failure it shows. */
+async function pullEmptyList(page: Page, text = 'Empty') {
+  const empty = await page.getByText(text, { exact: true }).boundingBox();
   if (!empty) throw new Error('no empty list');
   await page.mouse.move(empty.x + empty.width / 2, empty.y);
   await page.mouse.down();
@@ -153,7 +153,7 @@ test('a slow reply to an older search never replaces the results of the newer te
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
-test('a failing list request shows the server message, stops loading, and asks again on a pull or another tab', async ({
+test('a failing list request says so in the list with Try again, never "Empty", and asks again on Try again, a pull or another tab', async ({
   page,
   consoleErrors,
   sandbox,
@@ -169,12 +169,22 @@ test('a failing list request shows the server message, stops loading, and asks a
   });
   await pressTab(page, 'Watched');
   await expect(page.getByText('The search index is being rebuilt.')).toBeVisible();
+  await expect(page.getByText('Empty', { exact: true })).toHaveCount(0);
   await expect(issueRow(page, 'MOB-2')).toBeHidden();
   await expect(page.getByTestId('loadingIndicator')).toHaveCount(0);
-  // A pull at the top of the empty list asks again and fills.
-  await page.waitForTimeout(600);
-  await pullEmptyList(page);
+  // Try again asks again and fills.
+  await page.getByRole('button', { name: 'Try again' }).click();
   await expect(issueRow(page, 'MOB-12')).toBeVisible();
+
+  // A dropped connection (which the browser sends again by itself): the same, and a pull at the
+  // top of the list asks again.
+  await sandbox.fault({ path: '^/.*/api/2/search/?$', method: 'POST', kind: 'drop', count: 6 });
+  await pressTab(page, 'Assigned');
+  await expect(page.getByText('Network error, please check your connection')).toBeVisible();
+  await sandbox.clearFaults();
+  await page.waitForTimeout(600);
+  await pullEmptyList(page, 'Network error, please check your connection');
+  await expect(issueRow(page, 'MOB-6')).toBeVisible();
 
   // A malformed reply: the same, and another tab asks again and fills.
   await sandbox.fault({ path: '^/.*/api/2/search/?$', kind: 'malformed' });
@@ -183,6 +193,38 @@ test('a failing list request shows the server message, stops loading, and asks a
   await expect(page.getByTestId('loadingIndicator')).toHaveCount(0);
   await pressTab(page, 'Assigned');
   await expect(issueRow(page, 'MOB-6')).toBeVisible();
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('a failed search leaves none of the earlier text’s results pickable and says why, under every fault', async ({
+  page,
+  consoleErrors,
+  sandbox,
+}) => {
+  await signIn(page);
+  await openIssuePicker(page);
+  await expect(issueRow(page, 'MOB-2')).toBeVisible();
+  const faults = [
+    [{ kind: 'status', status: 500, body: 'Search is down' }, 'Search is down'],
+    [{ kind: 'html', status: 502 }, 'Something went wrong'],
+    [{ kind: 'malformed' }, 'Something went wrong'],
+    // A browser sends a dropped request again by itself.
+    [{ kind: 'drop', count: 6 }, 'Network error, please check your connection'],
+    // Past the export's request time-out (4 s).
+    [{ kind: 'delay', delayMs: 6000 }, 'Network error, please check your connection'],
+  ] as const;
+  for (const [fault, message] of faults) {
+    await page.getByLabel('Search').fill('export');
+    await expect(issueRow(page, 'MP-6').first()).toBeVisible();
+    await sandbox.fault({ path: '^/.*/issue/picker$', method: 'GET', count: 1, ...fault });
+    await page.getByLabel('Search').fill('budget');
+    await expect(page.getByText(message, { exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(issueRow(page, 'MP-6')).toBeHidden();
+    await expect(page.getByText('Empty', { exact: true })).toHaveCount(0);
+    await sandbox.clearFaults();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(issueRow(page, 'MP-5').first()).toBeVisible();
+  }
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
@@ -247,7 +289,7 @@ test('the account picker: no account first, "Name (KEY)" rows, the search, the c
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
-test('an account list that fails shows the message, stops loading, and a pull asks again', async ({
+test('an account list that fails says so with Try again, stops loading, and a pull asks again', async ({
   page,
   consoleErrors,
   sandbox,
@@ -259,8 +301,9 @@ test('an account list that fails shows the message, stops loading, and a pull as
   });
   await page.getByRole('button', { name: 'Account picker' }).click();
   await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByText('Empty', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('pullToRefreshIndicator')).toHaveCount(0);
-  await pullEmptyList(page);
+  await pullEmptyList(page, 'Something went wrong');
   await expect(page.getByRole('button', { name: 'Mobile Development (MOBDEV)' })).toBeVisible();
   expect(unexpected(consoleErrors)).toEqual([]);
 });

@@ -312,3 +312,36 @@ describe('the root switch', () => {
     expect(rootRoute()).toBe('Onboarding');
   });
 });
+
+describe('a session that a service ends', () => {
+  it('opens the login and says, once, that the session ended, not what the requests failed with', async () => {
+    const snackbar = require('@/utils/snackbar') as typeof import('@/utils/snackbar');
+    const shown = jest.spyOn(snackbar, 'showSnackbar');
+    try {
+      await startSignedIn();
+      await sandbox.fault({
+        path: '/mirvo-cloud/',
+        kind: 'status',
+        status: 401,
+        body: { message: 'expired' },
+        count: 3,
+      });
+      const { getTrackers } =
+        require('@/trackers/trackerActions') as typeof import('@/trackers/trackerActions');
+      await act(async () => {
+        await Promise.all([
+          store.dispatch(getTrackers()),
+          store.dispatch(getTrackers()),
+          store.dispatch(getTrackers()),
+        ]);
+      });
+      await arriveAt('Login');
+      expect(shown.mock.calls.map(([message]) => message.title)).toEqual([
+        'Your session has ended. Please sign in again.',
+      ]);
+      expect(await screen.findByText('Your session has ended. Please sign in again.', {}, LONG)).toBeTruthy();
+    } finally {
+      shown.mockRestore();
+    }
+  });
+});

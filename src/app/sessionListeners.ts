@@ -1,3 +1,4 @@
+import { t } from '@/i18n/translator';
 import { clearGoogleEvents } from '@/mywork/clearGoogleEvents';
 import { NavigationService } from '@/navigation/navigationService';
 import { cancelWaiting } from '@/notifications/notificationRouter';
@@ -6,6 +7,11 @@ import { addSessionEndStep } from '@/services/sessionEndSteps';
 import { sessionEvents } from '@/services/sessionEvents';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
+import { showErrorMessage } from '@/utils/errorMessages';
+
+// Requests in flight together all fail when the session ends: the user is told once.
+const SESSION_ENDED_WINDOW_MS = 5000;
+let sessionEndedShownAt = Number.NEGATIVE_INFINITY;
 
 let listening = false;
 
@@ -32,6 +38,10 @@ export function listenToSessionEvents(): void {
   });
   sessionEvents.on('loggedOutByService', () => {
     NavigationService.navigate({ routeName: 'Login' });
+    const now = Date.now();
+    if (now - sessionEndedShownAt < SESSION_ENDED_WINDOW_MS) return;
+    sessionEndedShownAt = now;
+    showErrorMessage(t('errorSessionEnded'));
   });
   sessionEvents.on('googleSignedOut', () => {
     store.dispatch(clearGoogleEvents());

@@ -2,22 +2,38 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ViewContainer } from '@/components/ViewContainer';
+import { t } from '@/i18n/translator';
 import { WebPageFrame } from '@/platform/webPage/WebPageFrame';
 import { palette } from '@/theme/palette';
+import { LoadFailedView } from './LoadFailedView';
 
 /** Props of the full-screen web page. */
 export interface WebPageViewProps {
   uri: string;
 }
 
-/** A web page filling the screen, covered by the spinner until it has loaded or failed. */
+type PageState = 'loading' | 'loaded' | 'failed';
+
+/** A web page filling the screen, covered by the spinner until it has loaded, or the app's failure. */
 export function WebPageView({ uri }: WebPageViewProps) {
-  const [loading, setLoading] = useState(true);
-  const setLoadingCompleted = () => setLoading(false);
+  const [state, setState] = useState<PageState>('loading');
+  // Each attempt is a new frame, so that the page is asked for again.
+  const [attempt, setAttempt] = useState(0);
+  // A failed page also ends its load: the failure stays.
+  const onLoadEnd = () => setState((s) => (s === 'failed' ? s : 'loaded'));
+  const onLoadFailed = () => setState('failed');
+  const tryAgain = () => {
+    setState('loading');
+    setAttempt((n) => n + 1);
+  };
   return (
     <ViewContainer style={styles.screen}>
-      <WebPageFrame uri={uri} onLoadEnd={setLoadingCompleted} />
-      {loading ? <LoadingIndicator style={styles.cover} /> : null}
+      {state === 'failed' ? (
+        <LoadFailedView message={t('errorSomethingWentWrong')} onTryAgain={tryAgain} />
+      ) : (
+        <WebPageFrame key={attempt} uri={uri} onLoadEnd={onLoadEnd} onLoadFailed={onLoadFailed} />
+      )}
+      {state === 'loading' ? <LoadingIndicator style={styles.cover} /> : null}
     </ViewContainer>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Divider } from '@/components/Divider';
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
 import { PullToRefresh } from '@/platform/pullToRefresh/PullToRefresh';
@@ -17,6 +18,8 @@ import { usePickerBackButton } from './usePickerBackButton';
 export interface AccountBasePickerProps {
   accounts: Account[];
   pending: boolean;
+  /** What the last fetch failed with; null when it did not fail. */
+  failure: string | null;
   searchText: string;
   fetchAccounts: () => void;
   onChangeSearchText: (text: string) => void;
@@ -31,6 +34,7 @@ const keyOf = (account: Account) => account.key || '-';
 export function AccountBasePicker({
   accounts,
   pending,
+  failure,
   searchText,
   fetchAccounts,
   onChangeSearchText,
@@ -64,7 +68,13 @@ export function AccountBasePicker({
               </Pressable>
             )}
             ItemSeparatorComponent={() => <Divider hairline fullWidth />}
-            ListEmptyComponent={pending ? null : <PickerEmptyText text={t('issuePickerEmptySection')} />}
+            ListEmptyComponent={
+              pending ? null : failure !== null ? (
+                <LoadFailedView message={failure} onTryAgain={fetchAccounts} />
+              ) : (
+                <PickerEmptyText text={t('issuePickerEmptySection')} />
+              )
+            }
             refreshControl={refreshControl}
             {...PICKER_LIST_KEYBOARD}
           />

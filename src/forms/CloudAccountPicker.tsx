@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { showErrorFromServer } from '@/utils/errorMessages';
+import { failureMessage } from '@/utils/errorMessages';
 import { AccountBasePicker } from './AccountBasePicker';
 import { filterAccounts, withNoAccount } from './accountRows';
 import { getAccountsForProjectCloud } from './accountsApi';
@@ -11,6 +11,7 @@ export function CloudAccountPicker({ navigation, route }: AccountPickerProps) {
   const { projectId, onSelect } = route.params;
   const close = useCallback(() => navigation.goBack(), [navigation]);
   const [pending, setPending] = useState(true);
+  const [failure, setFailure] = useState<string | null>(null);
   const [accounts, setAccounts] = useState<Account[]>([]);
   const [filteredAccounts, setFilteredAccounts] = useState<Account[]>([]);
   const [searchText, setSearchText] = useState('');
@@ -23,16 +24,19 @@ export function CloudAccountPicker({ navigation, route }: AccountPickerProps) {
   );
 
   const fetchAccounts = useCallback(() => {
+    setPending(true);
     getAccountsForProjectCloud(projectId).then(
       (found) => {
         if (!open.current) return;
         setAccounts(withNoAccount(found));
+        setFailure(null);
         setPending(false);
       },
-      (failure: unknown) => {
+      (failed: unknown) => {
         if (!open.current) return;
-        // The message is the feedback; the list stays as it was and a pull asks again.
-        showErrorFromServer(failure);
+        // The list says what failed, with Try again; a pull asks again too.
+        setAccounts([]);
+        setFailure(failureMessage(failed));
         setPending(false);
       },
     );
@@ -47,6 +51,7 @@ export function CloudAccountPicker({ navigation, route }: AccountPickerProps) {
     <AccountBasePicker
       accounts={searchText ? filteredAccounts : accounts}
       pending={pending}
+      failure={failure}
       searchText={searchText}
       fetchAccounts={fetchAccounts}
       onChangeSearchText={filter}

@@ -158,37 +158,108 @@ it('a late preloaded list fills Recent, unless the user has moved to another tab
   expect(rowKeys()).not.toContain('MOB-9');
 });
 
-it.each([
-  ['a tab list', 'Watched', { kind: 'status', status: 400, body: { errorMessages: ['Index rebuilding.'] } }],
-  ['a malformed tab list', 'Assigned', { kind: 'malformed' }],
-] as const)(
-  '%s that fails shows the message and stops loading; the pull asks again',
-  async (_name, tabName, fault) => {
+// The faults a list request meets, with what the list then says in place of "Empty".
+const LIST_FAULTS = [
+  [
+    'a 500 with a text body',
+    { kind: 'status', status: 500, body: 'Index rebuild in progress' },
+    'Index rebuild in progress',
+  ],
+  ['an HTML 502 page', { kind: 'html', status: 502 }, 'Something went wrong'],
+  ['a malformed reply', { kind: 'malformed' }, 'Something went wrong'],
+  ['a dropped connection', { kind: 'drop' }, 'Network error, please check your connection'],
+  [
+    'a 400 with errorMessages',
+    { kind: 'status', status: 400, body: { errorMessages: ['Index rebuilding.'] } },
+    'Index rebuilding.',
+  ],
+] as const;
+
+const expectFailure = async (message: string) => {
+  await waitFor(() => expect(screen.getByText(message)).toBeTruthy(), LONG);
+  expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+  expect(screen.queryByText('Empty')).toBeNull();
+  expect(rowKeys()).toEqual([]);
+};
+
+it.each(LIST_FAULTS)(
+  'a tab list that fails with %s says so with Try again, never "Empty"; Try again and the pull ask again',
+  async (_name, fault, message) => {
     await open();
     await sandbox.fault({ path: SEARCH, count: 1, ...fault });
-    fireEvent.press(screen.getByRole('tab', { name: tabName }));
-    await waitFor(() => expect(showSnackbar).toHaveBeenCalledTimes(1), LONG);
-    if (fault.kind === 'status') expect(showSnackbar).toHaveBeenCalledWith({ title: 'Index rebuilding.' });
-    await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull());
-    expect(screen.getByText('Empty')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Watched' }));
+    await expectFailure(message);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(rowKeys()).toContain('MOB-12'), LONG);
+    expect(screen.queryByText(message)).toBeNull();
+
+    await sandbox.fault({ path: SEARCH, count: 1, ...fault });
     await pause(600);
     await act(async () => {
       screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(rowKeys().length).toBeGreaterThan(0), LONG);
+    await expectFailure(message);
+    await pause(600);
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(rowKeys()).toContain('MOB-12'), LONG);
   },
 );
 
-it('a failing search shows the message, stops loading and says the result is empty', async () => {
-  await open();
-  await sandbox.fault({ path: PICKER, kind: 'status', status: 500, count: 1 });
-  fireEvent.changeText(screen.getByLabelText('Search'), 'backup');
-  await waitFor(() => expect(showSnackbar).toHaveBeenCalledTimes(1), LONG);
-  await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull());
-  expect(screen.getByText('Empty')).toBeTruthy();
+it('a search that fails clears the earlier text’s results and says so; Try again searches the text again', async () => {
+  const { onIssueSelected } = await open();
+  fireEvent.changeText(screen.getByLabelText('Search'), 'export');
+  await waitFor(() => expect(rowKeys()).toContain('MP-6'), LONG);
+  await sandbox.fault({ path: PICKER, kind: 'status', status: 500, body: 'Search is down', count: 1 });
+  fireEvent.changeText(screen.getByLabelText('Search'), 'budget');
+  await expectFailure('Search is down');
+  expect(screen.queryByTestId('issuePickerTabBar')).toBeNull();
+  expect(onIssueSelected).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(rowKeys()).toContain('MP-5'), LONG);
+  expect(rowKeys()).not.toContain('MP-6');
+  const queries = (await sandbox.requests())
+    .filter((r) => r.path.startsWith(PICKER))
+    .map((r) => (r as { query?: { query?: string } }).query?.query);
+  expect(queries).toEqual(['export', 'budget', 'budget']);
 });
 
-it('favourite keys that cannot be loaded stop Favorites loading with a message', async () => {
+it('a search that comes back empty says "Empty"', async () => {
+  await open();
+  fireEvent.changeText(screen.getByLabelText('Search'), 'nothing like it at all');
+  expect(await screen.findByText('Empty', {}, LONG)).toBeTruthy();
+  expect(screen.queryByText('Try again')).toBeNull();
+});
+
+it('the stack’s failed Recent list: the open picker says so with Try again; a picker opened later asks the stack again', async () => {
+  const { rerender } = await open('ada', { pending: true, recent: [] });
+  const reload = jest.fn();
+  rerender({ pending: false, recent: [], failure: 'Index rebuild in progress', reload } as never);
+  expect(screen.getByText('Index rebuild in progress')).toBeTruthy();
+  expect(screen.queryByText('Empty')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(rowKeys().length).toBeGreaterThan(0), LONG);
+  expect(await searchBodies()).toEqual(['issuekey in issueHistory() order by lastViewed DESC']);
+  screen.unmount();
+
+  const later = jest.fn();
+  const second = await open('ada', {
+    pending: false,
+    recent: [],
+    failure: 'Index rebuild in progress',
+    reload: later,
+  } as never);
+  expect(later).toHaveBeenCalledTimes(1);
+  second.rerender({ pending: true, recent: [] });
+  expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+  const issue = { id: '1', key: 'MOB-9', fields: { summary: 'Push notification settings' } } as never;
+  second.rerender({ pending: false, recent: [issue] });
+  expect(rowKeys()).toEqual(['MOB-9']);
+});
+
+it('favourite keys that cannot be loaded: Favorites says so with Try again', async () => {
   await open();
   await sandbox.fault({
     path: '/jira-server/acme/rest/mirvo-core/1/favorites/issue',
@@ -197,9 +268,10 @@ it('favourite keys that cannot be loaded stop Favorites loading with a message',
     method: 'GET',
   });
   fireEvent.press(screen.getByRole('tab', { name: 'Favorites' }));
-  await waitFor(() => expect(showSnackbar).toHaveBeenCalledTimes(1), LONG);
-  expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+  await expectFailure('Something went wrong');
   expect(await searchBodies()).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(rowKeys()).toEqual(['MOB-2', 'MP-1']), LONG);
 });
 
 it('a favourite toggle that fails shows the message and keeps the new star', async () => {

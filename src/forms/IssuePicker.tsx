@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useContext } from 'react';
 import { FlatList, SectionList, StyleSheet, View } from 'react-native';
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
@@ -38,7 +39,13 @@ export function IssuePicker({ navigation, route }: IssuePickerProps) {
     />
   );
 
-  const empty = <PickerEmptyText text={t('issuePickerEmptySection')} />;
+  // A list whose request failed says so and asks again; only a list that came back empty is "Empty".
+  const emptyOr = (failure: string | null, retry: () => void) =>
+    failure === null ? (
+      <PickerEmptyText text={t('issuePickerEmptySection')} />
+    ) : (
+      <LoadFailedView message={failure} onTryAgain={retry} />
+    );
   let list: ReactNode;
   if (picker.pending) {
     list = <LoadingIndicator />;
@@ -50,7 +57,7 @@ export function IssuePicker({ navigation, route }: IssuePickerProps) {
         renderItem={renderRow}
         renderSectionHeader={({ section }) => <PickerSectionHeader title={section.title} />}
         contentContainerStyle={picker.sections.length === 0 && styles.emptyList}
-        ListEmptyComponent={empty}
+        ListEmptyComponent={emptyOr(picker.searchFailure, picker.retrySearch)}
         {...PICKER_LIST_KEYBOARD}
         stickySectionHeadersEnabled
       />
@@ -65,7 +72,7 @@ export function IssuePicker({ navigation, route }: IssuePickerProps) {
             renderItem={renderRow}
             style={isAndroid && styles.androidList}
             contentContainerStyle={picker.issues.length === 0 && styles.emptyList}
-            ListEmptyComponent={empty}
+            ListEmptyComponent={emptyOr(picker.listFailure, picker.retryList)}
             refreshControl={refreshControl}
             {...PICKER_LIST_KEYBOARD}
           />

@@ -28,9 +28,13 @@ export interface IssueRowProps {
   /** Null lets the summary wrap freely. */
   numberOfSummaryLines?: number | null;
   withMarginTop?: boolean;
+  /** What the issue's lookup failed with, other than finding no issue; null when it did not. */
+  lookupFailure?: string | null;
+  /** Looks the issue up again after such a failure. */
+  onRetryLookup?: () => void;
 }
 
-export type IssueRowLook = 'loading' | 'issue' | 'notFound' | 'empty';
+export type IssueRowLook = 'loading' | 'issue' | 'notFound' | 'lookupFailed' | 'empty';
 
 /** Which of its looks the row shows. */
 export function issueRowLook({
@@ -38,10 +42,13 @@ export function issueRowLook({
   selectedIssue,
   errors = emptyErrorMap(),
   pending = false,
-}: Pick<IssueRowProps, 'issueKey' | 'selectedIssue' | 'errors' | 'pending'>): IssueRowLook {
-  const lookupFailed = errors.has(ISSUE_ERROR_KEY);
+  lookupFailure = null,
+}: Pick<IssueRowProps, 'issueKey' | 'selectedIssue' | 'errors' | 'pending' | 'lookupFailure'>): IssueRowLook {
+  const lookupFailed = errors.has(ISSUE_ERROR_KEY) || lookupFailure !== null;
   if (pending || (issueKey && isEmptyObject(selectedIssue) && !lookupFailed)) return 'loading';
   if (!issueKey) return 'empty';
+  // A lookup that failed says nothing about the issue: only a lookup that found none is "not found".
+  if (lookupFailure !== null) return 'lookupFailed';
   return (selectedIssue as SelectedIssue | null)?.summary ? 'issue' : 'notFound';
 }
 
@@ -60,6 +67,8 @@ export function IssueRow(props: IssueRowProps) {
     isRequired = false,
     numberOfSummaryLines = 1,
     withMarginTop = false,
+    lookupFailure = null,
+    onRetryLookup,
   } = props;
   const navigation = useNavigation() as unknown as IssuePickerNavigation;
   const look = issueRowLook(props);
@@ -90,6 +99,15 @@ export function IssueRow(props: IssueRowProps) {
           <AppText style={styles.summary} numberOfLines={numberOfSummaryLines ?? undefined}>
             {issue?.summary}
           </AppText>
+        ) : look === 'lookupFailed' ? (
+          <View style={styles.failureLine} testID="issueLookupFailed">
+            <AppText style={[styles.failure, styles.notFound]}>{lookupFailure}</AppText>
+            {onRetryLookup ? (
+              <AppText accessibilityRole="button" onPress={onRetryLookup} style={styles.retry}>
+                {t('tryAgain')}
+              </AppText>
+            ) : null}
+          </View>
         ) : (
           <AppText style={[styles.summary, styles.notFound]} numberOfLines={1}>
             {t('errorIssueNotFound')}
@@ -129,6 +147,9 @@ const styles = StyleSheet.create({
   key: { fontSize: fontSizes.fontSizeSmall, color: palette.grayscale400 },
   summary: { fontSize: fontSizes.fontSizeLarge, color: palette.blueNavy800, marginTop: 2 },
   notFound: { color: palette.red500 },
+  failureLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginTop: 2 },
+  failure: { fontSize: fontSizes.fontSizeNormal, marginRight: 12, flexShrink: 1 },
+  retry: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy500, fontWeight: 'bold', padding: 4 },
   placeholder: { fontSize: fontSizes.fontSizeLarge, color: palette.grayscale300 },
   required: { color: palette.grayscale400 },
   requiredError: { color: palette.red500 },

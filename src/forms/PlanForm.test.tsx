@@ -233,3 +233,41 @@ describe('the note of a repeated plan names the date of the series’ first plan
     expect((await screen.findByTestId('repeatNote')).props.children).toBe(text);
   });
 });
+
+it.each<[string, unknown, string, boolean]>([
+  ['no issue found', new Error('Issue not found.'), 'Could not find issue with key: MP-2', false],
+  [
+    'a 500',
+    Object.assign(new Error('Request failed'), {
+      response: { status: 500, data: 'Index rebuild in progress' },
+    }),
+    'Index rebuild in progress',
+    true,
+  ],
+])(
+  'a chosen issue whose lookup fails (%s): the message, and Try again only for a failure',
+  async (_name, failure, message, retries) => {
+    let fail!: (reason: unknown) => void;
+    const lookup = new Promise<Issue>((_resolve, reject) => {
+      fail = reject;
+    });
+    findIssue.mockReturnValueOnce(lookup);
+    if (retries) findIssue.mockResolvedValueOnce(issue('10002', 'MP-2'));
+    renderForm();
+    await act(async () => {});
+    fireEvent.changeText(screen.getByTestId('durationHours'), '2');
+    await chooseIssue('MP-2');
+    await act(async () => fail(failure));
+    expect(showSnackbar).toHaveBeenCalledWith({ title: message });
+    expect(button('Plan Time')).toBeDisabled();
+    if (!retries) {
+      expect(screen.queryByText('Try again')).toBeNull();
+      return;
+    }
+    expect(screen.getByText(message)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(findIssue).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(message)).toBeNull();
+    expect(button('Plan Time')).toBeEnabled();
+  },
+);

@@ -34,6 +34,7 @@ import { palette } from '@/theme/palette';
 import { toFormattedString } from '@/utils/dateUtils';
 import {
   type ErrorResponse,
+  failureMessage,
   getErrorObjectFromServerResponse,
   showErrorFromServer,
   showErrorMessage,
@@ -46,6 +47,7 @@ import { DurationInput } from './DurationInput';
 import { FormSkeleton } from './FormSkeleton';
 import { headerRightFromParams } from './HeaderRightButton';
 import { IssueRow } from './IssueRow';
+import { isIssueNotFound, issueLookupMessage } from './issueKey';
 import { findIssue } from './issueSearch';
 import type { SelectedIssue } from './issueTypes';
 import { LabelledRow } from './LabelledRow';
@@ -114,11 +116,12 @@ export function PlanForm() {
   const lookUpIssue = useCallback((key: string) => {
     findIssue(key).then(
       (issue) => dispatch({ type: 'issueFound', key, issue }),
-      () => {
+      (failed: unknown) => {
         // A failure for an issue the user has replaced since says nothing about the form.
         if (stateRef.current.lookupKey !== key) return;
-        const message = t('worklogFormErrorCouldNotFindIssue', { issueKey: key });
-        dispatch({ type: 'issueNotFound', key, message });
+        const failure = isIssueNotFound(failed) ? null : failureMessage(failed);
+        const message = issueLookupMessage(key, failure);
+        dispatch({ type: 'issueNotFound', key, message, failure });
         showErrorMessage(message);
       },
     );
@@ -290,6 +293,10 @@ export function PlanForm() {
             dispatch({ type: 'issueChosen', key, issue });
             lookUpIssue(key);
           }}
+          onRetryLookup={() => {
+            dispatch({ type: 'issueLookupRetried', key: state.issueKey });
+            lookUpIssue(state.issueKey);
+          }}
           onPickerPress={onPickerPress}
         />
       </ScrollView>
@@ -305,6 +312,7 @@ interface PlanRowsProps {
   accountId: string | undefined;
   creatorName: string | null;
   onIssueSelected: (key: string, issue: SelectedIssue) => void;
+  onRetryLookup: () => void;
   onPickerPress: (event: GestureResponderEvent, id: string) => void;
 }
 
@@ -316,6 +324,7 @@ function PlanRows({
   accountId,
   creatorName,
   onIssueSelected,
+  onRetryLookup,
   onPickerPress,
 }: PlanRowsProps) {
   const locked = state.repeatInstance;
@@ -355,6 +364,8 @@ function PlanRows({
           isEditable={!locked}
           isRequired
           pending={state.issueRowPending}
+          lookupFailure={state.issueLookupFailure}
+          onRetryLookup={onRetryLookup}
         />
       ) : (
         <ProjectRow

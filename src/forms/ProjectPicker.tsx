@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { FlatList, SectionList, StyleSheet, View } from 'react-native';
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
@@ -36,10 +37,19 @@ export function ProjectPicker({ navigation, route }: ProjectPickerProps) {
   const [sections, setSections] = useState<ProjectSection[]>([]);
 
   useEffect(() => {
-    if (preloadedProjects.pending) return;
+    if (preloadedProjects.pending) {
+      setPending(true);
+      return;
+    }
     setSections(buildProjectSections(preloadedProjects.all, preloadedProjects.recent));
     setPending(false);
   }, [preloadedProjects]);
+
+  // A picker opened after the stack's load failed asks the stack to load again, for it and the next.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the lists the picker opened with
+  useEffect(() => {
+    if (preloadedProjects.failure !== undefined) preloadedProjects.reload?.();
+  }, []);
 
   const onChangeText = (text: string) => {
     setSearchText(text);
@@ -68,6 +78,11 @@ export function ProjectPicker({ navigation, route }: ProjectPickerProps) {
   let list: ReactNode;
   if (pending) {
     list = <LoadingIndicator />;
+  } else if (preloadedProjects.failure !== undefined) {
+    // Without the projects there is nothing to search either: the failure stands for the list.
+    list = (
+      <LoadFailedView message={preloadedProjects.failure} onTryAgain={() => preloadedProjects.reload?.()} />
+    );
   } else if (sections.length > 0) {
     list = (
       <SectionList

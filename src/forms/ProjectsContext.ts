@@ -1,9 +1,9 @@
 import { createContext } from 'react';
 import type { Project } from './projectTypes';
+import type { Preloaded } from './useStackPreload';
 
 /** The projects a form stack loaded once for every project picker opened in it. */
-export type ProjectsContext = {
-  pending?: boolean;
+export type ProjectsContext = Preloaded & {
   all: Project[];
   recent: Project[];
 };

@@ -1,8 +1,9 @@
 import { createContext } from 'react';
 import type { Issue } from './issueTypes';
+import type { Preloaded } from './useStackPreload';
 
 /** The recent issues a form stack loaded once for every issue picker opened in it. */
-export type RecentIssuesContext = {
+export type RecentIssuesContext = Preloaded & {
   pending: boolean;
   recent: Issue[];
 };

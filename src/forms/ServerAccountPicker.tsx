@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { showErrorFromServer } from '@/utils/errorMessages';
+import { failureMessage } from '@/utils/errorMessages';
 import { AccountBasePicker } from './AccountBasePicker';
 import { withNoAccount } from './accountRows';
 import { getAccountsForProjectP2 } from './accountsApi';
@@ -17,6 +17,7 @@ export function ServerAccountPicker({ navigation, route }: AccountPickerProps) {
   const close = useCallback(() => navigation.goBack(), [navigation]);
   const [searchText, setSearchText] = useState('');
   const [pending, setPending] = useState(true);
+  const [failure, setFailure] = useState<string | null>(null);
   const [accounts, setAccounts] = useState<Account[]>([]);
   const text = useRef('');
   const gate = useMemo(requestGate, []);
@@ -24,16 +25,20 @@ export function ServerAccountPicker({ navigation, route }: AccountPickerProps) {
   // Only the newest fetch's reply counts: an older one arriving later would show another text's list.
   const fetchAccounts = useCallback(() => {
     const isNewest = gate.next();
+    setPending(true);
     getAccountsForProjectP2(projectId, text.current).then(
       (found) => {
         if (!isNewest()) return;
         setAccounts(withNoAccount(found));
+        setFailure(null);
         setPending(false);
       },
-      (failure: unknown) => {
+      (failed: unknown) => {
         if (!isNewest()) return;
-        // The message is the feedback; the list stays as it was and a pull or a new text asks again.
-        showErrorFromServer(failure);
+        // The accounts of an earlier text are no answer to this one: none stay pickable. The list
+        // says what failed, with Try again; a pull or a new text asks again too.
+        setAccounts([]);
+        setFailure(failureMessage(failed));
         setPending(false);
       },
     );
@@ -61,6 +66,7 @@ export function ServerAccountPicker({ navigation, route }: AccountPickerProps) {
     <AccountBasePicker
       accounts={accounts}
       pending={pending}
+      failure={failure}
       searchText={searchText}
       fetchAccounts={fetchAccounts}
       onChangeSearchText={onChangeSearchText}

@@ -98,6 +98,23 @@ it('a failed issue lookup shows the key with "Issue not found"', async () => {
   expect(screen.getByText('Issue not found')).toBeTruthy();
 });
 
+it('a lookup that fails with a 500 says so, not "Issue not found"; Try again looks the issue up again', async () => {
+  const { findIssue } = jest.requireMock('./issueSearch') as { findIssue: jest.Mock };
+  findIssue
+    .mockRejectedValueOnce(
+      Object.assign(new Error('Request failed'), {
+        response: { status: 500, data: 'Index rebuild in progress' },
+      }),
+    )
+    .mockResolvedValueOnce({ id: '10001', key: 'MOB-1', fields: { summary: 'Login screen' } });
+  renderView();
+  await act(async () => undefined);
+  expect(screen.getByText('Index rebuild in progress')).toBeTruthy();
+  expect(screen.queryByText('Issue not found')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('Try again')));
+  expect(screen.getByText('Login screen')).toBeTruthy();
+});
+
 it('delete: after the confirm the event counts one tracker less than there were', async () => {
   const alert = jest.spyOn(Alert, 'alert');
   renderView();

@@ -16,9 +16,10 @@ import { palette } from '@/theme/palette';
 import { updateTracker } from '@/trackers/trackerActions';
 import { trackTrackerDescriptionUpdated, trackTrackerIssueUpdated } from '@/trackers/trackerAnalytics';
 import type { Tracker } from '@/trackers/trackerTypes';
-import { showErrorMessage } from '@/utils/errorMessages';
+import { failureMessage, showErrorMessage } from '@/utils/errorMessages';
 import { FormScrollView } from './FormScrollView';
 import { IssueRow } from './IssueRow';
+import { isIssueNotFound, issueLookupMessage } from './issueKey';
 import { findIssue } from './issueSearch';
 import type { SelectedIssue } from './issueTypes';
 import { removeTracker } from './TrackerOverlay';
@@ -66,6 +67,8 @@ export function TrackerUpdateOverlay() {
   const [issueKey, setIssueKey] = useState(tracker.issueKey ?? '');
   const [selectedIssue, setSelectedIssue] = useState<SelectedIssue | null>(null);
   const [pendingIssue, setPendingIssue] = useState(Boolean(tracker.issueKey));
+  const [lookupFailure, setLookupFailure] = useState<string | null>(null);
+  const [lookupAttempt, setLookupAttempt] = useState(0);
   // What the screen holds now, read when a save is sent.
   const edits = useRef<TrackerEdits>({
     description: tracker.description ?? null,
@@ -82,9 +85,12 @@ export function TrackerUpdateOverlay() {
     return settled.error ? null : (settled.payload ?? null);
   }, [dispatch, store, tracker.id]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each attempt looks the tracker's issue up anew
   useEffect(() => {
     const key = tracker.issueKey;
     if (!key) return;
+    setPendingIssue(true);
+    setLookupFailure(null);
     findIssue(key)
       .then((issue) => {
         setSelectedIssue({
@@ -94,9 +100,13 @@ export function TrackerUpdateOverlay() {
           iconUrl: formatUrlForPNG(issue.fields.issuetype?.iconUrl),
         });
       })
-      .catch(() => showErrorMessage(t('worklogFormErrorCouldNotFindIssue', { issueKey: key })))
+      .catch((failed: unknown) => {
+        const failure = isIssueNotFound(failed) ? null : failureMessage(failed);
+        setLookupFailure(failure);
+        showErrorMessage(issueLookupMessage(key, failure));
+      })
       .finally(() => setPendingIssue(false));
-  }, [tracker.issueKey]);
+  }, [tracker.issueKey, lookupAttempt]);
 
   const onTrackerDeletePress = useCallback(async () => {
     await removeTracker(dispatch, () => selectTrackers(store.getState()), tracker, false);
@@ -127,6 +137,7 @@ export function TrackerUpdateOverlay() {
   const updateTrackerIssue = async (key: string, issue: SelectedIssue) => {
     setIssueKey(key);
     setSelectedIssue(issue);
+    setLookupFailure(null);
     edits.current = { ...edits.current, issueKey: key, pickedIssueId: issue.issueId ?? null };
     const saved = await save();
     if (saved) trackTrackerIssueUpdated(saved, tracker.issueKey);
@@ -150,6 +161,8 @@ export function TrackerUpdateOverlay() {
         selectedIssue={selectedIssue}
         isEditable
         pending={pendingIssue}
+        lookupFailure={lookupFailure}
+        onRetryLookup={() => setLookupAttempt((n) => n + 1)}
         numberOfSummaryLines={null}
         onIssueSelected={updateTrackerIssue}
       />

@@ -15,6 +15,7 @@ import type { TimeRecord } from '@/mywork/timeRecordTypes';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { palette } from '@/theme/palette';
+import { showSnackbar } from '@/utils/snackbar';
 import { makeWorklog } from '../../test/mywork/timeRecordFixtures';
 import type { Issue } from './issueTypes';
 import { PlanForm } from './PlanForm';
@@ -27,6 +28,7 @@ jest.mock('./workAttributesActions', () => ({ getWorkAttributes: () => ({ type: 
 jest.mock('@/mywork/worklogsApi', () => ({ createWorklog: jest.fn(), updateWorklog: jest.fn() }));
 jest.mock('@/inbox/planApprovalApi', () => ({ getPlanReviewers: jest.fn(async () => []) }));
 jest.mock('@/mywork/scheduleApi', () => ({ getUserSchedule: jest.fn(async () => []) }));
+jest.mock('@/utils/snackbar', () => require('../../test/mocks/snackbar'));
 
 const { findIssue } = require('./issueSearch') as { findIssue: jest.Mock };
 const { isDayOpenFor } = require('./dayClosedCheck') as { isDayOpenFor: jest.Mock };
@@ -294,4 +296,47 @@ it('a new worklog of 0 h without a description marks the duration row and the de
   expect(screen.getByTestId('durationError')).toHaveTextContent('Duration must be larger than 0');
   expect(screen.getByPlaceholderText('Description*').props.placeholderTextColor).toBe(palette.red500);
   expect(worklogsApi.createWorklog).not.toHaveBeenCalled();
+});
+
+const answered = (status: number, data: unknown) =>
+  Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } });
+
+describe('a failed issue lookup', () => {
+  it.each<[string, unknown, string]>([
+    ['no issue found', new Error('Issue not found.'), 'Issue not found'],
+    ['a 404', answered(404, { errorMessages: ['Issue does not exist'] }), 'Issue not found'],
+  ])('%s: "Issue not found", and the snackbar names the key', async (_name, failure, rowText) => {
+    findIssue.mockRejectedValueOnce(failure);
+    isDayOpenFor.mockResolvedValue(true);
+    renderForm(plan);
+    await shown();
+    expect(screen.getByText(rowText)).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(showSnackbar).toHaveBeenCalledWith({ title: 'Could not find issue with key: MOB-1' });
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a 500', answered(500, 'Index rebuild in progress'), 'Index rebuild in progress'],
+    [
+      'an HTML 502 page',
+      answered(502, '<!DOCTYPE html><html><body>Bad Gateway</body></html>'),
+      'Something went wrong',
+    ],
+    ['no answer', new Error('Network Error'), 'Network error, please check your connection'],
+  ])(
+    '%s says what failed, never "Issue not found"; Try again looks the issue up again',
+    async (_name, failure, message) => {
+      findIssue.mockRejectedValueOnce(failure).mockResolvedValueOnce(issue('MOB-1', 'First issue'));
+      isDayOpenFor.mockResolvedValue(true);
+      renderForm(plan);
+      await shown();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('Issue not found')).toBeNull();
+      expect(showSnackbar).toHaveBeenCalledWith({ title: message });
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      expect(findIssue).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('First issue')).toBeTruthy();
+      expect(screen.queryByText(message)).toBeNull();
+    },
+  );
 });

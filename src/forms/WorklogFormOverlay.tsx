@@ -18,7 +18,7 @@ import { selectConfigurationFlag, selectLoggedInUser } from '@/store/globalConfi
 import type { AppDispatch, RootState } from '@/store/store';
 import { palette } from '@/theme/palette';
 import { prettifyDuration } from '@/utils/dateUtils';
-import { showErrorMessage } from '@/utils/errorMessages';
+import { failureMessage, showErrorMessage } from '@/utils/errorMessages';
 import { showSnackbar } from '@/utils/snackbar';
 import { getTimeFromDateTime } from '@/utils/timeUtils';
 import { hasBillablePermission } from './billablePermission';
@@ -30,6 +30,7 @@ import { FormScrollView } from './FormScrollView';
 import { FormSkeleton } from './FormSkeleton';
 import { HeaderRightButton } from './HeaderRightButton';
 import { IssueRow } from './IssueRow';
+import { isIssueNotFound, issueLookupMessage } from './issueKey';
 import { findIssue } from './issueSearch';
 import type { SelectedIssue } from './issueTypes';
 import { submitWorklog } from './submitWorklog';
@@ -112,10 +113,11 @@ export function WorklogFormOverlay() {
         if (held.current.issueKey !== key) return;
         const iconUrl = formatUrlForPNG(issue.fields.issuetype?.iconUrl);
         update((s) => rules.issueApplied(s, { issue, iconUrl, defaultAttributes, isUpdateMode }));
-      } catch {
+      } catch (failed) {
         if (held.current.issueKey !== key) return;
-        update((s) => rules.issueLookupFailed(s, key));
-        showErrorMessage(t('worklogFormErrorCouldNotFindIssue', { issueKey: key }));
+        const failure = isIssueNotFound(failed) ? null : failureMessage(failed);
+        update((s) => rules.issueLookupFailed(s, key, failure));
+        showErrorMessage(issueLookupMessage(key, failure));
       }
     },
     [ctx, isUpdateMode, update],
@@ -219,6 +221,11 @@ export function WorklogFormOverlay() {
     [isUpdateMode, lookUpIssue, queryPermission, update],
   );
 
+  const retryLookup = () => {
+    update(rules.issueLookupRetried);
+    lookUpIssue(state.issueKey);
+  };
+
   if (state.isLoading) {
     return (
       <ViewContainer noBackgroundColor>
@@ -248,6 +255,8 @@ export function WorklogFormOverlay() {
         onIssueSelected={onIssueSelected}
         isEditable={!isUpdateMode}
         pending={state.pendingFetchIssue}
+        lookupFailure={state.issueLookupFailure}
+        onRetryLookup={retryLookup}
         isRequired
       />
       {rows.has('description') ? (

@@ -1,5 +1,18 @@
+import { t } from '@/i18n/translator';
+
 /** The message of a lookup that finds no issue; also the failure of a key that is not a key. */
 export const ISSUE_NOT_FOUND = 'Issue not found.';
+
+/** Whether a lookup's failure says the issue is not there (none found, or a 404), not that the lookup failed. */
+export function isIssueNotFound(failure: unknown): boolean {
+  const { message, response } = (failure ?? {}) as { message?: unknown; response?: { status?: unknown } };
+  return message === ISSUE_NOT_FOUND || response?.status === 404;
+}
+
+/** The message of a failed lookup: "could not find" only when no issue was found, else the failure's own. */
+export function issueLookupMessage(issueKey: string, failure: string | null): string {
+  return failure ?? t('worklogFormErrorCouldNotFindIssue', { issueKey });
+}
 
 // A letter, then letters, digits or underscores, a hyphen and the issue number. Keys come from
 // outside (meeting titles, stored records): anything else must never reach an address or a JQL.

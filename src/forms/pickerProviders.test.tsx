@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 import { setKeychainPassword } from '@/platform/keychain';
@@ -20,8 +20,9 @@ function Probe() {
   const recent = useContext(RecentIssuesContext);
   const projects = useContext(ProjectsContext);
   return (
-    <Text testID="probe">
+    <Text testID="probe" onPress={() => recent.reload?.()}>
       {JSON.stringify({
+        recentFailure: recent.failure,
         recentPending: recent.pending,
         recent: recent.recent.map((issue) => issue.key).length,
         projectsPending: projects.pending,
@@ -79,4 +80,18 @@ it('either project request failing leaves no projects and shows the message once
   expect(probe()).toMatchObject({ recent: 0, all: [], recentProjects: [] });
   expect(showSnackbar).toHaveBeenCalledWith({ title: 'Projects are being re-indexed.' });
   expect(showSnackbar).toHaveBeenCalledTimes(2);
+});
+
+it('a failed Recent list carries its message; asked again, it loads for every later picker, without a second message', async () => {
+  await sandbox.fault({ path: '/jira-server/acme/rest/api/2/search', kind: 'html', status: 502, count: 1 });
+  renderProviders();
+  await waitFor(() =>
+    expect(probe()).toMatchObject({ recentPending: false, recentFailure: 'Something went wrong' }),
+  );
+  expect(showSnackbar).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByTestId('probe'));
+  expect(probe()).toMatchObject({ recentPending: true });
+  await waitFor(() => expect(probe()).toMatchObject({ recentPending: false, recent: 10 }));
+  expect(probe().recentFailure).toBeUndefined();
+  expect(showSnackbar).toHaveBeenCalledTimes(1);
 });

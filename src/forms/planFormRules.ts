@@ -44,6 +44,8 @@ export interface PlanFormState {
   issueLookupPending: boolean;
   /** The last lookup of the chosen issue failed: the plan item is not known. */
   issueLookupFailed: boolean;
+  /** What that lookup failed with, other than finding no issue; null when it did not. */
+  issueLookupFailure: string | null;
   /** The key whose lookup is awaited; a reply for any other key is stale. */
   lookupKey: string | null;
   /** The edited plan's own issue is being looked up: the issue row shows its placeholder. */
@@ -134,6 +136,7 @@ export function initialPlanFormState(
     selectedProject: item?.type === JiraItemTypes.PROJECT ? projectOfItem(item) : null,
     issueLookupPending: updateMode && isIssue,
     issueLookupFailed: false,
+    issueLookupFailure: null,
     lookupKey: isIssue ? (item?.key ?? null) : null,
     issueRowPending: updateMode && isIssue,
     description: plan.description ?? '',
@@ -186,7 +189,8 @@ function toSelectedIssue(item: JiraItem): SelectedIssue {
 export type PlanFormAction =
   | { type: 'issueChosen'; key: string; issue: SelectedIssue }
   | { type: 'issueFound'; key: string; issue: Issue }
-  | { type: 'issueNotFound'; key: string; message: string }
+  | { type: 'issueNotFound'; key: string; message: string; failure?: string | null }
+  | { type: 'issueLookupRetried'; key: string }
   | { type: 'projectChosen'; project: PickedProject }
   | { type: 'itemTypePressed'; itemType: JiraItemType }
   | { type: 'descriptionChanged'; text: string }
@@ -254,10 +258,20 @@ export function planFormReducer(state: PlanFormState, action: PlanFormAction): P
         planItem,
         issueLookupPending: true,
         issueLookupFailed: false,
+        issueLookupFailure: null,
         lookupKey: action.key,
         issueRowPending: false,
       });
     }
+    case 'issueLookupRetried':
+      return {
+        ...withoutError(state, ISSUE_ERROR_KEY),
+        issueLookupPending: true,
+        issueLookupFailed: false,
+        issueLookupFailure: null,
+        lookupKey: action.key,
+        issueRowPending: true,
+      };
     case 'issueFound': {
       if (action.key !== state.lookupKey) return state;
       const iconUrl = formatUrlForPNG(action.issue.fields.issuetype?.iconUrl);
@@ -274,6 +288,7 @@ export function planFormReducer(state: PlanFormState, action: PlanFormAction): P
         selectedIssue,
         issueLookupPending: false,
         issueLookupFailed: false,
+        issueLookupFailure: null,
         lookupKey: null,
         issueRowPending: false,
       };
@@ -288,6 +303,7 @@ export function planFormReducer(state: PlanFormState, action: PlanFormAction): P
         errors: state.errors.set(ISSUE_ERROR_KEY, { key: ErrorTypes.SERVER_ERROR, message: action.message }),
         issueLookupPending: false,
         issueLookupFailed: true,
+        issueLookupFailure: action.failure ?? null,
         lookupKey: null,
         issueRowPending: false,
       };
@@ -299,6 +315,7 @@ export function planFormReducer(state: PlanFormState, action: PlanFormAction): P
         ...next,
         issueLookupPending: false,
         issueLookupFailed: false,
+        issueLookupFailure: null,
         lookupKey: null,
         issueRowPending: false,
         selectedProject: action.project,

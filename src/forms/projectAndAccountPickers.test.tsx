@@ -6,6 +6,7 @@ import { showSnackbar } from '@/utils/snackbar';
 import { ADA, serverSiteAddress } from '../../test/editionHarness';
 import { sandbox } from '../../test/sandboxClient';
 import { clearDevice } from '../../test/servicesHarness';
+import { getAccountsForProjectCloud } from './accountsApi';
 import { CloudAccountPicker } from './CloudAccountPicker';
 import { ProjectPicker, type ProjectPickerProps } from './ProjectPicker';
 import { ProjectsContext } from './ProjectsContext';
@@ -88,6 +89,34 @@ describe('the project picker', () => {
     expect(titles()).toEqual(['All']);
   });
 
+  it('the stack’s failed load: the failure with Try again, which asks the stack again; a later picker asks at once', () => {
+    const { props } = routeProps<ProjectPickerProps>({ onProjectSelected: jest.fn() });
+    const view = (value: ProjectsContext) => (
+      <ProjectsContext.Provider value={value}>
+        <ProjectPicker {...props} />
+      </ProjectsContext.Provider>
+    );
+    const reload = jest.fn();
+    const { rerender, unmount } = render(view({ pending: true, all: [], recent: [] }));
+    rerender(
+      view({ pending: false, all: [], recent: [], failure: 'Projects are being re-indexed.', reload }),
+    );
+    expect(screen.getByText('Projects are being re-indexed.')).toBeTruthy();
+    expect(screen.queryByText('Empty')).toBeNull();
+    expect(reload).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(reload).toHaveBeenCalledTimes(1);
+    rerender(view({ pending: true, all: [], recent: [], reload }));
+    expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+    rerender(view({ pending: false, all: ALL, recent: [], reload }));
+    expect(titles()).toEqual(['All']);
+    unmount();
+
+    const later = jest.fn();
+    render(view({ pending: false, all: [], recent: [], failure: 'Something went wrong', reload: later }));
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
   it('the Android back button closes it without a choice', () => {
     let handler: (() => boolean | null | undefined) | undefined;
     const remove = jest.fn();
@@ -157,20 +186,77 @@ describe('the Server account picker', () => {
     expect(goBack).toHaveBeenCalled();
   });
 
-  it('a failing fetch shows the message and stops loading; a pull asks again', async () => {
-    await sandbox.fault({ path: '/jira-server/acme/rest/mirvo-accounts/1/', kind: 'malformed', count: 1 });
-    const { props } = routeProps<AccountPickerProps>({ projectId: '10000', onSelect: jest.fn() });
+  const ACCOUNTS = '/jira-server/acme/rest/mirvo-accounts/1/';
+  const list = () => screen.UNSAFE_getByType(FlatList);
+
+  it.each([
+    [
+      'a 500 with a text body',
+      { kind: 'status', status: 500, body: 'Accounts are offline' },
+      'Accounts are offline',
+    ],
+    ['an HTML 502 page', { kind: 'html', status: 502 }, 'Something went wrong'],
+    ['a malformed reply', { kind: 'malformed' }, 'Something went wrong'],
+    ['a dropped connection', { kind: 'drop' }, 'Network error, please check your connection'],
+  ])(
+    'a fetch that fails with %s says so with Try again, never "Empty"; Try again and a pull ask again',
+    async (_name, fault, message) => {
+      await sandbox.fault({ path: ACCOUNTS, count: 1, ...fault });
+      const { props } = routeProps<AccountPickerProps>({ projectId: '10000', onSelect: jest.fn() });
+      render(<ServerAccountPicker {...props} />);
+      expect(await screen.findByText(message, {}, LONG)).toBeTruthy();
+      expect(list().props.refreshControl.props.refreshing).toBe(false);
+      expect(screen.queryByText('Empty')).toBeNull();
+      expect(rowTexts()).toEqual(['Try again']);
+      fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(rowTexts()).toContain('Mobile Development (MOBDEV)'), LONG);
+
+      await sandbox.fault({ path: ACCOUNTS, count: 1, ...fault });
+      await act(async () => list().props.refreshControl.props.onRefresh());
+      expect(await screen.findByText(message, {}, LONG)).toBeTruthy();
+      await act(async () => list().props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(rowTexts()).toContain('Mobile Development (MOBDEV)'), LONG);
+    },
+  );
+
+  it('a search that fails clears the earlier text’s accounts: none stay pickable', async () => {
+    const onSelect = jest.fn();
+    const { props } = routeProps<AccountPickerProps>({ projectId: '10000', onSelect });
     render(<ServerAccountPicker {...props} />);
-    await waitFor(() => expect(showSnackbar).toHaveBeenCalledTimes(1), LONG);
-    const list = () => screen.UNSAFE_getByType(FlatList);
-    expect(list().props.refreshControl.props.refreshing).toBe(false);
-    expect(rowTexts()).toEqual([]);
-    await act(async () => list().props.refreshControl.props.onRefresh());
     await waitFor(() => expect(rowTexts()).toContain('Mobile Development (MOBDEV)'), LONG);
+    await sandbox.fault({
+      path: ACCOUNTS,
+      count: 1,
+      kind: 'status',
+      status: 500,
+      body: 'Accounts are offline',
+    });
+    fireEvent.changeText(screen.getByLabelText('Search'), 'general');
+    expect(await screen.findByText('Accounts are offline', {}, LONG)).toBeTruthy();
+    expect(rowTexts()).toEqual(['Try again']);
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(rowTexts()).toEqual(['-', 'General & Admin #1 (GENADM)']), LONG);
+    expect(onSelect).not.toHaveBeenCalled();
   });
 });
 
 describe('the Cloud account picker', () => {
+  it('a fetch that fails says so with Try again, which asks again', async () => {
+    jest.mocked(getAccountsForProjectCloud).mockRejectedValueOnce(
+      Object.assign(new Error('Request failed'), {
+        response: { status: 503, data: 'Accounts are offline' },
+      }),
+    );
+    const { props } = routeProps<AccountPickerProps>({ projectId: '10000', onSelect: jest.fn() });
+    render(<CloudAccountPicker {...props} />);
+    expect(await screen.findByText('Accounts are offline')).toBeTruthy();
+    expect(screen.queryByText('Empty')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() =>
+      expect(rowTexts()).toEqual(['-', 'Mobile Development (MOBDEV)', 'Internal (INTERNAL)']),
+    );
+  });
+
   it('filters on the device: "-" keeps the no-account entry, other texts hide it', async () => {
     const onSelect = jest.fn();
     const { props } = routeProps<AccountPickerProps>({ projectId: '10000', onSelect });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getTargetJiraUrl } from '@/platform/preferences';
 import { isCancel } from '@/services/requestCore';
 import type { CancelReceiver } from '@/services/requestTypes';
-import { showErrorFromServer } from '@/utils/errorMessages';
+import { failureMessage, showErrorFromServer } from '@/utils/errorMessages';
 import { getFavoriteIssues, removeFavorite, setFavorite } from './favoriteIssues';
 import { trackIssuePicker } from './issuePickerAnalytics';
 import { type IssueSection, issuesToRows, sectionsFromPickerReply } from './issueRows';
@@ -52,6 +52,9 @@ export function useIssuePicker({ preloadedIssues, onIssueSelected, close }: Issu
   const [favoriteKeys, setFavoriteKeys] = useState<ReadonlySet<string>>(new Set());
   const [sections, setSections] = useState<IssueSection[]>([]);
   const [tab, setTab] = useState<IssuePickerTab>(IssuePickerTabs.RECENT);
+  // What the tab list's or the search's last request failed with; a failure is never "Empty".
+  const [listFailure, setListFailure] = useState<string | null>(null);
+  const [searchFailure, setSearchFailure] = useState<string | null>(null);
 
   // Callbacks spread over time read the newest values through these.
   const latest = useRef({ tab, searching, searchText, favoriteKeys, onIssueSelected, close });
@@ -87,44 +90,57 @@ export function useIssuePicker({ preloadedIssues, onIssueSelected, close }: Issu
 
   // The stack's recent issues arrive late: they fill the Recent tab unless the user moved on.
   useEffect(() => {
-    if (preloadedIssues.pending || switchedTab.current) return;
+    if (switchedTab.current) return;
+    if (preloadedIssues.pending) {
+      setPending(true);
+      return;
+    }
     setIssues(issuesToRows(preloadedIssues.recent));
+    setListFailure(preloadedIssues.failure ?? null);
     setPending(false);
   }, [preloadedIssues]);
 
-  const switchTab = useMemo(
-    () =>
-      leadingEdge((next: IssuePickerTab) => {
-        cancelList.current?.();
-        cancelList.current = null;
-        switchedTab.current = true;
-        const isNewest = listGate.next();
-        setTab(next);
-        setIssues([]);
-        setPending(true);
-        const keepCancel: CancelReceiver = (cancel) => {
-          if (isNewest()) cancelList.current = cancel;
-        };
-        const request =
-          next === IssuePickerTabs.FAVORITES
-            ? loadFavoriteKeys().then((keys) => (isNewest() ? getIssuesFromJQL(keys, keepCancel) : null))
-            : LIST_REQUESTS[next](keepCancel);
-        request.then(
-          (reply) => {
-            if (!reply || !isNewest()) return;
-            setIssues(issuesToRows(reply.issues));
-            setPending(false);
-          },
-          (failure: unknown) => {
-            if (isCancel(failure) || !isNewest()) return;
-            showErrorFromServer(failure);
-            // The message is the feedback: the empty list stays pullable, and another tab asks again.
-            setPending(false);
-          },
-        );
-      }, PICKER_WINDOW_MS),
+  // A picker opened after the stack's load failed asks the stack to load again, for it and the next.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the list the picker opened with
+  useEffect(() => {
+    if (preloadedIssues.failure !== undefined) preloadedIssues.reload?.();
+  }, []);
+
+  const loadTab = useCallback(
+    (next: IssuePickerTab) => {
+      cancelList.current?.();
+      cancelList.current = null;
+      switchedTab.current = true;
+      const isNewest = listGate.next();
+      setTab(next);
+      setIssues([]);
+      setListFailure(null);
+      setPending(true);
+      const keepCancel: CancelReceiver = (cancel) => {
+        if (isNewest()) cancelList.current = cancel;
+      };
+      const request =
+        next === IssuePickerTabs.FAVORITES
+          ? loadFavoriteKeys().then((keys) => (isNewest() ? getIssuesFromJQL(keys, keepCancel) : null))
+          : LIST_REQUESTS[next](keepCancel);
+      request.then(
+        (reply) => {
+          if (!reply || !isNewest()) return;
+          setIssues(issuesToRows(reply.issues));
+          setPending(false);
+        },
+        (failure: unknown) => {
+          if (isCancel(failure) || !isNewest()) return;
+          // The list says what failed and offers to ask again; a pull or another tab asks too.
+          setListFailure(failureMessage(failure));
+          setPending(false);
+        },
+      );
+    },
     [listGate, loadFavoriteKeys],
   );
+
+  const switchTab = useMemo(() => leadingEdge(loadTab, PICKER_WINDOW_MS), [loadTab]);
 
   const onTabPress = useCallback(
     (pressed: IssuePickerTab) => {
@@ -134,28 +150,37 @@ export function useIssuePicker({ preloadedIssues, onIssueSelected, close }: Issu
   );
 
   const refresh = useCallback(() => switchTab(latest.current.tab), [switchTab]);
+  const retryList = useCallback(() => loadTab(latest.current.tab), [loadTab]);
 
-  const search = useMemo(
-    () =>
-      trailingEdge((text: string) => {
-        const isNewest = searchGate.next();
-        setPending(true);
-        setSearching(text !== '');
-        getIssuesFromQuery({ query: text }).then(
-          (reply) => {
-            if (!isNewest()) return;
-            setSections(sectionsFromPickerReply(reply, siteAddress.current));
-            setPending(false);
-          },
-          (failure: unknown) => {
-            if (!isNewest()) return;
-            showErrorFromServer(failure);
-            setPending(false);
-          },
-        );
-      }, PICKER_WINDOW_MS),
+  const runSearch = useCallback(
+    (text: string) => {
+      const isNewest = searchGate.next();
+      setPending(true);
+      setSearching(text !== '');
+      setSearchFailure(null);
+      getIssuesFromQuery({ query: text }).then(
+        (reply) => {
+          if (!isNewest()) return;
+          setSections(sectionsFromPickerReply(reply, siteAddress.current));
+          setPending(false);
+        },
+        (failure: unknown) => {
+          if (!isNewest()) return;
+          // The results of an earlier text are no answer to this one: none stay pickable.
+          setSections([]);
+          setSearchFailure(failureMessage(failure));
+          setPending(false);
+        },
+      );
+    },
     [searchGate],
   );
+
+  const search = useMemo(() => trailingEdge(runSearch, PICKER_WINDOW_MS), [runSearch]);
+  const retrySearch = useCallback(() => {
+    search.cancel();
+    runSearch(latest.current.searchText);
+  }, [search, runSearch]);
 
   useEffect(() => () => search.cancel(), [search]);
 
@@ -202,8 +227,12 @@ export function useIssuePicker({ preloadedIssues, onIssueSelected, close }: Issu
     favoriteKeys,
     sections,
     tab,
+    listFailure,
+    searchFailure,
     onTabPress,
     refresh,
+    retryList,
+    retrySearch,
     onChangeSearchText,
     selectIssue,
     toggleFavorite,

@@ -6,6 +6,7 @@ import type { WorklogBean } from '@/mywork/worklogsApi';
 import { type ErrorMap, ErrorTypes, emptyErrorMap } from '@/utils/errorMessages';
 import { addTime, getTimeDiff, greaterThen } from '@/utils/timeUtils';
 import { ISSUE_ERROR_KEY } from './IssueRow';
+import { issueLookupMessage } from './issueKey';
 import type { Issue, SelectedIssue } from './issueTypes';
 import {
   atMostADay,
@@ -43,6 +44,8 @@ export interface WorklogFormState {
   errors: ErrorMap;
   pendingSubmit: boolean;
   pendingFetchIssue: boolean;
+  /** What the issue's lookup failed with, other than finding no issue; null when it did not. */
+  issueLookupFailure: string | null;
   isDirty: boolean;
   disableLogWorkButton: boolean;
   isDayOpen: boolean;
@@ -116,6 +119,7 @@ export function initialWorklogFormState(args: {
     errors: emptyErrorMap(),
     pendingSubmit: false,
     pendingFetchIssue: isUpdateMode,
+    issueLookupFailure: null,
     isDirty: false,
     disableLogWorkButton: true,
     isDayOpen: false,
@@ -187,14 +191,30 @@ export function issueApplied(
   };
 }
 
-export function issueLookupFailed(state: WorklogFormState, issueKey: string): WorklogFormState {
+/** `failure` is what the lookup failed with when it did not simply find no issue. */
+export function issueLookupFailed(
+  state: WorklogFormState,
+  issueKey: string,
+  failure: string | null = null,
+): WorklogFormState {
   return {
     ...state,
     errors: state.errors.set(ISSUE_ERROR_KEY, {
       key: ErrorTypes.SERVER_ERROR,
-      message: t('worklogFormErrorCouldNotFindIssue', { issueKey }),
+      message: issueLookupMessage(issueKey, failure),
     }),
+    issueLookupFailure: failure,
     pendingFetchIssue: false,
+  };
+}
+
+/** The lookup asked again after a failure. */
+export function issueLookupRetried(state: WorklogFormState): WorklogFormState {
+  return {
+    ...state,
+    errors: withoutErrors(state.errors, [ISSUE_ERROR_KEY]),
+    issueLookupFailure: null,
+    pendingFetchIssue: true,
   };
 }
 
@@ -228,6 +248,7 @@ export function issuePicked(
       issuePickerOrigin: args.origin,
       issueKey: args.issueKey,
       selectedIssue: args.selectedIssue,
+      issueLookupFailure: null,
       errors: withoutErrors(state.errors, [ISSUE_ERROR_KEY]),
     },
     args.isUpdateMode,

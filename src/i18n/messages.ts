@@ -317,6 +317,7 @@ export const messages = {
   errorNoUpdateOfRepeatedInstanceOfPlan: 'Not possible to update repeating instance of plan',
   errorNoDeleteOfRepeatedInstanceOfPlan: "Can't delete a repeated instance of a plan",
   errorRefreshAuthentication: 'Could not refresh authentication token',
+  errorSessionEnded: 'Your session has ended. Please sign in again.',
   errorIssueNotFound: 'Issue not found',
   errorNetworkProblem: 'Network error, please check your connection',
   errorLinkNotOpened: 'This link cannot be opened',

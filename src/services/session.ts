@@ -71,11 +71,13 @@ async function refresh(token: SessionToken, clock: Clock): Promise<SessionToken>
     // No answer (no network): the token stays and the next caller tries again.
     if (status === undefined) throw failure;
     captureMessageWithExtras(`Refresh token error: ${status}`, crashReportExtrasFromFailure(failure));
+    const couldNotRefresh = new Error(COULD_NOT_REFRESH);
     if (status === 401 || status === 403) {
       await logOut();
+      markSessionEnding(couldNotRefresh);
       sessionEvents.emit('loggedOutByService');
     }
-    throw markSessionEnding(new Error(COULD_NOT_REFRESH));
+    throw couldNotRefresh;
   }
   // A token granted to a session that has ended since is thrown away, never stored.
   if (hasSessionEnded(sentIn)) throw endedSessionFailure();

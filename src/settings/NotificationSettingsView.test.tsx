@@ -114,15 +114,43 @@ it('the weekdays stand Monday first even in a week that starts on Sunday; a tapp
 it('a write that fails says so and shows the stored values again, scheduling nothing', async () => {
   await setNotificationSettings(STORED);
   await openNotificationSettings();
-  const failing = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+  // The storage double's setItem is a mock already: its one failure is used up, nothing to restore
+  // (restoring it would leave a setItem that stores nothing for the tests after this one).
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
   flip('Remind to log time', false);
   expect(
     await screen.findByText('Could not save your notification settings. Please try again.', {}, LONG),
   ).toBeTruthy();
   expect(switchValue('Remind to log time')).toBe(true);
   expect(screen.getByLabelText('Monday')).toBeTruthy();
-  failing.mockRestore();
   await expect(findNotificationSettings()).resolves.toEqual(STORED);
   // The weekly reminders of start-up are still there.
   expect(expo.__state.scheduled.size).toBe(2);
+});
+
+it.each([
+  ['the first save fails: only the second change is stored and shown', true],
+  ['both saves succeed: both are stored, and the first one’s cancellation ran', false],
+])('two quick changes, %s', async (_name, firstFails) => {
+  await setNotificationSettings(STORED);
+  await openNotificationSettings();
+  expect(expo.__state.scheduled.size).toBe(2);
+  if (firstFails) jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+  act(() => {
+    fireEvent(screen.getByLabelText('Remind to log time'), 'valueChange', false);
+    fireEvent(screen.getByLabelText('Submit timesheet'), 'valueChange', true);
+  });
+  const expected = firstFails
+    ? { ...STORED, submitTimesheet: true }
+    : { ...STORED, submitTimesheet: true, remindToLogTime: { ...STORED.remindToLogTime, isEnabled: false } };
+  await waitFor(async () => expect(await findNotificationSettings()).toEqual(expected), LONG);
+  await waitFor(() => expect(switchValue('Remind to log time')).toBe(expected.remindToLogTime.isEnabled));
+  expect(switchValue('Submit timesheet')).toBe(true);
+  if (firstFails) {
+    expect(
+      await screen.findByText('Could not save your notification settings. Please try again.', {}, LONG),
+    ).toBeTruthy();
+  }
+  // The weekly reminders follow what is stored.
+  await waitFor(() => expect(expo.__state.scheduled.size).toBe(firstFails ? 2 : 0));
 });

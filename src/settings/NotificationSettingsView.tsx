@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppSwitch } from '@/components/AppSwitch';
 import { AppText } from '@/components/AppText';
@@ -19,6 +19,7 @@ import { findNotificationSettings, setNotificationSettings } from '@/platform/pr
 import { palette } from '@/theme/palette';
 import { spacing } from '@/theme/spacing';
 import { showErrorMessage } from '@/utils/errorMessages';
+import { createSerialQueue } from '@/utils/serialQueue';
 import { enableRemindersOutcome } from './enableReminders';
 import {
   applyChange,
@@ -72,15 +73,24 @@ export function NotificationSettingsView() {
   const [settings, setSettings] = useState<NotificationSettings>(getDefaultNotificationSettings);
   const [loading, setLoading] = useState(true);
   const hasStoredSettings = useRef(false);
-  // What the screen shows, and what is known to be stored: a failed write goes back to the latter.
-  const shown = useRef(settings);
+  // What is known to be stored, and the changes made since whose saves have not ended: the screen
+  // shows the one with the others on top, so that a failed save takes back only its own change.
   const stored = useRef(settings);
+  const unsaved = useRef<NotificationSettingChange[]>([]);
+  const shown = useRef(settings);
   const enabling = useRef(false);
+  // One save at a time, each on the record the one before it left stored.
+  const saves = useMemo(createSerialQueue, []);
 
   const show = useCallback((next: NotificationSettings) => {
     shown.current = next;
     setSettings(next);
   }, []);
+  const showStored = useCallback(
+    () =>
+      show(unsaved.current.reduce((record, change) => applyChange(record, change).settings, stored.current)),
+    [show],
+  );
 
   useEffect(() => {
     let mounted = true;
@@ -99,19 +109,33 @@ export function NotificationSettingsView() {
     };
   }, [show]);
 
-  const storeFailed = () => {
-    showErrorMessage(t('settingsNotificationsNotSaved'));
-    show(stored.current);
-  };
+  const storeFailed = () => showErrorMessage(t('settingsNotificationsNotSaved'));
 
-  /** Shows the change at once and writes the whole record; the schedule follows once it is stored. */
+  /**
+   * Shows the change at once and queues the write of the whole record; the schedule follows each
+   * change once it is stored. A save that fails takes its change off the screen, not those after it.
+   */
   const store = (change: NotificationSettingChange) => {
-    const { settings: next, effects } = applyChange(shown.current, change);
-    show(next);
-    setNotificationSettings(next).then(() => {
-      stored.current = next;
-      for (const effect of effects) runReminderEffect(effect);
-    }, storeFailed);
+    // A weekday tap means the day as the screen shows it now, whatever the saves before it do.
+    const fixed: NotificationSettingChange =
+      change.kind === 'weekday'
+        ? { ...change, selected: !shown.current.remindToLogTime.days.includes(change.day) }
+        : change;
+    unsaved.current = [...unsaved.current, fixed];
+    showStored();
+    void saves(async () => {
+      const { settings: next, effects } = applyChange(stored.current, fixed);
+      try {
+        await setNotificationSettings(next);
+        stored.current = next;
+        for (const effect of effects) runReminderEffect(effect);
+      } catch {
+        storeFailed();
+      } finally {
+        unsaved.current = unsaved.current.filter((pending) => pending !== fixed);
+        showStored();
+      }
+    });
   };
 
   const switchRemindersOn = async () => {
@@ -123,13 +147,15 @@ export function NotificationSettingsView() {
       else if (outcome === 'openSystemSettings') askToOpenSystemSettings();
       else {
         const initial = defaultInitialEnabledNotificationSettings;
-        try {
-          await setNotificationSettings(initial);
-          stored.current = initial;
-          show(initial);
-        } catch {
-          storeFailed();
-        }
+        await saves(async () => {
+          try {
+            await setNotificationSettings(initial);
+            stored.current = initial;
+          } catch {
+            storeFailed();
+          }
+          showStored();
+        });
       }
     } finally {
       enabling.current = false;

@@ -17,7 +17,8 @@ export type NotificationSettingChange =
   | { kind: 'calendarEventEnds'; value: boolean }
   | { kind: 'submitTimesheet'; value: boolean }
   | { kind: 'remindToLogTime'; value: boolean }
-  | { kind: 'weekday'; day: number }
+  /** `selected`: whether the day ends up chosen; without it the day's choice is turned over. */
+  | { kind: 'weekday'; day: number; selected?: boolean }
   | { kind: 'time'; time: string };
 
 type RemindToLogTime = NotificationSettings['remindToLogTime'];
@@ -76,7 +77,9 @@ export function applyChange(
       };
     }
     case 'weekday': {
-      const added = !weekly.days.includes(change.day);
+      const chosen = weekly.days.includes(change.day);
+      const added = change.selected ?? !chosen;
+      if (added === chosen) return { settings, effects: [] };
       return {
         settings: {
           ...settings,

@@ -144,6 +144,20 @@ describe('a change of one control', () => {
       [{ kind: 'cancelWeekday', day: 1 }],
     ],
     [
+      'Monday chosen where it already is: nothing changes',
+      ALL_ON,
+      { kind: 'weekday', day: 1, selected: true },
+      {},
+      [],
+    ],
+    [
+      'Sunday left out where it is not chosen: nothing changes',
+      ALL_ON,
+      { kind: 'weekday', day: 7, selected: false },
+      {},
+      [],
+    ],
+    [
       'a new time',
       ALL_ON,
       { kind: 'time', time: '16:45' },

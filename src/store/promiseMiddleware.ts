@@ -62,6 +62,8 @@ export function createPromiseMiddleware(): Middleware<
 
   // Each message names the action type that failed, so that its later success withdraws it.
   const reportFailure = (failure: unknown, source: string) => {
+    // The user is told that the session ended (the session's listener), not what the request said.
+    if (isSessionEnding(failure)) return;
     if (hasResponse(failure)) showErrorFromServer(failure, source);
     else if (isMalformedReply(failure)) showGenericErrorMessage(source);
     else if (messageOf(failure) === NETWORK_ERROR)

@@ -12,7 +12,7 @@ import type { SubmitTimesheetModalStackParamList } from '@/navigation/paramLists
 import { selectLoggedInUser } from '@/store/globalConfigurationSelectors';
 import type { AppDispatch } from '@/store/store';
 import { palette } from '@/theme/palette';
-import { getErrorTextFromServer, showErrorFromServer } from '@/utils/errorMessages';
+import { failureMessage, showErrorFromServer } from '@/utils/errorMessages';
 import { withdrawSnackbar } from '@/utils/snackbar';
 import { ApprovalNoteInput } from './ApprovalNoteInput';
 import { HairlineDivider } from './HairlineDivider';
@@ -107,7 +107,7 @@ export function SubmitTimesheetForApproval({ navigation }: Props) {
       } catch (failure) {
         if (!alive) return;
         showErrorFromServer(failure, REVIEWERS_SOURCE);
-        setLoadFailure(getErrorTextFromServer(failure));
+        setLoadFailure(failureMessage(failure));
       }
     })();
     return () => {

@@ -60,6 +60,33 @@ describe('getErrorObjectFromServerResponse', () => {
       [['unhandledError', 'SERVER_ERROR', 'Field <summary> is too long']],
       'Field <summary> is too long',
     ],
+    ...(
+      [
+        [
+          'a Java stack trace',
+          'java.lang.NullPointerException: null\n\tat io.mirvo.WorklogService.save(WorklogService.java:212)',
+        ],
+        [
+          'a trace on one line',
+          'java.lang.NullPointerException: x at io.mirvo.WorklogService.save(WorklogService.java:212)',
+        ],
+        ['a qualified exception alone', 'java.lang.IllegalStateException: worklog locked'],
+        ['a JavaScript frame', 'TypeError: boom at save (/srv/app/worklogs.js:12:7)'],
+        ['two lines', 'Database is down\nTry later'],
+        ['a text too long to be a message', 'x'.repeat(201)],
+      ] as const
+    ).map(([name, data]): [string, ErrorResponse, (string | undefined)[][], string] => [
+      `500 with ${name}: the generic message`,
+      { status: 500, data },
+      [['unhandledError', 'SERVER_ERROR', WRONG]],
+      WRONG,
+    ]),
+    [
+      'a text of the longest length that still reads as a message',
+      { status: 503, data: `${'y'.repeat(200)}\n` },
+      [['unhandledError', 'SERVER_ERROR', 'y'.repeat(200)]],
+      'y'.repeat(200),
+    ],
     [
       'an errors map a, b',
       { status: 400, data: { errorMessages: ['ignored'], errors: { a: 'A is wrong', b: 'B is wrong' } } },
@@ -246,6 +273,15 @@ describe('error replies from the sandbox', () => {
       '400 with errorMessages',
       { kind: 'status', status: 400, body: { errorMessages: ['Issue does not exist'], errors: {} } },
       'Issue does not exist',
+    ],
+    [
+      '500 with a stack trace',
+      {
+        kind: 'status',
+        status: 500,
+        body: 'java.lang.NullPointerException: worklog\n\tat io.mirvo.WorklogService.save(WorklogService.java:212)',
+      },
+      WRONG,
     ],
     ['500 with no body', { kind: 'status', status: 500 }, WRONG],
     ['an HTML 502 page, never its markup', { kind: 'html', status: 502 }, WRONG],

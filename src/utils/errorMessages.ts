@@ -37,6 +37,25 @@ const unknownServerError = (): ErrorMap =>
 // Proxies and gateways answer with whole error pages; their markup is no message for the user.
 const looksLikeHtml = (body: string) => /^\s*<(!doctype\s+html|html|head|body|title)\b/i.test(body);
 
+/** The longest text body still shown as it stands. */
+export const MAX_TEXT_MESSAGE_LENGTH = 200;
+
+// A stack frame ("at Foo.bar(Foo.java:212)", "at foo (file.js:3:9)") or a qualified exception name.
+const STACK_FRAME = /\bat\s+\S+\s*\([^)]*:\d+(:\d+)?\)/;
+const QUALIFIED_EXCEPTION = /\b[a-z_$][\w$]*(\.[\w$]+)+\.[A-Z][\w$]*(Exception|Error)\b/;
+
+/** Whether a text body reads as a message: one line of a sensible length, no markup, no trace. */
+function readsAsMessage(body: string): boolean {
+  const text = body.trim();
+  return (
+    text.length <= MAX_TEXT_MESSAGE_LENGTH &&
+    !/[\r\n]/.test(text) &&
+    !looksLikeHtml(text) &&
+    !STACK_FRAME.test(text) &&
+    !QUALIFIED_EXCEPTION.test(text)
+  );
+}
+
 function textForStatus(status: number | undefined, body: string): string {
   switch (status) {
     case 401:
@@ -46,7 +65,7 @@ function textForStatus(status: number | undefined, body: string): string {
     case 404:
       return t('errorNotFound');
     default:
-      return looksLikeHtml(body) ? t('errorSomethingWentWrong') : body;
+      return readsAsMessage(body) ? body.trim() : t('errorSomethingWentWrong');
   }
 }
 
@@ -116,15 +135,20 @@ function responseOf(failure: unknown): ErrorResponse | undefined {
   return isObject(response) ? response : undefined;
 }
 
-/** What the server answered as one line, or the generic message when the failure carries no answer. */
-export function getErrorTextFromServer(failure: unknown): string {
+// The request core's message for a request that got no answer (no network, dropped, timed out).
+const NO_ANSWER = 'Network Error';
+
+/** What a failed request tells the user where a list or page stands: the server's line, or why none came. */
+export function failureMessage(failure: unknown): string {
   const response = responseOf(failure);
-  return response
-    ? getErrorMessageFromErrorObject(getErrorObjectFromServerResponse(response))
-    : t('errorSomethingWentWrong');
+  if (response) return getErrorMessageFromErrorObject(getErrorObjectFromServerResponse(response));
+  if (isObject(failure) && failure.message === NO_ANSWER) return t('errorNetworkProblem');
+  return t('errorSomethingWentWrong');
 }
 
 /** Shows what the server answered, or the generic message when the failure carries no answer. */
 export function showErrorFromServer(failure: unknown, source?: string): void {
-  showErrorMessage(getErrorTextFromServer(failure), source);
+  const response = responseOf(failure);
+  if (response) showErrorsFromErrorObject(getErrorObjectFromServerResponse(response), source);
+  else showGenericErrorMessage(source);
 }

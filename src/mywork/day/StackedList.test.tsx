@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { googleSignIn } from '@/platform/googleSignIn/googleSignIn';
 import { getHasActedOnGoogleCalendarSuggestion } from '@/platform/preferences';
-import { newStore } from '../../../test/mywork/timeRecordsTestHarness';
+import { ActionTypes } from '@/store/actionTypes';
+import { makeSchedule } from '../../../test/mywork/timeRecordFixtures';
+import { newStore, run } from '../../../test/mywork/timeRecordsTestHarness';
 import { setSelectedDay } from '../calendarActions';
 import type { TimeRecord } from '../timeRecordTypes';
 import { StackedList, type StackedListProps } from './StackedList';
@@ -22,17 +24,27 @@ const rec = (type: TimeRecord['type'], originId: number, over: Partial<TimeRecor
   ...over,
 });
 
-async function renderList(props: Partial<StackedListProps> & { required?: number } = {}) {
+async function renderList({
+  required = 0,
+  ...props
+}: Partial<StackedListProps> & { required?: number } = {}) {
   const store = newStore();
   store.dispatch(setSelectedDay(DAY));
+  if (required > 0)
+    await run(store, [[ActionTypes.getUserSchedule, undefined, makeSchedule([[DAY, required]])]]);
   const navigation = { navigate: jest.fn() };
-  render(
+  const list = (over: Partial<StackedListProps>) => (
     <Provider store={store}>
-      <StackedList entries={[]} navigation={navigation} {...props} />
-    </Provider>,
+      <StackedList entries={[]} navigation={navigation} {...props} {...over} />
+    </Provider>
   );
+  const { rerender } = render(list({}));
   await act(async () => {});
-  return { navigation };
+  const rerenderWith = async (over: Partial<StackedListProps>) => {
+    rerender(list(over));
+    await act(async () => {});
+  };
+  return { navigation, rerenderWith };
 }
 
 beforeEach(async () => {
@@ -62,6 +74,37 @@ describe('the calendar suggestion', () => {
     await act(async () => {});
     expect(navigation.navigate).toHaveBeenCalledWith('GoogleCalendarPrompt');
     expect(screen.queryByTestId('calendarSuggestionCard')).toBeNull();
+  });
+
+  it.each([
+    ['not signed in to Google', 'calendarSuggestionCard', false],
+    ['signed in to Google', 'myWorkEmptyState', true],
+  ])(
+    'a flag that cannot be read counts as not set (%s): the day shows %s',
+    async (_name, shown, signedIn) => {
+      isSignedIn.mockResolvedValue(signedIn);
+      const unhandled = jest.fn();
+      process.on('unhandledRejection', unhandled);
+      jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+      try {
+        await renderList();
+        expect(screen.getByTestId(shown)).toBeTruthy();
+        await new Promise((resolve) => setImmediate(resolve));
+        expect(unhandled).not.toHaveBeenCalled();
+      } finally {
+        process.off('unhandledRejection', unhandled);
+      }
+    },
+  );
+
+  it('is checked again when the screen regains focus: a Google sign-in made meanwhile removes it', async () => {
+    const { rerenderWith } = await renderList({ isFocused: true });
+    expect(screen.getByTestId('calendarSuggestionCard')).toBeTruthy();
+    await rerenderWith({ isFocused: false });
+    isSignedIn.mockResolvedValue(true);
+    await rerenderWith({ isFocused: true });
+    expect(screen.queryByTestId('calendarSuggestionCard')).toBeNull();
+    expect(screen.getByTestId('myWorkEmptyState')).toBeTruthy();
   });
 
   it.each([
@@ -108,6 +151,14 @@ describe('the cards', () => {
   it('no empty state while a load runs', async () => {
     await renderList({ pending: true });
     expect(screen.queryByTestId('myWorkEmptyState')).toBeNull();
+  });
+
+  it('the empty state’s Log Time opens the worklog form with its origin', async () => {
+    const { navigation } = await renderList({ required: 8 * 3600 });
+    fireEvent.press(screen.getByText('Log Time'));
+    expect(navigation.navigate).toHaveBeenCalledWith('WorklogFormModal', {
+      originAction: 'Empty State Log Time',
+    });
   });
 
   it('a day that is not loaded requires nothing: the plus-button hint', async () => {

@@ -44,7 +44,9 @@ const EMPTY_STATE_ORIGIN = 'Empty State Log Time';
 
 /** Whether the calendar suggestion heads the list: not once the user acted on it or signed in to Google. */
 async function showsSuggestion(): Promise<boolean> {
-  if (await getHasActedOnGoogleCalendarSuggestion()) return false;
+  // A flag that cannot be read counts as not set: the day must still show its card or empty state.
+  const actedOn = await getHasActedOnGoogleCalendarSuggestion().catch(() => false);
+  if (actedOn) return false;
   try {
     return !(await googleSignIn.isSignedIn());
   } catch {

@@ -6,13 +6,31 @@ import { scrubBreadcrumb, scrubEvent } from './scrubCrashReport';
 // What every report carries, whichever SDK sends it: phones start Sentry's React Native SDK with the
 // script, the browser build its browser SDK once the first screen is drawn.
 
+/** The systems a browser runs on, as the reports name them. */
+export type BrowserPlatform = 'iOS' | 'Android' | 'ChromeOS' | 'Windows' | 'macOS' | 'Linux' | 'Other';
+
 export interface CrashReportTags {
   flavor: 'Server' | 'Cloud';
-  /** "iOS" on iOS, "Android" everywhere else (the browser build included), as the reports are filed. */
-  platform: 'iOS' | 'Android';
+  /** Phones: "iOS" on iOS, "Android" otherwise. The browser build: the system the browser runs on. */
+  platform: 'iOS' | 'Android' | BrowserPlatform;
 }
 
 const platformName = (): CrashReportTags['platform'] => (Platform.OS === 'ios' ? 'iOS' : 'Android');
+
+/**
+ * The system of a browser, from its user agent. An iPad asks for the desktop page as a Mac would;
+ * only its touch screen tells it apart. Android's user agent names Linux too, so it comes first.
+ */
+export function browserPlatform(userAgent: string, maxTouchPoints = 0): BrowserPlatform {
+  if (/iPhone|iPad|iPod/.test(userAgent)) return 'iOS';
+  if (/Macintosh/.test(userAgent) && maxTouchPoints > 1) return 'iOS';
+  if (/Android/.test(userAgent)) return 'Android';
+  if (/CrOS/.test(userAgent)) return 'ChromeOS';
+  if (/Windows/.test(userAgent)) return 'Windows';
+  if (/Macintosh|Mac OS X/.test(userAgent)) return 'macOS';
+  if (/Linux/.test(userAgent)) return 'Linux';
+  return 'Other';
+}
 
 export const crashReportTags = (): CrashReportTags => ({
   flavor: isP2 ? 'Server' : 'Cloud',

@@ -1,5 +1,10 @@
 import { whenIdle } from '@/utils/whenIdle';
-import { crashReportOptions, crashReportTags } from './crashReportSettings';
+import {
+  browserPlatform,
+  type CrashReportTags,
+  crashReportOptions,
+  crashReportTags as editionTags,
+} from './crashReportSettings';
 import type * as SentryBrowser from './sentryBrowser';
 
 // The browser build keeps Sentry off its first load: its browser SDK (without session replay,
@@ -7,7 +12,20 @@ import type * as SentryBrowser from './sentryBrowser';
 // drawn. Until then uncaught errors, rejected promises and messages wait here, and are sent as
 // soon as it has started.
 
-export { type CrashReportTags, crashReportTags } from './crashReportSettings';
+export type { CrashReportTags } from './crashReportSettings';
+
+/** The browser build's tags: its edition, and the system the browser runs on. */
+export function crashReportTags(): CrashReportTags {
+  const nav = (globalThis as { navigator?: { userAgent?: string; maxTouchPoints?: number } }).navigator;
+  return {
+    ...editionTags(),
+    platform: browserPlatform(nav?.userAgent ?? '', nav?.maxTouchPoints ?? 0),
+  };
+}
+
+// The SDK's browser session opens a session on every change of the page's address, and the app
+// changes it on every screen: the app opens one session per start itself instead.
+const BROWSER_SESSION = 'BrowserSession';
 
 type Sdk = typeof SentryBrowser;
 
@@ -58,10 +76,15 @@ export function loadCrashReporting(): Promise<Sdk> {
   loading ??= import('./sentryBrowser').then(
     (loaded) => {
       clearTimeout(loadAnyway);
-      loaded.init(crashReportOptions());
+      loaded.init({
+        ...crashReportOptions(),
+        integrations: (defaults) => defaults.filter((integration) => integration.name !== BROWSER_SESSION),
+      });
       const tags = crashReportTags();
       loaded.setTags({ ...tags });
       loaded.setExtras({ ...tags });
+      loaded.startSession({ ignoreDuration: true });
+      loaded.captureSession();
       // From here on the SDK's own handlers see what fails.
       window.removeEventListener('error', onError);
       window.removeEventListener('unhandledrejection', onRejection);

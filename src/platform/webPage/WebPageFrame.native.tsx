@@ -28,7 +28,7 @@ function decide(request: Pick<WebViewNavigation, 'url'> & { isTopFrame?: boolean
 }
 
 /** The page in the platform's web view; `onLoadEnd` fires after success and failure alike. */
-export function WebPageFrame({ uri, onLoadEnd }: WebPageFrameProps) {
+export function WebPageFrame({ uri, onLoadEnd, onLoadFailed }: WebPageFrameProps) {
   return (
     <WebView
       source={{ uri }}
@@ -36,6 +36,8 @@ export function WebPageFrame({ uri, onLoadEnd }: WebPageFrameProps) {
       onShouldStartLoadWithRequest={decide}
       setSupportMultipleWindows={false}
       onLoadEnd={onLoadEnd}
+      onError={onLoadFailed}
+      onHttpError={onLoadFailed}
       style={styles.fill}
       testID="webPageFrame"
     />
