@@ -40,3 +40,9 @@ export async function renderSignedIn(): Promise<void> {
   await setCloudId(ACME_CLOUD_ID);
   render(createElement(AppRoot));
 }
+
+/** Waits until the snackbar double (`test/mocks/snackbar`, mocked by the test file) was asked to show `title`. */
+export async function snackbarShows(title: string): Promise<void> {
+  const { showSnackbar } = jest.requireMock('@/utils/snackbar') as { showSnackbar: jest.Mock };
+  await waitFor(() => expect(showSnackbar).toHaveBeenCalledWith(expect.objectContaining({ title })), LONG);
+}

@@ -306,6 +306,7 @@ export const messages = {
   errorRefreshAuthentication: 'Could not refresh authentication token',
   errorIssueNotFound: 'Issue not found',
   errorNetworkProblem: 'Network error, please check your connection',
+  errorNoAnswerCheckSaved: 'The server did not answer in time. Check whether it was saved.',
   errorThisTrackerNoLongerExists: 'This tracker no longer exists',
   errorLoginFailed: 'Login failed',
   errorLoginDenied: 'Access denied',

@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
 import { t } from '@/i18n/translator';
 import { isMalformedReply } from '@/services/replyShape';
+import { isOutcomeUnknown } from '@/services/requestTypes';
 import { showErrorFromServer, showErrorMessage, showGenericErrorMessage } from '@/utils/errorMessages';
 import { withdrawSnackbar } from '@/utils/snackbar';
 import { type ActionRecord, ActionTypes, type RequestDispatch } from './actionTypes';
@@ -58,6 +59,7 @@ export function createPromiseMiddleware(): Middleware<
   const reportFailure = (failure: unknown, source: string) => {
     if (hasResponse(failure)) showErrorFromServer(failure, source);
     else if (isMalformedReply(failure)) showGenericErrorMessage(source);
+    else if (isOutcomeUnknown(failure)) showErrorMessage(t('errorNoAnswerCheckSaved'), source);
     else if (messageOf(failure) === NETWORK_ERROR)
       showAtMostOncePerWindow('network', t('errorNetworkProblem'), source);
     else if (messageOf(failure) === REFRESH_FAILED)
