@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useDispatch, useStore } from 'react-redux';
+import { AppButton } from '@/components/AppButton';
 import { Divider } from '@/components/Divider';
 import { formatUrlForPNG } from '@/components/formatUrlForPNG';
 import { TextArea } from '@/components/TextArea';
@@ -16,6 +17,7 @@ import { updateTracker } from '@/trackers/trackerActions';
 import { trackTrackerDescriptionUpdated, trackTrackerIssueUpdated } from '@/trackers/trackerAnalytics';
 import type { Tracker } from '@/trackers/trackerTypes';
 import { showErrorMessage } from '@/utils/errorMessages';
+import { discardAlert } from './discardAlert';
 import { FormScrollView } from './FormScrollView';
 import { IssueRow } from './IssueRow';
 import { findIssue } from './issueSearch';
@@ -56,6 +58,11 @@ export function TrackerUpdateOverlay() {
     setOptions(options: object): void;
     setParams(params: object): void;
     goBack(): void;
+    dispatch(action: object): void;
+    addListener(
+      event: 'beforeRemove',
+      listener: (e: { preventDefault(): void; data: { action: object } }) => void,
+    ): () => void;
   };
   const route = useRoute();
   const { tracker } = route.params as { tracker: Tracker };
@@ -71,21 +78,66 @@ export function TrackerUpdateOverlay() {
     issueKey: tracker.issueKey ?? null,
   });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The key whose lookup may still fill the issue row: a pick makes the first lookup stale.
+  const lookupKey = useRef(tracker.issueKey ?? null);
+  // A failed save leaves edits the service does not hold: they stay on screen with "Try again".
+  const [unsaved, setUnsaved] = useState(false);
+  const unsavedRef = useRef(false);
+  const [retrying, setRetrying] = useState(false);
+  const retryingRef = useRef(false);
 
-  // A save sends the slice's tracker as it is at that moment, with only the edited fields replaced.
-  const save = useCallback(async (): Promise<Tracker | null> => {
-    const current = selectTrackers(store.getState()).find((t) => String(t.id) === String(tracker.id));
-    const body = trackerSaveBody(current, edits.current);
-    if (!body) return null;
-    const settled = await dispatch(updateTracker(tracker.id, body));
-    return settled.error ? null : (settled.payload ?? null);
-  }, [dispatch, store, tracker.id]);
+  // The save that failed last, with its event, for "Try again".
+  const failedSave = useRef<(() => Promise<unknown>) | null>(null);
+
+  // A save sends the slice's tracker as it is at that moment, with only the edited fields replaced;
+  // `onSaved` sends its event once the service holds it.
+  const save = useCallback(
+    async (onSaved: (saved: Tracker) => void): Promise<void> => {
+      const current = selectTrackers(store.getState()).find((t) => String(t.id) === String(tracker.id));
+      const body = trackerSaveBody(current, edits.current);
+      if (!body) return;
+      const sent = edits.current;
+      const settled = await dispatch(updateTracker(tracker.id, body));
+      const saved = settled.error ? null : (settled.payload ?? null);
+      if (saved) onSaved(saved);
+      // Only the newest edits decide: an older save that ends later says nothing about them.
+      if (sent !== edits.current) return;
+      failedSave.current = saved ? null : () => save(onSaved);
+      unsavedRef.current = !saved;
+      setUnsaved(!saved);
+    },
+    [dispatch, store, tracker.id],
+  );
+
+  const retry = async () => {
+    if (retryingRef.current) return;
+    retryingRef.current = true;
+    setRetrying(true);
+    await failedSave.current?.();
+    retryingRef.current = false;
+    setRetrying(false);
+  };
+
+  // Leaving with edits the last save failed to keep asks first.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        if (!unsavedRef.current || timer.current) return;
+        e.preventDefault();
+        discardAlert(() => {
+          unsavedRef.current = false;
+          navigation.dispatch(e.data.action);
+        }, t('trackerUpdateTracker'));
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     const key = tracker.issueKey;
     if (!key) return;
     findIssue(key)
       .then((issue) => {
+        if (lookupKey.current !== key) return;
         setSelectedIssue({
           key: issue.key,
           issueId: issue.id,
@@ -93,8 +145,13 @@ export function TrackerUpdateOverlay() {
           iconUrl: formatUrlForPNG(issue.fields.issuetype?.iconUrl),
         });
       })
-      .catch(() => showErrorMessage(t('worklogFormErrorCouldNotFindIssue', { issueKey: key })))
-      .finally(() => setPendingIssue(false));
+      .catch(() => {
+        if (lookupKey.current === key)
+          showErrorMessage(t('worklogFormErrorCouldNotFindIssue', { issueKey: key }));
+      })
+      .finally(() => {
+        if (lookupKey.current === key) setPendingIssue(false);
+      });
   }, [tracker.issueKey]);
 
   const onTrackerDeletePress = useCallback(async () => {
@@ -124,11 +181,12 @@ export function TrackerUpdateOverlay() {
   }, [navigation, onTrackerDeletePress]);
 
   const updateTrackerIssue = async (key: string, issue: SelectedIssue) => {
+    lookupKey.current = null;
+    setPendingIssue(false);
     setIssueKey(key);
     setSelectedIssue(issue);
     edits.current = { ...edits.current, issueKey: key, pickedIssueId: issue.issueId ?? null };
-    const saved = await save();
-    if (saved) trackTrackerIssueUpdated(saved, tracker.issueKey);
+    await save((saved) => trackTrackerIssueUpdated(saved, tracker.issueKey));
   };
 
   // The save runs a second after the last change, also when the screen has been left meanwhile.
@@ -137,8 +195,7 @@ export function TrackerUpdateOverlay() {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(async () => {
       timer.current = null;
-      const saved = await save();
-      if (saved) trackTrackerDescriptionUpdated(saved);
+      await save(trackTrackerDescriptionUpdated);
     }, DESCRIPTION_SAVE_DELAY_MS);
   };
 
@@ -161,6 +218,17 @@ export function TrackerUpdateOverlay() {
           onChangeText={updateTrackerDescription}
         />
       </View>
+      {unsaved ? (
+        <View style={styles.retry}>
+          <AppButton
+            text={t('tryAgain')}
+            color={palette.blueNavy500}
+            pending={retrying}
+            disabled={retrying}
+            onPress={() => void retry()}
+          />
+        </View>
+      ) : null}
     </FormScrollView>
   );
 }
@@ -168,5 +236,6 @@ export function TrackerUpdateOverlay() {
 const styles = StyleSheet.create({
   content: { paddingTop: 24 },
   description: { marginTop: 16 },
+  retry: { marginTop: 16, alignItems: 'flex-start' },
   trash: { marginRight: isAndroid ? 20 : 16 },
 });
