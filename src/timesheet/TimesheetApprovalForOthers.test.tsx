@@ -6,9 +6,18 @@ import { getUserSchedule } from '@/mywork/scheduleApi';
 import { getWorklogs } from '@/mywork/worklogsApi';
 import { NavigationService } from '@/navigation/navigationService';
 import { buildSettings } from '@/platform/appInfo/buildSettings';
+import { loggedMobileEvents, resetMobileAnalyticsLog } from '@/platform/mobileAnalytics/mobileAnalyticsLog';
 import { store } from '@/store/store';
 import { getDisplayDateForFromAndTo } from '@/utils/dateUtils';
-import { arriveAt, LONG, renderSignedIn, resetApp, snackbarShows, where } from '../../test/appHarness';
+import {
+  arriveAt,
+  LONG,
+  renderSignedIn,
+  resetApp,
+  snackbarShows,
+  trackedOnce,
+  where,
+} from '../../test/appHarness';
 import { sandbox } from '../../test/sandboxClient';
 import { NO_ANSWER } from '../../test/unansweredWrites';
 
@@ -143,6 +152,29 @@ describe("another user's timesheet", () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({ action: { name: 'approve', comment: null } });
     expect(appNavigationRef.getCurrentRoute()?.name).toBe('InboxView');
+  });
+});
+
+describe('the events of an answer', () => {
+  it.each([
+    ['approveButton', 'Approve', 'Approved Timesheets', ['Approved_item_timesheet']],
+    ['rejectButton', 'Reject', 'Rejected Timesheets', []],
+  ] as const)('%s: "%s" sends "%s" and the mobile events %j', async (button, label, event, mobile) => {
+    const { approval } = await openAlicesWeek();
+    await openAnswer(button);
+    await sandbox.clearRequests();
+    resetMobileAnalyticsLog();
+    fireEvent.press(await screen.findByText(label));
+    await arriveAt('InboxView');
+    const sent = await trackedOnce(event);
+    expect(sent.properties).toMatchObject({
+      'Approval Period Date': approval.smartDateString,
+      // 32h of 40h.
+      'Timesheet Status In %': 80,
+      'Origin Action': 'From Click',
+      'Origin View': 'TimesheetView',
+    });
+    expect(loggedMobileEvents().map((e) => e.name)).toEqual(mobile);
   });
 });
 
