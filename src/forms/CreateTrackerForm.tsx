@@ -8,7 +8,7 @@ import { TextArea } from '@/components/TextArea';
 import { t } from '@/i18n/translator';
 import { selectTrackers } from '@/mywork/selectors';
 import { firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
-import { isOutcomeUnknown } from '@/services/requestTypes';
+import { isOutcomeUnknown, whenWriteSettled } from '@/services/requestTypes';
 import type { AppDispatch, RootState } from '@/store/store';
 import { palette } from '@/theme/palette';
 import { pauseTrackers } from '@/trackers/pauseTrackers';
@@ -47,7 +47,10 @@ export function CreateTrackerForm() {
     if (!created) {
       // The store has reported the failure; the form keeps what was typed for another try. When
       // no answer came the tracker may exist: the list is loaded again before that try.
-      if (isOutcomeUnknown(settled.error)) await dispatch(getTrackers());
+      if (isOutcomeUnknown(settled.error)) {
+        await whenWriteSettled(settled.error);
+        await dispatch(getTrackers());
+      }
       held.current.pending = false;
       setPending(false);
       return;

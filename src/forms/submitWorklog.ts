@@ -8,7 +8,7 @@ import {
 import type { Worklog } from '@/mywork/timeRecordTypes';
 import { cancelScheduledNotification } from '@/notifications/localNotifications';
 import { firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
-import { isOutcomeUnknown } from '@/services/requestTypes';
+import { isOutcomeUnknown, whenWriteSettled } from '@/services/requestTypes';
 import { trackWorklogCreated, trackWorklogEdited } from '@/services/worklogAnalytics';
 import type { AppDispatch } from '@/store/store';
 import { deleteTracker } from '@/trackers/trackerActions';
@@ -95,7 +95,10 @@ export async function submitWorklog(args: SubmitArgs): Promise<'saved' | 'stoppe
     showErrorsFromErrorObject(errors);
     // The worklog may have been saved: the days it touches show what the service holds before
     // the form can send it again.
-    if (unknown) await reloadTouchedDays(args, bean.started.slice(0, 10));
+    if (unknown) {
+      await whenWriteSettled(outcome.error);
+      await reloadTouchedDays(args, bean.started.slice(0, 10));
+    }
     update((s) => ({ ...s, pendingSubmit: false }));
     return 'stopped';
   }

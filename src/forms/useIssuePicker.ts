@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { t } from '@/i18n/translator';
 import { getTargetJiraUrl } from '@/platform/preferences';
 import { isCancel } from '@/services/requestCore';
-import { type CancelReceiver, isOutcomeUnknown } from '@/services/requestTypes';
+import { type CancelReceiver, isOutcomeUnknown, whenWriteSettled } from '@/services/requestTypes';
 import { showErrorFromServer, showErrorMessage } from '@/utils/errorMessages';
 import { getFavoriteIssues, removeFavorite, setFavorite } from './favoriteIssues';
 import { trackIssuePicker } from './issuePickerAnalytics';
@@ -215,9 +215,11 @@ export function useIssuePicker({ preloadedIssues, onIssueSelected, close }: Issu
           return;
         }
         showErrorMessage(t('errorNoAnswerCheckSaved'));
-        loadFavoriteKeys().then((favorites) => {
-          if (favorites.includes(key)) restoreRow();
-        }, putBack);
+        whenWriteSettled(failure)
+          .then(loadFavoriteKeys)
+          .then((favorites) => {
+            if (favorites.includes(key)) restoreRow();
+          }, putBack);
       });
     },
     [loadFavoriteKeys],

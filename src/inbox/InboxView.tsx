@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ViewContainer } from '@/components/ViewContainer';
 import { NavigationService } from '@/navigation/navigationService';
 import { getHasSeenInboxView } from '@/platform/preferences';
-import { isOutcomeUnknown } from '@/services/requestTypes';
+import { isOutcomeUnknown, whenWriteSettled } from '@/services/requestTypes';
 import { selectLoggedInUser } from '@/store/globalConfigurationSelectors';
 import type { AppDispatch } from '@/store/store';
 import {
@@ -73,7 +73,9 @@ export function InboxView() {
   // before the card can be answered again.
   const reloadWhenUnknown = useCallback(
     (settled: Promise<{ error?: unknown }>) =>
-      void settled.then((outcome) => (isOutcomeUnknown(outcome.error) ? refreshData() : undefined)),
+      void settled.then((outcome) =>
+        isOutcomeUnknown(outcome.error) ? whenWriteSettled(outcome.error).then(refreshData) : undefined,
+      ),
     [refreshData],
   );
 

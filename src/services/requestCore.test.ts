@@ -3,7 +3,7 @@ import { closedPort } from '@/../test/unansweredWrites';
 import { buildSettings } from '@/platform/appInfo/buildSettings';
 import { basicAuthorization } from './basicAuthorization';
 import { basicRequests, isCancel, requestTimeoutMs } from './requestCore';
-import { isOutcomeUnknown, NETWORK_ERROR, type RequestFailure } from './requestTypes';
+import { isOutcomeUnknown, NETWORK_ERROR, type RequestFailure, whenWriteSettled } from './requestTypes';
 
 // The request core against the sandbox over real HTTP: the three failure kinds it raises.
 const url = (path: string) => `${sandbox.origin}${path}`;
@@ -149,6 +149,18 @@ describe('basicRequests', () => {
       );
       expect(isOutcomeUnknown(failure)).toBe(unknown);
       if (!failure.response) expect(failure.message).toBe(NETWORK_ERROR);
+    });
+
+    it('a timed-out write is given up on, not cut off: it settles with its late answer', async () => {
+      buildSettings.requestTimeoutMs = 400;
+      // Answered after the time-out, before a second one would cut it off.
+      await sandbox.fault({ path: WRITE, method: 'POST', kind: 'delay', delayMs: 650 });
+      const started = Date.now();
+      const failure = await failureOf(basicRequests({ method: 'POST', url: url(WRITE), data: {} }));
+      expect(Date.now() - started).toBeLessThan(600);
+      expect(isOutcomeUnknown(failure)).toBe(true);
+      await whenWriteSettled(failure);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(600);
     });
 
     it('a write that never reached the host is a plain network failure', async () => {

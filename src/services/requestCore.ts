@@ -3,6 +3,7 @@ import { buildSettings } from '@/platform/appInfo/buildSettings';
 import { basicAuthorization } from './basicAuthorization';
 import {
   type CancelReceiver,
+  isOutcomeUnknown,
   RequestFailure,
   type ServiceRequest,
   type ServiceResponse,
@@ -55,13 +56,15 @@ function neverConnected(error: unknown): boolean {
 // nothing.
 const isPostedRead = (url: string) => /\/(search|plans-for-review)\/?(\?|$)/.test(url);
 
+const changesService = (request: ServiceRequest) => request.method !== 'GET' && !isPostedRead(request.url);
+
 function toFailure(
   error: unknown,
   request: ServiceRequest,
   state: { cancelled: boolean; timedOut: boolean; sent: boolean },
   axios: AxiosStatic | undefined,
 ): RequestFailure {
-  const changes = request.method !== 'GET' && !isPostedRead(request.url) && state.sent;
+  const changes = changesService(request) && state.sent;
   if (state.timedOut) return RequestFailure.network(changes);
   if (state.cancelled || axios?.isCancel(error)) return RequestFailure.cancelled();
   if (axios?.isAxiosError(error) && error.response) {
@@ -95,23 +98,45 @@ export async function basicRequests<T = unknown>(
     controller.abort();
   });
   let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = !cancelled;
-    controller.abort();
-  }, requestTimeoutMs());
   let axios: AxiosStatic | undefined;
   let sent = false;
+  let sending: Promise<unknown> | undefined;
+  // A write that outlives the time-out is given up on but not cut off: its late answer (or a
+  // second time-out, which does cut it off) tells when the service is done with it, so that what
+  // it touched is loaded again after that, not while it may still be under way.
+  const lateWrite = changesService(request);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      timedOut = !cancelled;
+      if (!lateWrite || !sending) controller.abort();
+      reject(new Error('timed out'));
+    }, requestTimeoutMs());
+  });
+  timeUp.catch(() => undefined);
   try {
     const loaded = await loadHttp();
     axios = loaded.axios;
     sent = !controller.signal.aborted;
-    const response = await loaded.http.request<T>(config);
+    const request_ = loaded.http.request<T>(config);
+    sending = request_;
+    request_.catch(() => undefined);
+    const response = await Promise.race([request_, timeUp]);
     return { status: response.status, data: response.data };
   } catch (error) {
-    throw toFailure(error, request, { cancelled, timedOut, sent }, axios);
+    const failure = toFailure(error, request, { cancelled, timedOut, sent }, axios);
+    if (timedOut && sending && isOutcomeUnknown(failure)) failure.settled = lateAnswer(sending, controller);
+    throw failure;
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** When a timed-out write ends: its late answer, or a second time-out that cuts it off. */
+function lateAnswer(sending: Promise<unknown>, controller: AbortController): Promise<void> {
+  const cutOff = setTimeout(() => controller.abort(), requestTimeoutMs());
+  const done = () => clearTimeout(cutOff);
+  return sending.then(done, done);
 }
 
 /** True when the failure is the cancellation of a request. */

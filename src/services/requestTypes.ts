@@ -39,6 +39,9 @@ export class RequestFailure<T = unknown> extends Error {
   readonly isRequestFailure = true;
 
   // Deliberately keeps nothing of the request: its headers and body may hold tokens and secrets.
+  /** A write that timed out: ends when the service is done with it (late answer or cut off). */
+  settled?: Promise<void>;
+
   private constructor(
     readonly kind: FailureKind,
     message: string,
@@ -72,6 +75,14 @@ export function isOutcomeUnknown(failure: unknown): boolean {
     (failure as RequestFailure | null)?.isRequestFailure === true &&
     (failure as RequestFailure).kind === 'unknown'
   );
+}
+
+/**
+ * Waits until a write without an answer is done on the service's side, as far as can be known, so
+ * that what it touched is loaded again after it; at once for any other failure.
+ */
+export function whenWriteSettled(failure: unknown): Promise<void> {
+  return (isOutcomeUnknown(failure) && (failure as RequestFailure).settled) || Promise.resolve();
 }
 
 /** The status of the answer a failure carries, if the service answered. */

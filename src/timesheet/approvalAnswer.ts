@@ -3,7 +3,7 @@ import { trackApproveTimesheet, trackRejectTimesheet } from '@/inbox/approvalAna
 import { APPROVAL_ACTION, type TimesheetApproval, type TimesheetApprovalAction } from '@/inbox/approvalTypes';
 import { getTimesheetApprovalsForReview, respondToTimesheetRequest } from '@/inbox/timesheetApprovalActions';
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
-import { isOutcomeUnknown } from '@/services/requestTypes';
+import { isOutcomeUnknown, whenWriteSettled } from '@/services/requestTypes';
 import type { AppDispatch } from '@/store/store';
 import { palette } from '@/theme/palette';
 
@@ -64,6 +64,7 @@ export async function handleApproveOrRejectTimesheet(args: {
   );
   if (settled.error) {
     if (!isOutcomeUnknown(settled.error)) return false;
+    await whenWriteSettled(settled.error);
     const waiting = await dispatch(
       getTimesheetApprovalsForReview({ user: { accountId: reviewerAccountId } }),
     );

@@ -7,7 +7,7 @@ import {
 import { respondToTimesheetRequest, selectTimesheetApprovalPeriod } from '@/inbox/timesheetApprovalActions';
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
 import { getCachedPreferences, setCachedPreferences } from '@/platform/preferences';
-import { isOutcomeUnknown } from '@/services/requestTypes';
+import { isOutcomeUnknown, whenWriteSettled } from '@/services/requestTypes';
 import type { AppDispatch } from '@/store/store';
 
 /** The device value holding the reviewer last chosen for one's own timesheet. */
@@ -74,6 +74,7 @@ export async function handleSubmitTimesheet(args: {
     dispatch(selectTimesheetApprovalPeriod({ date: period.period.dateFrom, user: period.user }));
   if (settled.error) {
     if (!isOutcomeUnknown(settled.error)) return false;
+    await whenWriteSettled(settled.error);
     const reloaded = await reload();
     const status = reloaded.error ? undefined : reloaded.payload?.[0]?.status;
     if (status === undefined || status === period.status) return false;
