@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { BottomButton } from '@/components/BottomButton';
@@ -12,7 +12,6 @@ import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { pageInsets, spacing } from '@/theme/spacing';
 import { showGenericErrorMessage } from '@/utils/errorMessages';
-import { createSerialQueue } from '@/utils/serialQueue';
 import { CalendarRow } from './CalendarRow';
 import { GoogleIntegrationLoginView } from './GoogleIntegrationLoginView';
 import {
@@ -43,8 +42,6 @@ export function GoogleIntegrationView({
   const [loading, setLoading] = useState(true);
   const [signingOut, setSigningOut] = useState(false);
   const mounted = useRef(true);
-  // One choice saved at a time, so that the check mark ends on the calendar last stored.
-  const choices = useMemo(createSerialQueue, []);
 
   const setLoggedInState = useCallback((state: SignedInState) => {
     setCalendars(state.calendars);
@@ -69,14 +66,9 @@ export function GoogleIntegrationView({
     };
   }, [setLoggedInState]);
 
-  // The check mark moves once the choice is stored: a failed save leaves it on the stored calendar.
   const onChoose = (calendar: CalendarChoice) => {
-    void choices(() =>
-      chooseCalendar(calendar.id, isFromOnboarding, calendars.length).then(
-        () => mounted.current && setSelectedCalendar(calendar.id),
-        () => showGenericErrorMessage(),
-      ),
-    );
+    setSelectedCalendar(calendar.id);
+    chooseCalendar(calendar.id, isFromOnboarding, calendars.length).catch(showGenericErrorMessage);
   };
 
   const onSignOut = async () => {
