@@ -40,3 +40,29 @@ export async function renderSignedIn(): Promise<void> {
   await setCloudId(ACME_CLOUD_ID);
   render(createElement(AppRoot));
 }
+
+/** Waits until the snackbar double (`test/mocks/snackbar`, mocked by the test file) was asked to show `title`. */
+export async function snackbarShows(title: string): Promise<void> {
+  const { showSnackbar } = jest.requireMock('@/utils/snackbar') as { showSnackbar: jest.Mock };
+  await waitFor(() => expect(showSnackbar).toHaveBeenCalledWith(expect.objectContaining({ title })), LONG);
+}
+
+/** A product-analytics event as the sandbox's track resource received it. */
+export interface TrackedEvent {
+  event: string;
+  type: string;
+  properties: Record<string, unknown>;
+}
+
+/** Waits until the sandbox received exactly one product-analytics event named `event`, and gives it. */
+export async function trackedOnce(event: string): Promise<TrackedEvent> {
+  let found: TrackedEvent[] = [];
+  await waitFor(async () => {
+    found = (await sandbox.requests())
+      .filter((r) => r.path.endsWith('/analytics/track'))
+      .map((r) => r.body as TrackedEvent)
+      .filter((body) => body.event === event);
+    expect(found).toHaveLength(1);
+  }, LONG);
+  return found[0];
+}

@@ -25,6 +25,12 @@ function load(edition: Edition) {
     trackers: require('@/trackers/cloudTrackersApi') as typeof import('@/trackers/cloudTrackersApi'),
     google:
       require('@/googleCalendar/googleCalendarApi') as typeof import('@/googleCalendar/googleCalendarApi'),
+    timesheetApprovals:
+      require('@/inbox/timesheetApprovalApi') as typeof import('@/inbox/timesheetApprovalApi'),
+    planApprovals: require('@/inbox/planApprovalApi') as typeof import('@/inbox/planApprovalApi'),
+    gracePeriods: require('@/inbox/gracePeriodApi') as typeof import('@/inbox/gracePeriodApi'),
+    issues: require('@/forms/issueSearch') as typeof import('@/forms/issueSearch'),
+    workAttributes: require('@/forms/workAttributesApi') as typeof import('@/forms/workAttributesApi'),
   }));
 }
 type Modules = ReturnType<typeof load>['modules'];
@@ -275,5 +281,217 @@ describe('lists keep their readable elements', () => {
     await harness.signIn();
     await sandbox.fault({ path, kind: 'status', status: 200, body });
     await expect(call(harness.modules)).resolves.toEqual(kept);
+  });
+});
+
+// Each record kind with every field a service may send as null (or leave out) set to null: the
+// record is read and a list keeps it. Only what a record cannot be shown
+// without fails (the cases above).
+describe('fields the app can do without may be null', () => {
+  const worklog = {
+    mirvoWorklogId: 9,
+    comment: null,
+    issue: { key: 'MP-5', summary: null, estimatedRemainingSeconds: null, type: null, id: null },
+    timeSpentSeconds: 3600,
+    billableSeconds: null,
+    started: '2026-12-01 09:00:00.000',
+    attributes: null,
+  };
+  const planLog = {
+    allocationId: 4,
+    day: '2026-12-01',
+    planDescription: null,
+    planItemInfo: null,
+    timePlannedSeconds: 3600,
+    planStartTime: null,
+    planStart: null,
+    planEnd: null,
+    secondsPerDay: null,
+    parent: null,
+    includeNonWorkingDays: null,
+    planApproval: { statusCode: null, reviewer: null },
+    planCreatorId: null,
+  };
+  const person = { accountId: 'a', displayName: null, avatar: null };
+  const period = { dateFrom: '2026-11-30', dateTo: '2026-12-06', periodView: null };
+  const timesheetApproval = {
+    user: person,
+    period,
+    status: 'OPEN',
+    workedSeconds: null,
+    submittedSeconds: null,
+    requiredSeconds: null,
+    requiredSecondsRelativeToday: null,
+    plannedSeconds: null,
+    smartDateString: null,
+    action: null,
+  };
+  const planApproval = {
+    id: 3,
+    start: '2026-12-01',
+    end: '2026-12-01',
+    seconds: null,
+    secondsPerDay: null,
+    description: null,
+    planItem: null,
+    includeNonWorkingDays: null,
+    startTime: null,
+    recurrence: null,
+    assignedUser: null,
+    createdByUser: null,
+    updatedByUser: null,
+    planApproval: { requester: null, updated: null },
+  };
+  const issueReply = {
+    issues: [
+      {
+        id: '10305',
+        key: 'MP-5',
+        fields: {
+          summary: null,
+          issuetype: { iconUrl: null },
+          project: { id: '1' },
+          timeestimate: null,
+          timeoriginalestimate: null,
+        },
+        properties: null,
+      },
+    ],
+  };
+  type NullCase = [
+    kind: string,
+    edition: Edition,
+    path: string,
+    call: (m: Modules) => Promise<unknown>,
+    body: unknown,
+  ];
+  it.each<NullCase>([
+    ['worklogs', 'cloud', `${cloud}worklogs/search`, (m) => m.worklogs.getWorklogs(RANGE), [worklog]],
+    [
+      'created worklog',
+      'server',
+      `${server}mirvo-timesheets/4/worklogs/`,
+      (m) => m.worklogs.createWorklog(bean),
+      worklog,
+    ],
+    ['updated worklog', 'cloud', `${cloud}worklogs/9`, (m) => m.worklogs.updateWorklog(9, bean), worklog],
+    ['plans', 'cloud', `${cloud}plan/search`, (m) => m.plans.searchPlans(RANGE), [planLog]],
+    [
+      'activity sources',
+      'cloud',
+      `${cloud}activitysources/search`,
+      (m) => m.sources.searchActivitySources([1]),
+      [{ ...sourceRecord, id: null }],
+    ],
+    [
+      'schedule',
+      'cloud',
+      `${cloud}private/days/search`,
+      (m) => m.schedule.getUserSchedule(RANGE),
+      [{ accountId: null, days: [] }],
+    ],
+    [
+      'trackers',
+      'cloud',
+      '/mirvo-cloud/trackers/v1/',
+      (m) => m.trackers.cloudTrackersApi.getTrackers(),
+      [{ ...tracker, id: 't', createdDate: '2026-12-01T08:00:00Z', time: null }],
+    ],
+    [
+      'Google calendar events',
+      'cloud',
+      '/google-calendar/',
+      (m) => m.google.getCalendarEvents({ calendarId: 'primary', from: 'a', to: 'b' }),
+      {
+        items: [
+          {
+            id: 'e',
+            summary: null,
+            description: null,
+            start: { dateTime: null, date: '2026-12-01' },
+            end: { date: '2026-12-02' },
+            attendees: null,
+            allDay: null,
+          },
+        ],
+      },
+    ],
+    [
+      'global configuration',
+      'cloud',
+      `${cloud}globalconfiguration`,
+      (m) => m.configuration.getGlobalConfiguration(),
+      {
+        weekStart: null,
+        startAndEndTimesEnabled: null,
+        planApprovalEnabled: null,
+        worklogDescriptionOptional: null,
+        remainingEstimateOptional: null,
+      },
+    ],
+    [
+      'Jira user (Cloud)',
+      'cloud',
+      `${jira}api/3/user`,
+      (m) => m.users.getUser({ accountId: 'a' }),
+      { accountId: 'a', displayName: 'A', avatarUrls: null },
+    ],
+    [
+      'timesheet approvals',
+      'cloud',
+      `${cloud}timesheet-approval/pending`,
+      (m) => m.timesheetApprovals.getTimesheetApprovalsForReview({ user: { accountId: 'a' } } as never),
+      [timesheetApproval],
+    ],
+    [
+      'plans for review',
+      'cloud',
+      `${cloud}plan-approval/plans-for-review`,
+      (m) => m.planApprovals.getPlansForReview(),
+      [planApproval],
+    ],
+    [
+      'grace periods',
+      'cloud',
+      `${cloud}scheduler/grace-period/status`,
+      (m) => m.gracePeriods.getGracePeriodStatus(),
+      [
+        {
+          id: 1,
+          status: 'ACTIVE',
+          created: '2026-12-01 08:00:00',
+          graceHours: 24,
+          dateFrom: '2026-11-30',
+          dateTo: '2026-12-06',
+          approverId: 'b',
+          approverComment: null,
+        },
+      ],
+    ],
+    ['issue lookup', 'cloud', `${jira}api/2/search/`, (m) => m.issues.findIssue('MP-5'), issueReply],
+    [
+      'work attributes',
+      'server',
+      `${server}mirvo-core/1/work-attribute`,
+      (m) => m.workAttributes.getWorkAttributes(),
+      [
+        {
+          id: 1,
+          key: 'k',
+          name: 'K',
+          required: null,
+          type: { name: 'Text', value: 'INPUT' },
+          staticListValues: null,
+          externalUrl: null,
+        },
+      ],
+    ],
+  ])('%s (%s): the record is read', async (_kind, edition, path, call, body) => {
+    const harness = load(edition);
+    await harness.signIn();
+    await sandbox.fault({ path, kind: 'status', status: 200, body, count: 5 });
+    const read = await call(harness.modules);
+    const records = Array.isArray(read) ? read : [read];
+    expect(records).toHaveLength(1);
   });
 });

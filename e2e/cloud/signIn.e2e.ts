@@ -103,3 +103,42 @@ test('a reload signs the user out and lands on the login screen without an error
   await expect(page.getByText('Something went wrong, please try again.')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
+
+test.describe('one sign-in attempt at a time', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+  const FAILED = 'Something went wrong, please try again.';
+
+  test('a double tap then Cancel, and a closed popup, each end the attempt with the message; the next signs in', async ({
+    page,
+    sandbox,
+  }) => {
+    await throughOnboardingToLogin(page);
+    const logIn = page.getByRole('button', { name: 'Log In' });
+    const box = await logIn.boundingBox();
+    if (!box) throw new Error('"Log In" is not on screen');
+    const popupOpened = page.waitForEvent('popup');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const popup = await popupOpened;
+    await popup.getByRole('button', { name: 'Cancel' }).click();
+    await popup.waitForEvent('close');
+    await expect(page.getByText(FAILED)).toBeVisible();
+    await expect(page.getByText(FAILED)).toHaveCount(0, { timeout: 10_000 });
+
+    const reopened = page.waitForEvent('popup');
+    await logIn.click();
+    await (await reopened).close();
+    await expect(page.getByText(FAILED)).toBeVisible();
+    await expect(page.getByText(FAILED)).toHaveCount(0, { timeout: 10_000 });
+
+    // A failed exchange leaves the next attempt working.
+    await sandbox.fault({ path: '/atlassian-auth/oauth/token', kind: 'status', status: 500 });
+    await authorizeInPopup(page, 'Grace Hopper');
+    await expect(page.getByText(FAILED)).toBeVisible();
+    await sandbox.clearFaults();
+    await authorizeInPopup(page, 'Grace Hopper');
+    await expect(page.getByRole('heading', { name: 'Success!' })).toBeVisible();
+    const exchanges = (await sandbox.requests()).filter((r) => r.path === '/atlassian-auth/oauth/token');
+    expect(exchanges).toHaveLength(2);
+  });
+});

@@ -8,10 +8,11 @@ import { TextArea } from '@/components/TextArea';
 import { t } from '@/i18n/translator';
 import { selectTrackers } from '@/mywork/selectors';
 import { firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
+import { isOutcomeUnknown, whenWriteSettled } from '@/services/requestTypes';
 import type { AppDispatch, RootState } from '@/store/store';
 import { palette } from '@/theme/palette';
 import { pauseTrackers } from '@/trackers/pauseTrackers';
-import { createTracker } from '@/trackers/trackerActions';
+import { createTracker, getTrackers } from '@/trackers/trackerActions';
 import { trackTrackerCreated } from '@/trackers/trackerAnalytics';
 import { closeForm } from './closeForm';
 import { FormScrollView } from './FormScrollView';
@@ -43,13 +44,21 @@ export function CreateTrackerForm() {
     });
     const settled = await dispatch(createTracker(body));
     const created = settled.error ? null : settled.payload;
-    if (created) {
-      // The new tracker runs; the others pause without the form waiting for them.
-      pauseTrackers(dispatch, playing).catch(() => undefined);
-      trackTrackerCreated(created, playing.length, countBefore);
-      firebaseLogEvent('Tracked_time');
+    if (!created) {
+      // The store has reported the failure; the form keeps what was typed for another try. When
+      // no answer came the tracker may exist: the list is loaded again before that try.
+      if (isOutcomeUnknown(settled.error)) {
+        await whenWriteSettled(settled.error);
+        await dispatch(getTrackers());
+      }
+      held.current.pending = false;
+      setPending(false);
+      return;
     }
-    // Closed also after a failure, which the store has reported.
+    // The new tracker runs; the others pause without the form waiting for them.
+    pauseTrackers(dispatch, playing).catch(() => undefined);
+    trackTrackerCreated(created, playing.length, countBefore);
+    firebaseLogEvent('Tracked_time');
     closeForm(navigation);
   }, [dispatch, navigation, store]);
 

@@ -113,6 +113,29 @@ it('unstarring on Favorites removes the row at once; the service is told', async
   );
 });
 
+it.each([
+  ['answered with 500: the star and the row come back', { kind: 'status', status: 500 }, ['MOB-2', 'MP-1']],
+  [
+    'without an answer: the service’s list, which still holds it, decides',
+    { kind: 'drop' },
+    ['MOB-2', 'MP-1'],
+  ],
+])('a failed removal on Favorites, %s', async (_case, fault, rows) => {
+  await open();
+  fireEvent.press(screen.getByRole('tab', { name: 'Favorites' }));
+  await waitFor(() => expect(rowKeys()).toEqual(['MOB-2', 'MP-1']), LONG);
+  await sandbox.fault({
+    path: '/jira-server/acme/rest/mirvo-core/1/favorites/issue/MP-1',
+    method: 'DELETE',
+    ...fault,
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Remove MP-1 from favorites' }));
+  expect(rowKeys()).toEqual(['MOB-2']);
+  await waitFor(() => expect(showSnackbar).toHaveBeenCalled(), LONG);
+  await waitFor(() => expect(rowKeys()).toEqual(rows), LONG);
+  expect(screen.getByRole('button', { name: 'Remove MP-1 from favorites' })).toBeTruthy();
+});
+
 it('search mode: a stale reply is dropped, a choice is reported as SEARCH with the selected tab', async () => {
   const { onIssueSelected, goBack } = await open();
   await sandbox.fault({ path: PICKER, kind: 'delay', delayMs: 1500, count: 1 });

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import type { Tracker } from '@/trackers/trackerTypes';
+import { ChoosingPicker } from './formTestNavigator';
 import { DESCRIPTION_SAVE_DELAY_MS, TrackerUpdateOverlay } from './TrackerUpdateOverlay';
 
 jest.mock('@/trackers/trackersApi', () => ({
@@ -24,6 +25,7 @@ jest.mock('@/trackers/trackerAnalytics', () => ({
 }));
 
 const { trackersApi } = require('@/trackers/trackersApi') as { trackersApi: Record<string, jest.Mock> };
+const { findIssue } = require('./issueSearch') as { findIssue: jest.Mock };
 const analytics = require('@/trackers/trackerAnalytics') as Record<string, jest.Mock>;
 
 const playing: Tracker = {
@@ -39,6 +41,8 @@ const other: Tracker = { ...playing, id: 't2', isPlaying: false, issueKey: null,
 
 const Stack = createNativeStackNavigator();
 
+const PICKED = { key: 'MOB-2', issueId: '10002', summary: 'Picked issue' };
+
 function renderView() {
   render(
     <Provider store={store}>
@@ -50,6 +54,7 @@ function renderView() {
             initialParams={{ tracker: playing }}
           />
           <Stack.Screen name="List">{() => null}</Stack.Screen>
+          <Stack.Screen name="IssuePicker">{() => <ChoosingPicker issue={PICKED} />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -124,4 +129,42 @@ it('delete: after the confirm the event counts one tracker less than there were'
   await act(async () => buttons.find((b) => b.text === 'Delete')?.onPress?.());
   expect(trackersApi.deleteTracker).toHaveBeenCalledWith('t1');
   expect(analytics.trackTrackerDeleted).toHaveBeenCalledWith(playing, 2, false);
+});
+
+it('the first lookup answering after a pick leaves the picked issue', async () => {
+  let answer: (issue: unknown) => void = () => undefined;
+  findIssue.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  renderView();
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('issueRow'));
+  await act(async () => undefined);
+  expect(screen.getByText('Picked issue')).toBeTruthy();
+  await act(async () =>
+    answer({ id: '10001', key: 'MOB-1', fields: { summary: 'Looked up first', issuetype: {} } }),
+  );
+  expect(screen.getByText('Picked issue')).toBeTruthy();
+  expect(screen.queryByText('Looked up first')).toBeNull();
+});
+
+it('a failed description save keeps the text and offers the save again, which saves it', async () => {
+  trackersApi.updateTracker.mockRejectedValueOnce({
+    message: 'Request failed',
+    response: { status: 500, data: '' },
+  });
+  renderView();
+  await act(async () => undefined);
+  fireEvent.changeText(screen.getByPlaceholderText('Description'), 'Reviewed');
+  await act(async () => jest.advanceTimersByTime(DESCRIPTION_SAVE_DELAY_MS));
+  expect(trackersApi.updateTracker).toHaveBeenCalledTimes(1);
+  expect(screen.getByDisplayValue('Reviewed')).toBeTruthy();
+  expect(analytics.trackTrackerDescriptionUpdated).not.toHaveBeenCalled();
+
+  await act(async () => fireEvent.press(screen.getByText('Try again')));
+  expect(trackersApi.updateTracker).toHaveBeenCalledTimes(2);
+  expect(trackersApi.updateTracker).toHaveBeenLastCalledWith(
+    't1',
+    expect.objectContaining({ description: 'Reviewed' }),
+  );
+  expect(screen.queryByText('Try again')).toBeNull();
+  expect(analytics.trackTrackerDescriptionUpdated).toHaveBeenCalledTimes(1);
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useDispatch, useStore } from 'react-redux';
+import { AppButton } from '@/components/AppButton';
 import { Divider } from '@/components/Divider';
 import { formatUrlForPNG } from '@/components/formatUrlForPNG';
 import { TextArea } from '@/components/TextArea';
@@ -17,6 +18,7 @@ import { updateTracker } from '@/trackers/trackerActions';
 import { trackTrackerDescriptionUpdated, trackTrackerIssueUpdated } from '@/trackers/trackerAnalytics';
 import type { Tracker } from '@/trackers/trackerTypes';
 import { failureMessage, showErrorMessage } from '@/utils/errorMessages';
+import { discardAlert } from './discardAlert';
 import { FormScrollView } from './FormScrollView';
 import { IssueRow } from './IssueRow';
 import { isIssueNotFound, issueLookupMessage } from './issueKey';
@@ -58,6 +60,11 @@ export function TrackerUpdateOverlay() {
     setOptions(options: object): void;
     setParams(params: object): void;
     goBack(): void;
+    dispatch(action: object): void;
+    addListener(
+      event: 'beforeRemove',
+      listener: (e: { preventDefault(): void; data: { action: object } }) => void,
+    ): () => void;
   };
   const route = useRoute();
   const { tracker } = route.params as { tracker: Tracker };
@@ -75,15 +82,59 @@ export function TrackerUpdateOverlay() {
     issueKey: tracker.issueKey ?? null,
   });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The key whose lookup may still fill the issue row: a pick makes the first lookup stale.
+  const lookupKey = useRef(tracker.issueKey ?? null);
+  // A failed save leaves edits the service does not hold: they stay on screen with "Try again".
+  const [unsaved, setUnsaved] = useState(false);
+  const unsavedRef = useRef(false);
+  const [retrying, setRetrying] = useState(false);
+  const retryingRef = useRef(false);
 
-  // A save sends the slice's tracker as it is at that moment, with only the edited fields replaced.
-  const save = useCallback(async (): Promise<Tracker | null> => {
-    const current = selectTrackers(store.getState()).find((t) => String(t.id) === String(tracker.id));
-    const body = trackerSaveBody(current, edits.current);
-    if (!body) return null;
-    const settled = await dispatch(updateTracker(tracker.id, body));
-    return settled.error ? null : (settled.payload ?? null);
-  }, [dispatch, store, tracker.id]);
+  // The save that failed last, with its event, for "Try again".
+  const failedSave = useRef<(() => Promise<unknown>) | null>(null);
+
+  // A save sends the slice's tracker as it is at that moment, with only the edited fields replaced;
+  // `onSaved` sends its event once the service holds it.
+  const save = useCallback(
+    async (onSaved: (saved: Tracker) => void): Promise<void> => {
+      const current = selectTrackers(store.getState()).find((t) => String(t.id) === String(tracker.id));
+      const body = trackerSaveBody(current, edits.current);
+      if (!body) return;
+      const sent = edits.current;
+      const settled = await dispatch(updateTracker(tracker.id, body));
+      const saved = settled.error ? null : (settled.payload ?? null);
+      if (saved) onSaved(saved);
+      // Only the newest edits decide: an older save that ends later says nothing about them.
+      if (sent !== edits.current) return;
+      failedSave.current = saved ? null : () => save(onSaved);
+      unsavedRef.current = !saved;
+      setUnsaved(!saved);
+    },
+    [dispatch, store, tracker.id],
+  );
+
+  const retry = async () => {
+    if (retryingRef.current) return;
+    retryingRef.current = true;
+    setRetrying(true);
+    await failedSave.current?.();
+    retryingRef.current = false;
+    setRetrying(false);
+  };
+
+  // Leaving with edits the last save failed to keep asks first.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        if (!unsavedRef.current || timer.current) return;
+        e.preventDefault();
+        discardAlert(() => {
+          unsavedRef.current = false;
+          navigation.dispatch(e.data.action);
+        }, t('trackerUpdateTracker'));
+      }),
+    [navigation],
+  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each attempt looks the tracker's issue up anew
   useEffect(() => {
@@ -93,6 +144,7 @@ export function TrackerUpdateOverlay() {
     setLookupFailure(null);
     findIssue(key)
       .then((issue) => {
+        if (lookupKey.current !== key) return;
         setSelectedIssue({
           key: issue.key,
           issueId: issue.id,
@@ -101,11 +153,14 @@ export function TrackerUpdateOverlay() {
         });
       })
       .catch((failed: unknown) => {
+        if (lookupKey.current !== key) return;
         const failure = isIssueNotFound(failed) ? null : failureMessage(failed);
         setLookupFailure(failure);
         showErrorMessage(issueLookupMessage(key, failure));
       })
-      .finally(() => setPendingIssue(false));
+      .finally(() => {
+        if (lookupKey.current === key) setPendingIssue(false);
+      });
   }, [tracker.issueKey, lookupAttempt]);
 
   const onTrackerDeletePress = useCallback(async () => {
@@ -135,12 +190,13 @@ export function TrackerUpdateOverlay() {
   }, [navigation, onTrackerDeletePress]);
 
   const updateTrackerIssue = async (key: string, issue: SelectedIssue) => {
+    lookupKey.current = null;
+    setPendingIssue(false);
     setIssueKey(key);
     setSelectedIssue(issue);
     setLookupFailure(null);
     edits.current = { ...edits.current, issueKey: key, pickedIssueId: issue.issueId ?? null };
-    const saved = await save();
-    if (saved) trackTrackerIssueUpdated(saved, tracker.issueKey);
+    await save((saved) => trackTrackerIssueUpdated(saved, tracker.issueKey));
   };
 
   // The save runs a second after the last change, also when the screen has been left meanwhile.
@@ -149,8 +205,7 @@ export function TrackerUpdateOverlay() {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(async () => {
       timer.current = null;
-      const saved = await save();
-      if (saved) trackTrackerDescriptionUpdated(saved);
+      await save(trackTrackerDescriptionUpdated);
     }, DESCRIPTION_SAVE_DELAY_MS);
   };
 
@@ -175,6 +230,17 @@ export function TrackerUpdateOverlay() {
           onChangeText={updateTrackerDescription}
         />
       </View>
+      {unsaved ? (
+        <View style={styles.retry}>
+          <AppButton
+            text={t('tryAgain')}
+            color={palette.blueNavy500}
+            pending={retrying}
+            disabled={retrying}
+            onPress={() => void retry()}
+          />
+        </View>
+      ) : null}
     </FormScrollView>
   );
 }
@@ -182,5 +248,6 @@ export function TrackerUpdateOverlay() {
 const styles = StyleSheet.create({
   content: { paddingTop: 24 },
   description: { marginTop: 16 },
+  retry: { marginTop: 16, alignItems: 'flex-start' },
   trash: { marginRight: isAndroid ? 20 : 16 },
 });

@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 import { getUserSchedule } from '@/mywork/scheduleApi';
-import { checkReply } from '@/services/replyShape';
+import { checkReply, maybe } from '@/services/replyShape';
 
 const scheduleReplySchema = v.array(
-  v.looseObject({ days: v.optional(v.array(v.looseObject({ dayOpen: v.optional(v.boolean()) }))) }),
+  v.looseObject({ days: maybe(v.array(v.looseObject({ dayOpen: maybe(v.boolean()) }))) }),
 );
 
 /**

@@ -1,6 +1,12 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
 
 // Test support: a control inside a real stack, with the picker routes it opens showing their
@@ -38,4 +44,18 @@ export function answerListSheet(pick: (options: string[]) => number) {
   return jest
     .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
     .mockImplementation((options, callback) => callback(pick(options.options)));
+}
+
+/** Drawn as the issue picker route: hands back `issue` at once and pops itself. */
+export function ChoosingPicker({ issue }: { issue: { key: string; summary: string; issueId?: string } }) {
+  const route = useRoute();
+  const navigation = useNavigation();
+  useEffect(() => {
+    const { onIssueSelected } = route.params as {
+      onIssueSelected: (k: string, s: object, o: string) => void;
+    };
+    onIssueSelected(issue.key, { iconUrl: '', ...issue }, 'RECENT');
+    navigation.goBack();
+  }, [navigation, route.params, issue]);
+  return null;
 }

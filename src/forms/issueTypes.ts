@@ -1,12 +1,13 @@
 import * as v from 'valibot';
+import { maybe } from '@/services/replyShape';
 
 // Issues as the searches return them, and the display record the forms keep of a chosen issue.
 
 const issueFieldsSchema = v.looseObject({
-  summary: v.optional(v.string(), ''),
-  issuetype: v.optional(v.looseObject({ iconUrl: v.optional(v.string()) })),
+  summary: v.nullish(v.string(), ''),
+  issuetype: maybe(v.looseObject({ iconUrl: maybe(v.string()) })),
   /** Only in a lookup's reply. */
-  project: v.optional(v.looseObject({ id: v.string() })),
+  project: maybe(v.looseObject({ id: v.string() })),
   timeestimate: v.optional(v.nullable(v.number())),
   timeoriginalestimate: v.optional(v.nullable(v.number())),
 });
@@ -16,7 +17,7 @@ export const issueSchema = v.looseObject({
   key: v.string(),
   fields: issueFieldsSchema,
   /** Jira issue properties; an internal issue holds `internal` with the value "TRUE". */
-  properties: v.optional(v.record(v.string(), v.unknown())),
+  properties: maybe(v.record(v.string(), v.unknown())),
 });
 
 /** One Jira issue of a search reply; the account field sits in `fields` under its own key. */
@@ -28,7 +29,7 @@ export const searchReplySchema = v.looseObject({ issues: v.array(v.unknown()) })
 export type IssueSearchReply = Omit<v.InferOutput<typeof searchReplySchema>, 'issues'> & { issues: Issue[] };
 
 export const issuePickerReplySchema = v.looseObject({
-  sections: v.optional(
+  sections: maybe(
     v.array(
       v.looseObject({
         label: v.string(),
@@ -37,8 +38,8 @@ export const issuePickerReplySchema = v.looseObject({
             key: v.string(),
             // Jira sends a number here, unlike everywhere else.
             id: v.pipe(v.union([v.number(), v.string()]), v.transform(String)),
-            summaryText: v.optional(v.string(), ''),
-            img: v.optional(v.string(), ''),
+            summaryText: v.nullish(v.string(), ''),
+            img: v.nullish(v.string(), ''),
           }),
         ),
       }),

@@ -1,12 +1,19 @@
 import { t } from '@/i18n/translator';
-import { createActivitySource, createWorklog, updateWorklog } from '@/mywork/timeRecordActions';
+import {
+  createActivitySource,
+  createWorklog,
+  reloadWorklogs,
+  updateWorklog,
+} from '@/mywork/timeRecordActions';
 import type { Worklog } from '@/mywork/timeRecordTypes';
 import { cancelScheduledNotification } from '@/notifications/localNotifications';
 import { firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
+import { isOutcomeUnknown, whenWriteSettled } from '@/services/requestTypes';
 import { trackWorklogCreated, trackWorklogEdited } from '@/services/worklogAnalytics';
 import type { AppDispatch } from '@/store/store';
 import { deleteTracker } from '@/trackers/trackerActions';
 import {
+  ErrorTypes,
   emptyErrorMap,
   getErrorObjectFromServerResponse,
   showErrorsFromErrorObject,
@@ -49,6 +56,13 @@ const eventValues = (state: WorklogFormState) => ({
   startTime: state.startTime,
 });
 
+async function reloadTouchedDays({ ctx, dispatch, workerId }: SubmitArgs, day: string) {
+  const days = new Set([day]);
+  if (ctx.isUpdateMode && ctx.record.day) days.add(ctx.record.day);
+  const user = { accountId: workerId };
+  await Promise.all([...days].map((d) => reloadWorklogs(dispatch, { from: d, to: d, user })));
+}
+
 /**
  * The form's submission: validate, send, then either hold the server's errors or start the
  * follow-ups (not awaited) and sum up in the snackbar. "saved" tells the form to close.
@@ -77,9 +91,22 @@ export async function submitWorklog(args: SubmitArgs): Promise<'saved' | 'stoppe
     : await dispatch(createWorklog(bean));
 
   if (outcome.error || !outcome.payload) {
-    const errors = getErrorObjectFromServerResponse(responseOf(outcome.error));
-    update((s) => ({ ...s, errors, pendingSubmit: false }));
+    const unknown = isOutcomeUnknown(outcome.error);
+    const errors = unknown
+      ? emptyErrorMap().set('noAnswer', {
+          key: ErrorTypes.SERVER_ERROR,
+          message: t('errorNoAnswerCheckSaved'),
+        })
+      : getErrorObjectFromServerResponse(responseOf(outcome.error));
+    update((s) => ({ ...s, errors }));
     showErrorsFromErrorObject(errors);
+    // The worklog may have been saved: the days it touches show what the service holds before
+    // the form can send it again.
+    if (unknown) {
+      await whenWriteSettled(outcome.error);
+      await reloadTouchedDays(args, bean.started.slice(0, 10));
+    }
+    update((s) => ({ ...s, pendingSubmit: false }));
     return 'stopped';
   }
 

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { t } from '@/i18n/translator';
 import { getTargetJiraUrl } from '@/platform/preferences';
 import { isCancel } from '@/services/requestCore';
-import type { CancelReceiver } from '@/services/requestTypes';
-import { failureMessage, showErrorFromServer } from '@/utils/errorMessages';
+import { type CancelReceiver, isOutcomeUnknown, whenWriteSettled } from '@/services/requestTypes';
+import { failureMessage, showErrorFromServer, showErrorMessage } from '@/utils/errorMessages';
 import { getFavoriteIssues, removeFavorite, setFavorite } from './favoriteIssues';
 import { trackIssuePicker } from './issuePickerAnalytics';
 import { type IssueSection, issuesToRows, sectionsFromPickerReply } from './issueRows';
@@ -57,8 +58,8 @@ export function useIssuePicker({ preloadedIssues, onIssueSelected, close }: Issu
   const [searchFailure, setSearchFailure] = useState<string | null>(null);
 
   // Callbacks spread over time read the newest values through these.
-  const latest = useRef({ tab, searching, searchText, favoriteKeys, onIssueSelected, close });
-  latest.current = { tab, searching, searchText, favoriteKeys, onIssueSelected, close };
+  const latest = useRef({ tab, searching, searchText, favoriteKeys, issues, onIssueSelected, close });
+  latest.current = { tab, searching, searchText, favoriteKeys, issues, onIssueSelected, close };
   const siteAddress = useRef<string | null>(null);
   const cancelList = useRef<(() => void) | null>(null);
   const switchedTab = useRef(false);
@@ -204,20 +205,50 @@ export function useIssuePicker({ preloadedIssues, onIssueSelected, close }: Issu
     [],
   );
 
-  const toggleFavorite = useCallback((key: string) => {
-    const { favoriteKeys: keys, tab: shownTab } = latest.current;
-    const next = new Set(keys);
-    if (keys.has(key)) {
+  // The star (and on the Favorites tab the row) changes at once. A failed removal puts both back,
+  // as the other optimistic changes do; when no answer came, the service's list decides.
+  const toggleFavorite = useCallback(
+    (key: string) => {
+      const { favoriteKeys: keys, tab: shownTab, issues: rows } = latest.current;
+      if (!keys.has(key)) {
+        setFavoriteKeys(new Set(keys).add(key));
+        setFavorite(key).catch(showErrorFromServer);
+        return;
+      }
+      const next = new Set(keys);
       next.delete(key);
       setFavoriteKeys(next);
-      if (shownTab === IssuePickerTabs.FAVORITES) setIssues((rows) => rows.filter((row) => row.key !== key));
-      removeFavorite(key).catch(showErrorFromServer);
-    } else {
-      next.add(key);
-      setFavoriteKeys(next);
-      setFavorite(key).catch(showErrorFromServer);
-    }
-  }, []);
+      const index = rows.findIndex((row) => row.key === key);
+      const removedRow = shownTab === IssuePickerTabs.FAVORITES && index >= 0 ? rows[index] : null;
+      if (removedRow) setIssues((now) => now.filter((row) => row.key !== key));
+      const restoreRow = () => {
+        if (!removedRow || latest.current.tab !== IssuePickerTabs.FAVORITES) return;
+        setIssues((now) =>
+          now.some((row) => row.key === key)
+            ? now
+            : [...now.slice(0, index), removedRow, ...now.slice(index)],
+        );
+      };
+      const putBack = () => {
+        setFavoriteKeys((current) => new Set(current).add(key));
+        restoreRow();
+      };
+      removeFavorite(key).catch((failure: unknown) => {
+        if (!isOutcomeUnknown(failure)) {
+          showErrorFromServer(failure);
+          putBack();
+          return;
+        }
+        showErrorMessage(t('errorNoAnswerCheckSaved'));
+        whenWriteSettled(failure)
+          .then(loadFavoriteKeys)
+          .then((favorites) => {
+            if (favorites.includes(key)) restoreRow();
+          }, putBack);
+      });
+    },
+    [loadFavoriteKeys],
+  );
 
   return {
     searchText,

@@ -19,7 +19,7 @@ export const workAttributeSchema = v.looseObject({
   id: v.number(),
   key: v.string(),
   name: v.string(),
-  required: v.optional(v.boolean(), false),
+  required: v.nullish(v.boolean(), false),
   type: v.looseObject({ name: v.string(), value: v.string() }),
   staticListValues: v.optional(v.nullable(v.array(staticListValueSchema))),
   externalUrl: v.optional(v.nullable(v.string())),

@@ -321,6 +321,7 @@ export const messages = {
   errorIssueNotFound: 'Issue not found',
   errorNetworkProblem: 'Network error, please check your connection',
   errorLinkNotOpened: 'This link cannot be opened',
+  errorNoAnswerCheckSaved: 'The server did not answer in time. Check whether it was saved.',
   errorThisTrackerNoLongerExists: 'This tracker no longer exists',
   errorLoginFailed: 'Login failed',
   errorLoginDenied: 'Access denied',

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AppRoot, appNavigationRef } from '@/app/AppRoot';
 import { NavigationService } from '@/navigation/navigationService';
+import { buildSettings } from '@/platform/appInfo/buildSettings';
 import {
   getHasSeenInboxView,
   getLastViewedInboxUtcDate,
@@ -15,9 +16,11 @@ import { ActionTypes, type AppAction } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { appEventEmitter, INBOX_COUNTER } from '@/utils/appEventEmitter';
 import { adaDueWeeks } from '../../sandbox/seed/approvals';
+import { snackbarShows } from '../../test/appHarness';
 import { ACME_CLOUD_ID, ADA } from '../../test/editionHarness';
 import { sandbox } from '../../test/sandboxClient';
 import { clearDevice } from '../../test/servicesHarness';
+import { NO_ANSWER } from '../../test/unansweredWrites';
 
 // The inbox and its badge counter in the whole app, Cloud edition, with the real store and the
 // sandbox's seed: Alice's and Bob's timesheets and plans for Ada, Ada's last week due, one grace.
@@ -73,8 +76,10 @@ beforeEach(async () => {
   appEventEmitter.on(INBOX_COUNTER, recordCount);
 });
 
+const configuredTimeout = buildSettings.requestTimeoutMs;
 afterEach(() => {
   appEventEmitter.off(INBOX_COUNTER, recordCount);
+  buildSettings.requestTimeoutMs = configuredTimeout;
 });
 
 describe('the inbox badge counter and the inbox', () => {
@@ -209,5 +214,41 @@ describe('the inbox badge counter and the inbox', () => {
       expect(params).toMatchObject({ title: 'Alice Ball', plan: expect.objectContaining({ id: 7001 }) });
       expect(typeof params.approvePlanRequest).toBe('function');
     }
+  });
+
+  it('an answer that gets no answer in time loads the lists again, so a card already answered does not come back', async () => {
+    await startSignedIn();
+    await openInbox();
+    const card = 'A plan for Alice Ball is waiting for your approval';
+    fireEvent.press(await screen.findByText(card, {}, LONG));
+    await waitFor(() => expect(where().name).toBe('PlanApprovalView'), LONG);
+    buildSettings.requestTimeoutMs = 1000;
+    // The answer is taken after the app gave up on it; the lists answer after that (the reload on
+    // return to the inbox first, then the one after the time-out).
+    await sandbox.fault({
+      path: '^.*/plan-approval/7001$',
+      method: 'PUT',
+      kind: 'delay',
+      delayMs: 1500,
+      count: 1,
+    });
+    await sandbox.fault({
+      path: '^.*/plans-for-review$',
+      method: 'POST',
+      kind: 'delay',
+      delayMs: 800,
+      count: 2,
+    });
+    await sandbox.clearRequests();
+    fireEvent.press(screen.getByTestId('approveButton'));
+    await waitFor(() => expect(where().name).toBe('InboxView'), LONG);
+    await snackbarShows(NO_ANSWER);
+    await waitFor(async () => {
+      const reloads = (await sandbox.requests()).filter((r) => /plans-for-review$/.test(r.path));
+      expect(reloads).toHaveLength(2);
+    }, LONG);
+    await waitFor(() => expect(screen.queryByText(card)).toBeNull(), LONG);
+    const answers = (await sandbox.requests()).filter((r) => r.method === 'PUT');
+    expect(answers).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ViewContainer } from '@/components/ViewContainer';
 import { NavigationService } from '@/navigation/navigationService';
 import { getHasSeenInboxView } from '@/platform/preferences';
+import { isOutcomeUnknown, whenWriteSettled } from '@/services/requestTypes';
 import { selectLoggedInUser } from '@/store/globalConfigurationSelectors';
 import type { AppDispatch } from '@/store/store';
 import {
@@ -68,35 +69,49 @@ export function InboxView() {
     ]);
   }, [dispatch, user]);
 
+  // An answer that got no answer may have been taken: the lists show what the services hold
+  // before the card can be answered again.
+  const reloadWhenUnknown = useCallback(
+    (settled: Promise<{ error?: unknown }>) =>
+      void settled.then((outcome) =>
+        isOutcomeUnknown(outcome.error) ? whenWriteSettled(outcome.error).then(refreshData) : undefined,
+      ),
+    [refreshData],
+  );
+
   const answerTimesheet = useCallback(
     (name: ApprovalActionName) => (approval: TimesheetApproval) => {
       if (!user) return;
-      void dispatch(
-        respondToTimesheetRequest({
-          approval: {
-            user: { accountId: approval.user.accountId },
-            period: { dateFrom: approval.period.dateFrom, dateTo: approval.period.dateTo },
-            action: { name, comment: null, reviewer: { accountId: user.accountId } },
-          },
-          ignorePending: true,
-        }),
+      reloadWhenUnknown(
+        dispatch(
+          respondToTimesheetRequest({
+            approval: {
+              user: { accountId: approval.user.accountId },
+              period: { dateFrom: approval.period.dateFrom, dateTo: approval.period.dateTo },
+              action: { name, comment: null, reviewer: { accountId: user.accountId } },
+            },
+            ignorePending: true,
+          }),
+        ),
       );
     },
-    [dispatch, user],
+    [dispatch, user, reloadWhenUnknown],
   );
 
   const answerPlan = useCallback(
     (statusCode: number) => (plan: PlanApproval) => {
       if (!user) return;
-      void dispatch(
-        respondToPlanRequest({
-          id: plan.id,
-          reviewerResponse: { statusCode, reviewerId: user.accountId },
-          ignorePending: true,
-        }),
+      reloadWhenUnknown(
+        dispatch(
+          respondToPlanRequest({
+            id: plan.id,
+            reviewerResponse: { statusCode, reviewerId: user.accountId },
+            ignorePending: true,
+          }),
+        ),
       );
     },
-    [dispatch, user],
+    [dispatch, user, reloadWhenUnknown],
   );
 
   return (

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '@/navigation/navigationService';
-import { arriveAt, LONG, renderSignedIn, resetApp, where } from '../../test/appHarness';
+import { loggedMobileEvents, resetMobileAnalyticsLog } from '@/platform/mobileAnalytics/mobileAnalyticsLog';
+import { arriveAt, LONG, renderSignedIn, resetApp, trackedOnce, where } from '../../test/appHarness';
+import { sandbox } from '../../test/sandboxClient';
 import type { PlanApproval } from './approvalTypes';
 
 // The overlay in the whole app (Cloud edition), opened with a plan as the inbox opens it.
@@ -71,4 +73,27 @@ describe('PlanApprovalOverlay', () => {
     expect(rejectPlanRequest).not.toHaveBeenCalled();
     await waitFor(() => expect(where()).toBe('MyWorkView'), LONG);
   });
+
+  it.each([
+    ['approveButton', 'Approved', ['Approved_item_plan']],
+    ['rejectButton', 'Rejected', []],
+  ])(
+    '%s sends "Changed Plan Approval Status" with "%s" and the mobile events %j',
+    async (button, status, mobile) => {
+      await openOverlay();
+      await sandbox.clearRequests();
+      resetMobileAnalyticsLog();
+      fireEvent.press(screen.getByTestId(button));
+      const sent = await trackedOnce('Changed Plan Approval Status');
+      expect(sent.properties).toMatchObject({
+        'New Status': status,
+        'Hours Planned': 20,
+        // Bob planned for himself.
+        'Plan for Self': true,
+        'Origin Action': 'From Click',
+        'Origin View': 'PlanApprovalOverlay',
+      });
+      expect(loggedMobileEvents().map((e) => e.name)).toEqual(mobile);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { maybe } from '@/services/replyShape';
 import { parseNoTimezoneDateTime } from '@/utils/dateUtils';
 
 // The approval records as the services send them: the fields the app reads are checked, every
@@ -23,12 +24,8 @@ export type ApprovalActionName = (typeof APPROVAL_ACTION)[keyof typeof APPROVAL_
 
 const id = v.union([v.string(), v.number()]);
 const text = v.nullish(v.string());
-// A text the services may send as null or leave out: absent either way.
-const optionalText = v.pipe(
-  v.nullish(v.string()),
-  v.transform((value) => value ?? undefined),
-);
-const seconds = v.optional(v.number(), 0);
+const optionalText = maybe(v.string());
+const seconds = v.nullish(v.number(), 0);
 
 export const ApprovalPeriodSchema = v.looseObject({
   dateFrom: v.string(),
@@ -52,7 +49,7 @@ export const TimesheetApprovalSchema = v.looseObject({
   requiredSecondsRelativeToday: seconds,
   plannedSeconds: seconds,
   smartDateString: text,
-  action: v.optional(v.looseObject({ created: text, comment: text })),
+  action: maybe(v.looseObject({ created: text, comment: text })),
 });
 
 export const PlanApprovalSchema = v.looseObject({
@@ -62,7 +59,7 @@ export const PlanApprovalSchema = v.looseObject({
   seconds: seconds,
   secondsPerDay: seconds,
   description: text,
-  planItem: v.optional(
+  planItem: maybe(
     v.looseObject({
       type: text,
       key: text,
@@ -72,17 +69,17 @@ export const PlanApprovalSchema = v.looseObject({
       projectKey: text,
     }),
   ),
-  includeNonWorkingDays: v.optional(v.boolean()),
+  includeNonWorkingDays: maybe(v.boolean()),
   startTime: text,
-  recurrence: v.optional(v.looseObject({ rule: text, endDate: text })),
-  assignedUser: v.optional(PersonSchema),
+  recurrence: maybe(v.looseObject({ rule: text, endDate: text })),
+  assignedUser: maybe(PersonSchema),
   createdById: text,
   createdBy: text,
   updatedBy: text,
-  createdByUser: v.optional(v.looseObject({ displayName: text })),
-  updatedByUser: v.optional(v.looseObject({ displayName: text })),
+  createdByUser: maybe(v.looseObject({ displayName: text })),
+  updatedByUser: maybe(v.looseObject({ displayName: text })),
   planApproval: v.looseObject({
-    requester: v.optional(v.looseObject({ accountId: text, displayName: text, key: text })),
+    requester: maybe(v.looseObject({ accountId: text, displayName: text, key: text })),
     updated: text,
   }),
 });

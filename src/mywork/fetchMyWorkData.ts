@@ -12,8 +12,14 @@ import { getTrackers } from '@/trackers/trackerActions';
 import { today } from '@/utils/dateUtils';
 import { showErrorMessage } from '@/utils/errorMessages';
 import { getCalendarEventsTimeRange, type MyWorkWindow } from './myWorkWindow';
-import { getUserSchedule, getWorklogs, searchActivitySources, searchPlans } from './timeRecordActions';
-import type { ActivitySource, Worklog } from './timeRecordTypes';
+import {
+  getUserSchedule,
+  getWorklogs,
+  searchActivitySources,
+  searchPlans,
+  worklogIdsOf,
+} from './timeRecordActions';
+import type { ActivitySource } from './timeRecordTypes';
 
 export type CalendarEventsResponse = ServiceResponse<CalendarEventsReply>;
 
@@ -63,9 +69,6 @@ const defaultServices: MyWorkLoadServices = {
   scheduleReminders: scheduleCalenderEventLogTimeReminders,
   today,
 };
-
-const worklogIdsOf = (reply: Worklog[] | null | undefined): number[] =>
-  Array.isArray(reply) ? reply.map((worklog) => worklog?.mirvoWorklogId).filter((id) => id != null) : [];
 
 /**
  * Builds the load of one fetcher. Loads may overlap (a new day picked while one runs): only the

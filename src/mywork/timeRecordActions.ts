@@ -1,5 +1,5 @@
 import { type ActionType, ActionTypes } from '@/store/actionTypes';
-import type { RequestAction } from '@/store/store';
+import type { AppDispatch, RequestAction } from '@/store/store';
 import * as activitySourcesApi from './activitySourcesApi';
 import type { PlanInputBean } from './plansApi';
 import * as plansApi from './plansApi';
@@ -66,3 +66,16 @@ export const getUserSchedule = (range: TimeRecordRange): RequestAction<UserSched
   type: ActionTypes.getUserSchedule,
   payload: scheduleApi.getUserSchedule(range),
 });
+
+/** The ids of a worklog reply, for the activity-source search that follows it. */
+export const worklogIdsOf = (reply: Worklog[] | null | undefined): number[] =>
+  Array.isArray(reply) ? reply.map((worklog) => worklog?.mirvoWorklogId).filter((id) => id != null) : [];
+
+/**
+ * Loads the worklogs of a range again with their activity sources (a reload empties the days'
+ * sources): after a write whose outcome is unknown, the days show what the service holds.
+ */
+export async function reloadWorklogs(dispatch: AppDispatch, range: TimeRecordRange): Promise<void> {
+  const worklogs = await dispatch(getWorklogs(range));
+  if (!worklogs.error) await dispatch(searchActivitySources(worklogIdsOf(worklogs.payload)));
+}

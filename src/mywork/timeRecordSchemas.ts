@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { maybe } from '@/services/replyShape';
 import { JiraItemTypes, SourceTypes } from './timeRecordsConstants';
 import type {
   ActivitySource,
@@ -10,19 +11,21 @@ import type {
 } from './timeRecordTypes';
 
 // The shapes of the time-record replies: the fields the slice reads, every other field kept as it
-// came. Each schema is held to its record type, so the two cannot drift apart.
+// came. Each schema is held to its record type, so the two cannot drift apart. A field the app can
+// do without is accepted when a service sends it as null or leaves it out (issues without an
+// estimate, plans without a start time): only what a record cannot be shown without is required.
 
 const id = v.union([v.number(), v.string()]);
-const text = v.optional(v.string());
-const seconds = v.optional(v.number());
-const nullableText = v.optional(v.nullable(v.string()));
+const text = maybe(v.string());
+const seconds = maybe(v.number());
+const nullableText = v.nullish(v.string());
 
 const JiraItemSchema = v.looseObject({
-  type: v.optional(v.picklist(Object.values(JiraItemTypes))),
+  type: maybe(v.picklist(Object.values(JiraItemTypes))),
   key: text,
   summary: text,
   name: text,
-  id: v.optional(id),
+  id: maybe(id),
   projectKey: text,
 });
 
@@ -33,32 +36,32 @@ export const WorklogSchema: v.GenericSchema<unknown, Worklog> = v.looseObject({
   timeSpentSeconds: v.number(),
   billableSeconds: seconds,
   started: v.string(),
-  attributes: v.optional(v.record(v.string(), v.looseObject({ value: v.optional(v.unknown()) }))),
+  attributes: maybe(v.record(v.string(), v.looseObject({ value: v.optional(v.unknown()) }))),
 });
 
 export const PlanLogSchema: v.GenericSchema<unknown, PlanLog> = v.looseObject({
   allocationId: v.number(),
   day: v.string(),
   planDescription: text,
-  planItemInfo: v.optional(JiraItemSchema),
+  planItemInfo: maybe(JiraItemSchema),
   timePlannedSeconds: v.number(),
   planStartTime: text,
   planStart: text,
   planEnd: text,
   secondsPerDay: seconds,
-  parent: v.optional(v.looseObject({ allocationId: v.number() })),
-  includeNonWorkingDays: v.optional(v.boolean()),
-  planApproval: v.optional(
+  parent: maybe(v.looseObject({ allocationId: v.number() })),
+  includeNonWorkingDays: maybe(v.boolean()),
+  planApproval: maybe(
     v.looseObject({
       statusCode: seconds,
-      reviewer: v.optional(v.looseObject({ accountId: text, key: text })),
+      reviewer: maybe(v.looseObject({ accountId: text, key: text })),
     }),
   ),
   planCreatorId: text,
 });
 
 export const ActivitySourceSchema: v.GenericSchema<unknown, ActivitySource> = v.looseObject({
-  id: v.optional(id),
+  id: maybe(id),
   worklogId: id,
   sourceId: id,
   sourceType: v.picklist(Object.values(SourceTypes)),
@@ -86,10 +89,10 @@ export const TrackerSchema: v.GenericSchema<unknown, Tracker> = v.looseObject({
   createdDate: v.string(),
   issueId: v.optional(v.nullable(id)),
   issueKey: nullableText,
-  time: v.optional(
+  time: maybe(
     v.looseObject({
       timeSpentSeconds: v.number(),
-      trackerDuration: v.optional(v.array(v.looseObject({ start: intervalEdge, end: intervalEdge }))),
+      trackerDuration: maybe(v.array(v.looseObject({ start: intervalEdge, end: intervalEdge }))),
     }),
   ),
 });
@@ -102,7 +105,7 @@ export const GoogleCalendarEventSchema: v.GenericSchema<unknown, GoogleCalendarE
   description: text,
   start: eventTime,
   end: eventTime,
-  attendees: v.optional(v.array(v.looseObject({ self: v.optional(v.boolean()), responseStatus: text }))),
+  attendees: maybe(v.array(v.looseObject({ self: maybe(v.boolean()), responseStatus: text }))),
   htmlLink: text,
-  allDay: v.optional(v.boolean()),
+  allDay: maybe(v.boolean()),
 });

@@ -14,8 +14,8 @@ import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { pageInsets, spacing } from '@/theme/spacing';
 import { showErrorMessage } from '@/utils/errorMessages';
-import { handleOpenUrl } from './handleOpenUrl';
-import { startLoginAttempt } from './loginAttempt';
+import { handleOpenUrl, reportCancelledLogin } from './handleOpenUrl';
+import { endLoginAttempt, startLoginAttempt } from './loginAttempt';
 import { LoginPicture } from './pictures/LoginPicture';
 
 export type CloudLoginScreenProps = NativeStackScreenProps<OnboardingStackParamList, 'Login'>;
@@ -29,6 +29,9 @@ export function CloudLoginScreen({ navigation, route }: CloudLoginScreenProps) {
   context.current = { navigation, isFromOnboarding };
 
   const isMounted = useIsMounted();
+  // One attempt at a time: a second tap while the page is open would start an attempt whose
+  // state the open page does not carry.
+  const attemptOpen = useRef(false);
 
   useEffect(() => {
     const handle = (url: string) =>
@@ -51,8 +54,23 @@ export function CloudLoginScreen({ navigation, route }: CloudLoginScreenProps) {
   }, [isMounted]);
 
   const onLogIn = () => {
+    if (attemptOpen.current) return;
+    attemptOpen.current = true;
     firebaseLogEvent(FIREBASE_EVENT_NAMES.Clicked_on_Log_In);
-    authBrowser.open(startLoginAttempt()).catch(() => showErrorMessage(t('loginSomethingWentWrong')));
+    authBrowser
+      .open(startLoginAttempt())
+      .then(
+        (outcome) => {
+          if (outcome === 'closed' && endLoginAttempt()) reportCancelledLogin();
+        },
+        () => {
+          endLoginAttempt();
+          showErrorMessage(t('loginSomethingWentWrong'));
+        },
+      )
+      .finally(() => {
+        attemptOpen.current = false;
+      });
   };
 
   if (pending) return <LoadingIndicator />;

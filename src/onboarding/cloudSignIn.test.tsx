@@ -21,15 +21,20 @@ import { clearDevice, consent } from '../../test/servicesHarness';
 // The Cloud sign-in from the root of the app, with the real store, session and sandbox. Only the
 // browser round trip is played by the test: it walks the consent page and hands the redirect back.
 
+// The page stays open (its `open` unsettled) until the test hands a redirect back or closes it.
 const mockBrowser = {
   opened: [] as string[],
   listeners: new Set<(url: string) => void>(),
+  settle: null as ((outcome: string) => void) | null,
 };
 jest.mock('@/platform/authBrowser/authBrowser', () => ({
   authBrowser: {
     redirectUri: (configured: string) => configured,
-    open: async (url: string) => {
+    open: (url: string) => {
       mockBrowser.opened.push(url);
+      return new Promise((resolve) => {
+        mockBrowser.settle = resolve;
+      });
     },
     close: () => undefined,
     getInitialUrl: async () => null,
@@ -54,10 +59,16 @@ const events = () => loggedMobileEvents().map((e) => e.name);
 const tokenRequests = async () => (await sandbox.requests()).filter((r) => r.path === TOKEN_PATH).length;
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 
+const settlePage = (outcome: string) => {
+  mockBrowser.settle?.(outcome);
+  mockBrowser.settle = null;
+};
 const handBack = (url: string) =>
   act(async () => {
     for (const listener of mockBrowser.listeners) listener(url);
+    settlePage('redirected');
   });
+const closePage = () => act(async () => settlePage('closed'));
 
 /** On the login screen: taps "Log In", consents as `accountId` and hands the redirect back. */
 async function logInAs(accountId: string, decision = 'accept') {
@@ -129,6 +140,32 @@ describe('the login screen and its redirect', () => {
     expect(screen.getByText('Log In')).toBeTruthy();
     expect(events()).toEqual(['Clicked_on_Log_In', 'Cancelled_Login_to_Atlassian']);
     expect(await tokenRequests()).toBe(0);
+  });
+
+  it('a second tap while the page is open starts no second attempt: the page’s answer is taken', async () => {
+    await openLoginFromOnboarding();
+    fireEvent.press(screen.getByText('Log In'));
+    fireEvent.press(screen.getByText('Log In'));
+    expect(mockBrowser.opened).toHaveLength(1);
+    await handBack(await consent(mockBrowser.opened[0], GRACE, 'cancel'));
+    expect(await screen.findByText('Something went wrong, please try again.', {}, LONG)).toBeTruthy();
+    expect(events()).toEqual(['Clicked_on_Log_In', 'Cancelled_Login_to_Atlassian']);
+  });
+
+  it('a page closed without an answer ends the attempt with the message; the next attempt signs in', async () => {
+    await openLoginFromOnboarding();
+    fireEvent.press(screen.getByText('Log In'));
+    const first = mockBrowser.opened[0];
+    await closePage();
+    expect(await screen.findByText('Something went wrong, please try again.', {}, LONG)).toBeTruthy();
+    expect(events()).toEqual(['Clicked_on_Log_In', 'Cancelled_Login_to_Atlassian']);
+    // A late answer of the closed page is no longer an attempt's answer.
+    await handBack(await consent(first, GRACE));
+    expect(await tokenRequests()).toBe(0);
+
+    await logInAs(GRACE);
+    await arriveAt('MirvoConnectionSuccess');
+    expect(await tokenRequests()).toBe(1);
   });
 
   it('a code that was handled last does nothing when it comes back with a new attempt', async () => {

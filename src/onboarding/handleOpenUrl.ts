@@ -15,6 +15,12 @@ export interface RedirectContext {
   isFromOnboarding: boolean;
 }
 
+/** A sign-in that came back without a code, or whose page was closed: the user may try again. */
+export function reportCancelledLogin(): void {
+  firebaseLogEvent(FIREBASE_EVENT_NAMES.Cancelled_Login_to_Atlassian);
+  showErrorMessage(t('loginSomethingWentWrong'));
+}
+
 /**
  * Handles an address handed to the app while the login screen shows: the redirect of the login
  * attempt under way is exchanged for a session; any other address is ignored.
@@ -30,8 +36,9 @@ export async function handleOpenUrl(
   try {
     const { code } = redirect;
     if (!code) {
-      firebaseLogEvent(FIREBASE_EVENT_NAMES.Cancelled_Login_to_Atlassian);
-      throw new Error('The browser came back without a code');
+      setPending(false);
+      reportCancelledLogin();
+      return;
     }
     if (await isLastAuthCode(code)) {
       setPending(false);

@@ -13,6 +13,13 @@ export function startLoginAttempt(): string {
   return url;
 }
 
+/** Ends the attempt without an answer (its page was closed); true when one was under way. */
+export function endLoginAttempt(): boolean {
+  const was = inProgress;
+  inProgress = false;
+  return was;
+}
+
 /** The redirect's code (null when it carries none), or undefined when the address is not the attempt's answer. */
 export function takeAttemptRedirect(url: string): { code: string | null } | undefined {
   const query = inProgress ? findAttemptRedirectQuery(url) : null;

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { maybe } from '@/services/replyShape';
 
 /** The signed-in Jira user. On Server `accountId` and `id` both hold the Jira user key. */
 export interface LoggedInUser {
@@ -15,12 +16,12 @@ export interface LoggedInUser {
  */
 export const GlobalConfigurationReplySchema = v.looseObject({
   /** First day of the week (Cloud; read at start-up). */
-  weekStart: v.optional(v.number()),
-  startAndEndTimesEnabled: v.optional(v.boolean()),
-  startAndEndTimesForPlanningEnabled: v.optional(v.boolean()),
-  planApprovalEnabled: v.optional(v.boolean()),
-  worklogDescriptionOptional: v.optional(v.boolean()),
-  remainingEstimateOptional: v.optional(v.boolean()),
+  weekStart: maybe(v.number()),
+  startAndEndTimesEnabled: maybe(v.boolean()),
+  startAndEndTimesForPlanningEnabled: maybe(v.boolean()),
+  planApprovalEnabled: maybe(v.boolean()),
+  worklogDescriptionOptional: maybe(v.boolean()),
+  remainingEstimateOptional: maybe(v.boolean()),
 });
 
 /** The configuration with the signed-in user added. */

@@ -1,14 +1,14 @@
 import * as v from 'valibot';
 import { isP2 } from '@/platform/editionSwitch';
 import { jiraClient } from '@/services/jiraClient';
-import { checkReply } from '@/services/replyShape';
+import { checkReply, maybe } from '@/services/replyShape';
 import type { LoggedInUser } from './globalConfigurationTypes';
 
 // The parts of Jira's `myself` reply the app reads: Cloud names users by account id, Server by key.
 const CloudMyselfSchema = v.looseObject({ accountId: v.string(), displayName: v.string() });
 const ServerMyselfSchema = v.looseObject({
   key: v.string(),
-  name: v.optional(v.string()),
+  name: maybe(v.string()),
   displayName: v.string(),
 });
 

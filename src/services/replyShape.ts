@@ -39,3 +39,14 @@ export function checkListReply<S extends v.GenericSchema>(
   }
   return items;
 }
+
+/**
+ * A field a service may send as null or leave out: accepted either way and read as absent, so
+ * that a record without, say, an estimate is still shown.
+ */
+export function maybe<S extends v.GenericSchema>(schema: S) {
+  return v.pipe(
+    v.nullish(schema),
+    v.transform((value) => value ?? undefined),
+  );
+}

@@ -1,8 +1,9 @@
 import { sandbox } from '@/../test/sandboxClient';
+import { closedPort } from '@/../test/unansweredWrites';
 import { buildSettings } from '@/platform/appInfo/buildSettings';
 import { basicAuthorization } from './basicAuthorization';
 import { basicRequests, isCancel, requestTimeoutMs } from './requestCore';
-import { NETWORK_ERROR, type RequestFailure } from './requestTypes';
+import { isOutcomeUnknown, NETWORK_ERROR, type RequestFailure, whenWriteSettled } from './requestTypes';
 
 // The request core against the sandbox over real HTTP: the three failure kinds it raises.
 const url = (path: string) => `${sandbox.origin}${path}`;
@@ -115,6 +116,59 @@ describe('basicRequests', () => {
         (failure: RequestFailure) => failure.response,
       );
       expect(response?.status).toBeDefined();
+    });
+  });
+
+  describe('a write without an answer may have been carried out', () => {
+    const configured = buildSettings.requestTimeoutMs;
+    afterEach(() => {
+      buildSettings.requestTimeoutMs = configured;
+    });
+
+    const WRITE = '/mirvo-cloud/core/internal/mobile/1/worklogs/';
+    it.each<[string, 'GET' | 'POST' | 'PUT' | 'DELETE', string, object, boolean]>([
+      ['a timed-out POST', 'POST', WRITE, { kind: 'delay', delayMs: 1500 }, true],
+      ['a timed-out PUT', 'PUT', `${WRITE}1`, { kind: 'delay', delayMs: 1500 }, true],
+      ['a dropped DELETE', 'DELETE', `${WRITE}1`, { kind: 'drop' }, true],
+      ['a timed-out GET', 'GET', WRITE, { kind: 'delay', delayMs: 1500 }, false],
+      ['a dropped GET', 'GET', WRITE, { kind: 'drop' }, false],
+      ['a timed-out search sent as POST', 'POST', `${WRITE}search`, { kind: 'delay', delayMs: 1500 }, false],
+      [
+        'a timed-out read of the plans for review',
+        'POST',
+        '/mirvo-cloud/core/internal/mobile/1/plan-approval/plans-for-review',
+        { kind: 'delay', delayMs: 1500 },
+        false,
+      ],
+      ['a POST answered 500', 'POST', WRITE, { kind: 'status', status: 500 }, false],
+    ])('%s (%s): the outcome is unknown: %s', async (_case, method, path, fault, unknown) => {
+      buildSettings.requestTimeoutMs = 300;
+      await sandbox.fault({ path, ...fault } as Parameters<typeof sandbox.fault>[0]);
+      const failure = await failureOf(
+        basicRequests({ method, url: url(path), data: method === 'POST' ? {} : undefined }),
+      );
+      expect(isOutcomeUnknown(failure)).toBe(unknown);
+      if (!failure.response) expect(failure.message).toBe(NETWORK_ERROR);
+    });
+
+    it('a timed-out write is given up on, not cut off: it settles with its late answer', async () => {
+      buildSettings.requestTimeoutMs = 400;
+      // Answered after the time-out, before a second one would cut it off.
+      await sandbox.fault({ path: WRITE, method: 'POST', kind: 'delay', delayMs: 650 });
+      const started = Date.now();
+      const failure = await failureOf(basicRequests({ method: 'POST', url: url(WRITE), data: {} }));
+      expect(Date.now() - started).toBeLessThan(600);
+      expect(isOutcomeUnknown(failure)).toBe(true);
+      await whenWriteSettled(failure);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(600);
+    });
+
+    it('a write that never reached the host is a plain network failure', async () => {
+      const failure = await failureOf(
+        basicRequests({ method: 'POST', url: `http://127.0.0.1:${await closedPort()}/nothing`, data: {} }),
+      );
+      expect(failure.message).toBe(NETWORK_ERROR);
+      expect(isOutcomeUnknown(failure)).toBe(false);
     });
   });
 

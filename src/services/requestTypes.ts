@@ -1,5 +1,6 @@
-// What the request core is given and what it completes with. Every failure is one of three kinds
-// raised here (answered, no answer, cancelled) or a session failure passed through unchanged.
+// What the request core is given and what it completes with. Every failure is one of the kinds
+// raised here (answered, no answer, no answer to a write, cancelled) or a session failure passed
+// through unchanged.
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
@@ -27,13 +28,20 @@ export interface ServiceResponse<T = unknown> {
 /** Called once before a request goes out, with the function that cancels that request. */
 export type CancelReceiver = (cancel: () => void) => void;
 
-export type FailureKind = 'response' | 'network' | 'cancel';
+/**
+ * `unknown`: a write that got no answer (timed out, connection dropped) may have been carried out
+ * all the same, so it is not reported as failed and is not simply sent again.
+ */
+export type FailureKind = 'response' | 'network' | 'unknown' | 'cancel';
 
 /** A request that got an answer outside 200-299, got no answer, or was cancelled. */
 export class RequestFailure<T = unknown> extends Error {
   readonly isRequestFailure = true;
 
   // Deliberately keeps nothing of the request: its headers and body may hold tokens and secrets.
+  /** A write that timed out: ends when the service is done with it (late answer or cut off). */
+  settled?: Promise<void>;
+
   private constructor(
     readonly kind: FailureKind,
     message: string,
@@ -48,8 +56,9 @@ export class RequestFailure<T = unknown> extends Error {
     return new RequestFailure<T>('response', `Request failed with status code ${response.status}`, response);
   }
 
-  static network() {
-    return new RequestFailure('network', NETWORK_ERROR);
+  /** No answer came; to a write (`changes`) its outcome is unknown. Both are "Network Error". */
+  static network(changes = false) {
+    return new RequestFailure(changes ? 'unknown' : 'network', NETWORK_ERROR);
   }
 
   static cancelled() {
@@ -59,6 +68,22 @@ export class RequestFailure<T = unknown> extends Error {
 
 /** The message of a request that got no answer; the store middleware tells it apart by this text. */
 export const NETWORK_ERROR = 'Network Error';
+
+/** True when a write got no answer: the service may have saved it. */
+export function isOutcomeUnknown(failure: unknown): boolean {
+  return (
+    (failure as RequestFailure | null)?.isRequestFailure === true &&
+    (failure as RequestFailure).kind === 'unknown'
+  );
+}
+
+/**
+ * Waits until a write without an answer is done on the service's side, as far as can be known, so
+ * that what it touched is loaded again after it; at once for any other failure.
+ */
+export function whenWriteSettled(failure: unknown): Promise<void> {
+  return (isOutcomeUnknown(failure) && (failure as RequestFailure).settled) || Promise.resolve();
+}
 
 /** The status of the answer a failure carries, if the service answered. */
 export function failureStatus(failure: unknown): number | undefined {

@@ -1,9 +1,10 @@
 import * as v from 'valibot';
+import { maybe } from './replyShape';
 
 // Records the services send that several modules read. Each is a schema of the fields the app
 // reads; every other field of a reply stays as it came.
 
-const avatarUrls = v.optional(v.record(v.string(), v.string()), {});
+const avatarUrls = v.nullish(v.record(v.string(), v.nullish(v.string(), '')), {});
 
 /** A Jira user as the lookup gives it. */
 export const UserSchema = v.looseObject({
@@ -13,9 +14,9 @@ export const UserSchema = v.looseObject({
   /** Avatar addresses by size ("24x24", "48x48", …). */
   avatarUrls,
   /** Server only: the Jira user key, equal to `accountId`. */
-  key: v.optional(v.string()),
+  key: maybe(v.string()),
   /** Server only: the "24x24" avatar address. */
-  avatar: v.optional(v.string()),
+  avatar: maybe(v.string()),
 });
 export type User = v.InferOutput<typeof UserSchema>;
 
@@ -29,7 +30,7 @@ export const ServerJiraUserSchema = v.looseObject({
 /** The token endpoint's reply. */
 export const TokenReplySchema = v.looseObject({
   access_token: v.string(),
-  refresh_token: v.optional(v.string()),
+  refresh_token: maybe(v.string()),
   /** Lifetime in seconds. */
   expires_in: v.number(),
 });

@@ -26,7 +26,7 @@ import { googleSignInErrorMessage, signInFailureCode } from './googleSignInError
 
 const CalendarSchema = v.looseObject({
   id: v.string(),
-  summary: v.optional(v.string(), ''),
+  summary: v.nullish(v.string(), ''),
   primary: v.optional(v.boolean()),
 });
 

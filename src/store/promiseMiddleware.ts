@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
 import { t } from '@/i18n/translator';
 import { isMalformedReply } from '@/services/malformedReply';
+import { isOutcomeUnknown } from '@/services/requestTypes';
 import {
   currentSessionGeneration,
   endedSessionFailure,
@@ -66,6 +67,7 @@ export function createPromiseMiddleware(): Middleware<
     if (isSessionEnding(failure)) return;
     if (hasResponse(failure)) showErrorFromServer(failure, source);
     else if (isMalformedReply(failure)) showGenericErrorMessage(source);
+    else if (isOutcomeUnknown(failure)) showErrorMessage(t('errorNoAnswerCheckSaved'), source);
     else if (messageOf(failure) === NETWORK_ERROR)
       showAtMostOncePerWindow('network', t('errorNetworkProblem'), source);
     else if (messageOf(failure) === REFRESH_FAILED)

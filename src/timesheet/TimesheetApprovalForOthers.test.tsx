@@ -5,10 +5,21 @@ import { selectTimesheetApprovalsForReview } from '@/inbox/approvalSelectors';
 import { getUserSchedule } from '@/mywork/scheduleApi';
 import { getWorklogs } from '@/mywork/worklogsApi';
 import { NavigationService } from '@/navigation/navigationService';
+import { buildSettings } from '@/platform/appInfo/buildSettings';
+import { loggedMobileEvents, resetMobileAnalyticsLog } from '@/platform/mobileAnalytics/mobileAnalyticsLog';
 import { store } from '@/store/store';
 import { getDisplayDateForFromAndTo } from '@/utils/dateUtils';
-import { arriveAt, LONG, renderSignedIn, resetApp, where } from '../../test/appHarness';
+import {
+  arriveAt,
+  LONG,
+  renderSignedIn,
+  resetApp,
+  snackbarShows,
+  trackedOnce,
+  where,
+} from '../../test/appHarness';
 import { sandbox } from '../../test/sandboxClient';
+import { NO_ANSWER } from '../../test/unansweredWrites';
 
 // Alice's last week, waiting for Ada's approval, opened as the inbox opens it (Cloud edition).
 
@@ -111,6 +122,18 @@ describe("another user's timesheet", () => {
     expect((sent[1].body as { period: object }).period).not.toHaveProperty('dateTo');
   });
 
+  it('a note typed and cleared again is sent as typed: empty', async () => {
+    await openAlicesWeek();
+    await openAnswer('approveButton');
+    fireEvent.changeText(screen.getByPlaceholderText('Leave a note'), 'Thanks');
+    fireEvent.changeText(screen.getByPlaceholderText('Leave a note'), '');
+    await sandbox.clearRequests();
+    fireEvent.press(await screen.findByText('Approve'));
+    await arriveAt('InboxView');
+    const [sent] = await answers();
+    expect(sent.body).toMatchObject({ action: { name: 'approve', comment: '' } });
+  });
+
   it('approve with no note sends a null comment and the header button is busy until it settles', async () => {
     await openAlicesWeek();
     await openAnswer('approveButton');
@@ -129,6 +152,68 @@ describe("another user's timesheet", () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({ action: { name: 'approve', comment: null } });
     expect(appNavigationRef.getCurrentRoute()?.name).toBe('InboxView');
+  });
+});
+
+describe('the events of an answer', () => {
+  it.each([
+    ['approveButton', 'Approve', 'Approved Timesheets', ['Approved_item_timesheet']],
+    ['rejectButton', 'Reject', 'Rejected Timesheets', []],
+  ] as const)('%s: "%s" sends "%s" and the mobile events %j', async (button, label, event, mobile) => {
+    const { approval } = await openAlicesWeek();
+    await openAnswer(button);
+    await sandbox.clearRequests();
+    resetMobileAnalyticsLog();
+    fireEvent.press(await screen.findByText(label));
+    await arriveAt('InboxView');
+    const sent = await trackedOnce(event);
+    expect(sent.properties).toMatchObject({
+      'Approval Period Date': approval.smartDateString,
+      // 32h of 40h.
+      'Timesheet Status In %': 80,
+      'Origin Action': 'From Click',
+      'Origin View': 'TimesheetView',
+    });
+    expect(loggedMobileEvents().map((e) => e.name)).toEqual(mobile);
+  });
+});
+
+describe('answers that get no answer in time', () => {
+  const configured = buildSettings.requestTimeoutMs;
+  afterEach(() => {
+    buildSettings.requestTimeoutMs = configured;
+  });
+
+  it.each([
+    ['taken after the time-out: the inbox opens', { kind: 'delay', delayMs: 1500 }, 'InboxView'],
+    ['lost with the connection: the screen and the note stay', { kind: 'drop' }, 'ApproveOrRejectTimesheet'],
+  ])('an approval %s, after the reviewer’s list was loaded again', async (_case, fault, arrival) => {
+    await openAlicesWeek();
+    await openAnswer('approveButton');
+    fireEvent.changeText(screen.getByPlaceholderText('Leave a note'), 'Thanks');
+    buildSettings.requestTimeoutMs = 1000;
+    await sandbox.fault({ path: '^.*timesheet-approval$', method: 'POST', count: 1, ...fault });
+    // The list is answered after the delayed answer was taken.
+    await sandbox.fault({
+      path: '^.*timesheet-approval/pending$',
+      method: 'GET',
+      kind: 'delay',
+      delayMs: 800,
+      count: 1,
+    });
+    await sandbox.clearRequests();
+    fireEvent.press(await screen.findByText('Approve'));
+    await snackbarShows(NO_ANSWER);
+    await waitFor(async () => {
+      const reloads = (await sandbox.requests()).filter((r) => /timesheet-approval\/pending$/.test(r.path));
+      expect(reloads.length).toBeGreaterThan(0);
+    }, LONG);
+    await arriveAt(arrival);
+    if (arrival === 'ApproveOrRejectTimesheet') {
+      await waitFor(() => expect(screen.getByText('Approve')).toBeTruthy(), LONG);
+      expect(screen.getByDisplayValue('Thanks')).toBeTruthy();
+    }
+    expect(await answers()).toHaveLength(1);
   });
 });
 

@@ -1,8 +1,9 @@
 import { t } from '@/i18n/translator';
 import { trackApproveTimesheet, trackRejectTimesheet } from '@/inbox/approvalAnalytics';
 import { APPROVAL_ACTION, type TimesheetApproval, type TimesheetApprovalAction } from '@/inbox/approvalTypes';
-import { respondToTimesheetRequest } from '@/inbox/timesheetApprovalActions';
+import { getTimesheetApprovalsForReview, respondToTimesheetRequest } from '@/inbox/timesheetApprovalActions';
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
+import { isOutcomeUnknown, whenWriteSettled } from '@/services/requestTypes';
 import type { AppDispatch } from '@/store/store';
 import { palette } from '@/theme/palette';
 
@@ -20,7 +21,7 @@ export function buildTimesheetAnswer(
     period: { dateFrom: approval.period.dateFrom },
     action: {
       name: approvalType === 'approve' ? APPROVAL_ACTION.APPROVE : APPROVAL_ACTION.REJECT,
-      comment: note === null || note === '' ? null : note,
+      comment: note,
       reviewer: { accountId: reviewerAccountId },
     },
   };
@@ -39,9 +40,14 @@ export const getSubmitButtonData = (approvalType: ApprovalType): SubmitButtonDat
 const ORIGIN_ACTION = 'From Click';
 const ORIGIN_VIEW = 'TimesheetView';
 
+const isSamePeriod = (a: Pick<TimesheetApproval, 'user' | 'period'>, b: typeof a) =>
+  a.user.accountId === b.user.accountId && a.period.dateFrom === b.period.dateFrom;
+
 /**
  * Sends the decision; reports success only when the service took it, and only then sends the
  * analytics. The caller leaves the screen on success and keeps it (with the note) on failure.
+ * When no answer came, the reviewer's list is loaded again first: a timesheet no longer waiting
+ * there was answered.
  */
 export async function handleApproveOrRejectTimesheet(args: {
   dispatch: AppDispatch;
@@ -56,7 +62,14 @@ export async function handleApproveOrRejectTimesheet(args: {
       approval: buildTimesheetAnswer(approval, approvalType, note, reviewerAccountId),
     }),
   );
-  if (settled.error) return false;
+  if (settled.error) {
+    if (!isOutcomeUnknown(settled.error)) return false;
+    await whenWriteSettled(settled.error);
+    const waiting = await dispatch(
+      getTimesheetApprovalsForReview({ user: { accountId: reviewerAccountId } }),
+    );
+    if (waiting.error || (waiting.payload ?? []).some((other) => isSamePeriod(other, approval))) return false;
+  }
   if (approvalType === 'approve') {
     firebaseLogEvent(FIREBASE_EVENT_NAMES.Approved_item_timesheet);
     trackApproveTimesheet(approval, ORIGIN_ACTION, ORIGIN_VIEW);

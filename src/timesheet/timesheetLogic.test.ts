@@ -245,7 +245,7 @@ describe('another user day map', () => {
 describe('an answer to another user timesheet', () => {
   const approval = { user: { accountId: 'alice' }, period: { dateFrom: '2020-01-06', dateTo: '2020-01-12' } };
   it.each([
-    ['approve', '', { name: 'approve', comment: null }],
+    ['approve', '', { name: 'approve', comment: '' }],
     ['approve', null, { name: 'approve', comment: null }],
     ['reject', 'Missing Friday', { name: 'reject', comment: 'Missing Friday' }],
   ] as const)('%s with note %p', (type, note, action) => {

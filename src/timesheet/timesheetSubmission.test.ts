@@ -2,6 +2,7 @@ import type { RequestAction } from '@/store/store';
 import { ADA, type Edition, loadInEdition } from '../../test/editionHarness';
 import { sandbox } from '../../test/sandboxClient';
 import { clearDevice } from '../../test/servicesHarness';
+import { NO_ANSWER } from '../../test/unansweredWrites';
 
 // The submission of one's own week through the real client, store and device values, to the sandbox.
 
@@ -20,6 +21,9 @@ function load(edition: Edition) {
     events:
       require('@/platform/mobileAnalytics/mobileAnalyticsLog') as typeof import('@/platform/mobileAnalytics/mobileAnalyticsLog'),
     snackbar: require('@/utils/snackbar') as { showSnackbar: jest.Mock },
+    settings: (
+      require('@/platform/appInfo/buildSettings') as typeof import('@/platform/appInfo/buildSettings')
+    ).buildSettings,
   }));
   const id = (person: { accountId: string; serverKey: string }) =>
     edition === 'cloud' ? person.accountId : person.serverKey;
@@ -112,6 +116,41 @@ describe.each<Edition>(['cloud', 'server'])('submitting one’s own week, %s edi
     await flush();
     expect(app.events.loggedMobileEvents().map((e) => e.name)).not.toContain('Submitted_timesheet');
   });
+
+  it.each([
+    ['taken after the time-out', { kind: 'delay', delayMs: 1500 }, true, 'waiting_for_approval'],
+    ['lost with the connection', { kind: 'drop' }, false, 'open'],
+  ])(
+    'a submission without an answer (%s): the period is loaded again and tells whether it was taken',
+    async (_case, fault, taken, status) => {
+      const { app, period } = await openWeek();
+      expect(period.status).toBe('open');
+      app.settings.requestTimeoutMs = 1000;
+      await sandbox.fault({ path: '^.*/timesheet-approval$', method: 'POST', count: 1, ...fault });
+      // The period's reload is answered after the delayed submission was taken.
+      await sandbox.fault({
+        path: '^.*/approval-statuses$',
+        method: 'GET',
+        count: 1,
+        kind: 'delay',
+        delayMs: 800,
+      });
+      await sandbox.clearRequests();
+      const ok = await app.submission.handleSubmitTimesheet({
+        dispatch: app.dispatch,
+        period,
+        description: 'All done',
+        reviewer: { accountId: app.id(GRACE) },
+        loggedInAccountId: app.ada,
+      });
+      expect(ok).toBe(taken);
+      expect(await posts()).toHaveLength(1);
+      expect(app.snackbar.showSnackbar).toHaveBeenCalledWith(expect.objectContaining({ title: NO_ANSWER }));
+      expect(app.selectors.selectSelectedApprovalPeriod(app.store.getState())?.status).toBe(status);
+      await flush();
+      expect(app.events.loggedMobileEvents().some((e) => e.name === 'Submitted_timesheet')).toBe(taken);
+    },
+  );
 });
 
 describe('reviewer preselection', () => {

@@ -7,6 +7,7 @@ import {
 import { respondToTimesheetRequest, selectTimesheetApprovalPeriod } from '@/inbox/timesheetApprovalActions';
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
 import { getCachedPreferences, setCachedPreferences } from '@/platform/preferences';
+import { isOutcomeUnknown, whenWriteSettled } from '@/services/requestTypes';
 import type { AppDispatch } from '@/store/store';
 
 /** The device value holding the reviewer last chosen for one's own timesheet. */
@@ -55,11 +56,12 @@ export function buildSubmitBody(
 /**
  * Sends the submission. Only when the service took it is the period fetched again, the reviewer
  * remembered (own period) and the event logged; a failure (already shown by the store) returns
- * false so the screen keeps the note and the reviewer for another try.
+ * false so the screen keeps the note and the reviewer for another try. When no answer came, the
+ * period is loaded again first: a changed status means the submission was taken.
  */
 export async function handleSubmitTimesheet(args: {
   dispatch: AppDispatch;
-  period: Period;
+  period: Period & Pick<TimesheetApproval, 'status'>;
   description: string | null;
   reviewer: Pick<Reviewer, 'accountId'>;
   loggedInAccountId: string;
@@ -68,8 +70,17 @@ export async function handleSubmitTimesheet(args: {
   const settled = await dispatch(
     respondToTimesheetRequest({ approval: buildSubmitBody(period, description, reviewer) }),
   );
-  if (settled.error) return false;
-  await dispatch(selectTimesheetApprovalPeriod({ date: period.period.dateFrom, user: period.user }));
+  const reload = () =>
+    dispatch(selectTimesheetApprovalPeriod({ date: period.period.dateFrom, user: period.user }));
+  if (settled.error) {
+    if (!isOutcomeUnknown(settled.error)) return false;
+    await whenWriteSettled(settled.error);
+    const reloaded = await reload();
+    const status = reloaded.error ? undefined : reloaded.payload?.[0]?.status;
+    if (status === undefined || status === period.status) return false;
+  } else {
+    await reload();
+  }
   if (isOwnPeriod(period, loggedInAccountId)) {
     await setCachedPreferences({ key: LAST_APPROVER_PREFERENCE, value: reviewer.accountId });
   }

@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import type { AuthBrowser } from './authBrowser.types';
+import type { AuthBrowser, AuthBrowserOutcome } from './authBrowser.types';
 
 // A page cannot register an app scheme: the authorization page opens in a popup and redirects back
 // to this page's own origin under REDIRECT_PATH. The popup loads the app again, hands its address to
@@ -11,11 +11,21 @@ const listeners = new Set<(url: string) => void>();
 
 const origin = () => (typeof window === 'undefined' ? '' : window.location.origin);
 
-async function open(url: string): Promise<void> {
-  // Must start from the user's tap, or the browser blocks the popup: no await before it.
-  const result = await WebBrowser.openAuthSessionAsync(url, `${origin()}${REDIRECT_PATH}`);
-  if (result.type === 'success') {
+// One popup session at a time: a second session on the same popup leaves the first one's message
+// listener behind, which later takes every redirect for itself and closes the popup unheard.
+let sessionOpen = false;
+
+async function open(url: string): Promise<AuthBrowserOutcome> {
+  if (sessionOpen) return 'busy';
+  sessionOpen = true;
+  try {
+    // Must start from the user's tap, or the browser blocks the popup: no await before it.
+    const result = await WebBrowser.openAuthSessionAsync(url, `${origin()}${REDIRECT_PATH}`);
+    if (result.type !== 'success') return 'closed';
     for (const listener of [...listeners]) listener(result.url);
+    return 'redirected';
+  } finally {
+    sessionOpen = false;
   }
 }
 
