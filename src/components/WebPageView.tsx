@@ -5,7 +5,7 @@ import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
 import { WebPageFrame } from '@/platform/webPage/WebPageFrame';
 import { palette } from '@/theme/palette';
-import { LoadFailedView } from './LoadFailedView';
+import { RetryMessage } from './RetryMessage';
 
 /** Props of the full-screen web page. */
 export interface WebPageViewProps {
@@ -29,7 +29,7 @@ export function WebPageView({ uri }: WebPageViewProps) {
   return (
     <ViewContainer style={styles.screen}>
       {state === 'failed' ? (
-        <LoadFailedView message={t('errorSomethingWentWrong')} onTryAgain={tryAgain} />
+        <RetryMessage testID="loadFailed" message={t('errorSomethingWentWrong')} onRetry={tryAgain} />
       ) : (
         <WebPageFrame key={attempt} uri={uri} onLoadEnd={onLoadEnd} onLoadFailed={onLoadFailed} />
       )}

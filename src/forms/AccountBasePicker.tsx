@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Divider } from '@/components/Divider';
-import { LoadFailedView } from '@/components/LoadFailedView';
+import { RetryMessage } from '@/components/RetryMessage';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
 import { PullToRefresh } from '@/platform/pullToRefresh/PullToRefresh';
@@ -70,7 +70,7 @@ export function AccountBasePicker({
             ItemSeparatorComponent={() => <Divider hairline fullWidth />}
             ListEmptyComponent={
               pending ? null : failure !== null ? (
-                <LoadFailedView message={failure} onTryAgain={fetchAccounts} />
+                <RetryMessage testID="loadFailed" message={failure} onRetry={fetchAccounts} />
               ) : (
                 <PickerEmptyText text={t('issuePickerEmptySection')} />
               )

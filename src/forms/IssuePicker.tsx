@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useContext } from 'react';
 import { FlatList, SectionList, StyleSheet, View } from 'react-native';
-import { LoadFailedView } from '@/components/LoadFailedView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { RetryMessage } from '@/components/RetryMessage';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
 import { isAndroid } from '@/platform/platformSwitch';
@@ -44,7 +44,7 @@ export function IssuePicker({ navigation, route }: IssuePickerProps) {
     failure === null ? (
       <PickerEmptyText text={t('issuePickerEmptySection')} />
     ) : (
-      <LoadFailedView message={failure} onTryAgain={retry} />
+      <RetryMessage testID="loadFailed" message={failure} onRetry={retry} />
     );
   let list: ReactNode;
   if (picker.pending) {

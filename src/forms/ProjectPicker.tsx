@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { FlatList, SectionList, StyleSheet, View } from 'react-native';
-import { LoadFailedView } from '@/components/LoadFailedView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { RetryMessage } from '@/components/RetryMessage';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
 import { PickerEmptyText } from './PickerEmptyText';
@@ -81,7 +81,11 @@ export function ProjectPicker({ navigation, route }: ProjectPickerProps) {
   } else if (preloadedProjects.failure !== undefined) {
     // Without the projects there is nothing to search either: the failure stands for the list.
     list = (
-      <LoadFailedView message={preloadedProjects.failure} onTryAgain={() => preloadedProjects.reload?.()} />
+      <RetryMessage
+        testID="loadFailed"
+        message={preloadedProjects.failure}
+        onRetry={() => preloadedProjects.reload?.()}
+      />
     );
   } else if (sections.length > 0) {
     list = (
