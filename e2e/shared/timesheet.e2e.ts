@@ -347,7 +347,7 @@ test.describe('no dead ends', () => {
     {
       name: 'a reply past the time-out',
       fault: { kind: 'delay', delayMs: 9000 },
-      message: 'Something went wrong',
+      message: 'Network error, please check your connection',
     },
     {
       name: 'a reply without reviewers',
