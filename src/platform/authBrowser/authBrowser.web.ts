@@ -1,4 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
+import { popupAddress } from '@/platform/authPopup.web';
 import type { AuthBrowser, AuthBrowserOutcome } from './authBrowser.types';
 
 // A page cannot register an app scheme: the authorization page opens in a popup and redirects back
@@ -34,11 +35,12 @@ async function open(url: string): Promise<AuthBrowserOutcome> {
 // handle expo-web-browser keys the session by). Does nothing in any other window.
 function completeRedirectInPopup(): boolean {
   if (typeof window === 'undefined' || !window.opener || window.opener === window) return false;
-  if (window.location.pathname !== REDIRECT_PATH) return false;
-  const query = new URLSearchParams(window.location.search);
+  const url = popupAddress();
+  const address = new URL(url);
+  if (address.pathname !== REDIRECT_PATH) return false;
+  const query = address.searchParams;
   const state = query.get('state');
   if (!state || !(query.has('code') || query.has('error'))) return false;
-  const url = window.location.href;
   // The code does not stay in this window's address or history.
   window.history.replaceState(null, '', '/');
   window.opener.postMessage({ url, expoSender: state }, window.location.origin);

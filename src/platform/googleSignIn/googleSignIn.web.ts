@@ -1,5 +1,6 @@
 import { AuthRequest, Prompt } from 'expo-auth-session';
 import { baseAddress, buildSettings } from '@/platform/appInfo/buildSettings';
+import { popupAddress } from '@/platform/authPopup.web';
 import { readIdTokenClaims } from './googleIdToken';
 import { type GoogleSignInData, type GoogleSignInService, googleSignInError } from './googleSignIn.types';
 
@@ -41,10 +42,10 @@ const pageOrigin = () => (typeof window === 'undefined' ? '' : window.location.o
 // Does nothing in any other window.
 function completeSignInRedirect(): boolean {
   if (typeof window === 'undefined' || !window.opener || window.opener === window) return false;
-  const fragment = new URLSearchParams(window.location.hash.replace(/^#/, ''));
+  const url = popupAddress();
+  const fragment = new URLSearchParams(new URL(url).hash.replace(/^#/, ''));
   const state = fragment.get('state');
   if (!state || !(fragment.has('access_token') || fragment.has('error'))) return false;
-  const url = window.location.href;
   window.history.replaceState(null, '', window.location.pathname + window.location.search);
   // The opener waits for this message from its own origin, tagged with the request's state.
   window.opener.postMessage({ url, expoSender: state }, window.location.origin);
