@@ -118,13 +118,18 @@ const meetingCount = () =>
     .flatMap((day) => day.get('entries').toArray())
     .filter((entry) => entry.get('type') === EntryTypes.GOOGLE_EVENT).length;
 
-async function signInFromSettings() {
+/** Signed in, then connected to Google from the settings row, on the calendar list. */
+async function connectFromSettings() {
   await startSignedIn();
   act(() => NavigationService.navigate({ routeName: 'Settings' }));
   await arriveAt('SettingsView');
   fireEvent.press(screen.getByText('Connect to Google calendar'));
   fireEvent.press(await screen.findByLabelText('Sign in with Google', {}, LONG));
   expect(await screen.findByText('Account', {}, LONG)).toBeTruthy();
+}
+
+async function signInFromSettings() {
+  await connectFromSettings();
   // The day lists hold the primary calendar's meetings, as My Work loads them.
   await act(() => getGoogleCalendarEvents(store.dispatch, getMyWorkWindow(today())));
   expect(meetingCount()).toBeGreaterThan(0);
@@ -202,12 +207,7 @@ it('the screens’ analytics events, each with its properties, through the track
 });
 
 it('a calendar list that fails on return still names the account and offers to try again', async () => {
-  await startSignedIn();
-  act(() => NavigationService.navigate({ routeName: 'Settings' }));
-  await arriveAt('SettingsView');
-  fireEvent.press(screen.getByText('Connect to Google calendar'));
-  fireEvent.press(await screen.findByLabelText('Sign in with Google', {}, LONG));
-  expect(await screen.findByText('Account', {}, LONG)).toBeTruthy();
+  await connectFromSettings();
   act(() => appNavigationRef.goBack());
 
   await sandbox.fault({
