@@ -348,7 +348,7 @@ async function benchApps(): Promise<void> {
 function benchSlice(): void {
   execFileSync(
     process.execPath,
-    ['--expose-gc', '--import', 'tsx', join(root, 'test/mywork/runTimeRecordsBench.ts')],
+    ['--expose-gc', '--import', 'tsx', join(root, 'test/timeRecords/runTimeRecordsBench.ts')],
     { cwd: root, stdio: 'inherit' },
   );
 }

@@ -23,5 +23,5 @@ export const CLOUD_ONLY_MODULES: readonly string[] = [
   'src/services/mirvoCloudClient.ts',
   'src/services/jiraCloudClient.ts',
   'src/trackers/cloudTrackersApi.ts',
-  'src/forms/CloudAccountPicker.tsx',
+  'src/forms/pickers/CloudAccountPicker.tsx',
 ];

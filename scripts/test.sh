@@ -4,7 +4,7 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p test-results
 status=0
-npx biome check . || status=1
+npm run -s lint || status=1
 npm run -s typecheck || status=1
 npx jest --ci --json --outputFile=test-results/jest.json || status=1
 bash scripts/e2e.sh || status=1

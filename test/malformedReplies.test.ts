@@ -18,19 +18,20 @@ function load(edition: Edition) {
     firstDay: require('@/services/firstDayOfWeekApi') as typeof import('@/services/firstDayOfWeekApi'),
     pluginInfo:
       require('@/onboarding/serverLogin/serverPluginInfo') as typeof import('@/onboarding/serverLogin/serverPluginInfo'),
-    worklogs: require('@/mywork/worklogsApi') as typeof import('@/mywork/worklogsApi'),
-    plans: require('@/mywork/plansApi') as typeof import('@/mywork/plansApi'),
-    sources: require('@/mywork/activitySourcesApi') as typeof import('@/mywork/activitySourcesApi'),
-    schedule: require('@/mywork/scheduleApi') as typeof import('@/mywork/scheduleApi'),
+    worklogs: require('@/timeRecords/worklogsApi') as typeof import('@/timeRecords/worklogsApi'),
+    plans: require('@/timeRecords/plansApi') as typeof import('@/timeRecords/plansApi'),
+    sources: require('@/timeRecords/activitySourcesApi') as typeof import('@/timeRecords/activitySourcesApi'),
+    schedule: require('@/timeRecords/scheduleApi') as typeof import('@/timeRecords/scheduleApi'),
     trackers: require('@/trackers/cloudTrackersApi') as typeof import('@/trackers/cloudTrackersApi'),
     google:
       require('@/googleCalendar/googleCalendarApi') as typeof import('@/googleCalendar/googleCalendarApi'),
     timesheetApprovals:
-      require('@/inbox/timesheetApprovalApi') as typeof import('@/inbox/timesheetApprovalApi'),
-    planApprovals: require('@/inbox/planApprovalApi') as typeof import('@/inbox/planApprovalApi'),
-    gracePeriods: require('@/inbox/gracePeriodApi') as typeof import('@/inbox/gracePeriodApi'),
-    issues: require('@/forms/issueSearch') as typeof import('@/forms/issueSearch'),
-    workAttributes: require('@/forms/workAttributesApi') as typeof import('@/forms/workAttributesApi'),
+      require('@/approvals/timesheetApprovalApi') as typeof import('@/approvals/timesheetApprovalApi'),
+    planApprovals: require('@/approvals/planApprovalApi') as typeof import('@/approvals/planApprovalApi'),
+    gracePeriods: require('@/approvals/gracePeriodApi') as typeof import('@/approvals/gracePeriodApi'),
+    issues: require('@/forms/pickers/issueSearch') as typeof import('@/forms/pickers/issueSearch'),
+    workAttributes:
+      require('@/forms/workAttributes/workAttributesApi') as typeof import('@/forms/workAttributes/workAttributesApi'),
   }));
 }
 type Modules = ReturnType<typeof load>['modules'];

@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ViewContainer } from '@/components/ViewContainer';
-import { setSelectedDay } from '@/mywork/calendarActions';
 import type { RootSwitchParamList } from '@/navigation/paramLists';
 import { navigateFromRoot } from '@/navigation/rootNavigation';
 import { setupNotifications } from '@/notifications/localNotifications';
@@ -13,6 +12,7 @@ import { logOut } from '@/services/session';
 import { selectGlobalConfigurationPending, selectLoggedInUser } from '@/store/globalConfigurationSelectors';
 import { initializeGlobalConfiguration } from '@/store/globalConfigurationStartup';
 import type { AppDispatch, RootState } from '@/store/store';
+import { setSelectedDay } from '@/timeRecords/calendarActions';
 import { InitializeFailedView } from './InitializeFailedView';
 import { AppStackScreen } from './navigation/lazyRootScreens';
 

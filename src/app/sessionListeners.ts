@@ -1,5 +1,4 @@
 import { t } from '@/i18n/translator';
-import { clearGoogleEvents } from '@/mywork/clearGoogleEvents';
 import { NavigationService } from '@/navigation/navigationService';
 import { cancelWaiting } from '@/notifications/notificationRouter';
 import { cancelUserReminders } from '@/notifications/reminders';
@@ -7,6 +6,7 @@ import { addSessionEndStep } from '@/services/sessionEndSteps';
 import { sessionEvents } from '@/services/sessionEvents';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
+import { clearGoogleEvents } from '@/timeRecords/clearGoogleEvents';
 import { showErrorMessage } from '@/utils/errorMessages';
 
 // Requests in flight together all fail when the session ends: the user is told once.

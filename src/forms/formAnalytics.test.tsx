@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { selectDayTimeRecords, selectSelectedDay } from '@/mywork/selectors';
-import type { TimeRecord } from '@/mywork/timeRecordTypes';
+import { answerListSheet } from '@/../test/forms/formTestNavigator';
 import { NavigationService } from '@/navigation/navigationService';
 import {
   getScheduledNotifications,
@@ -10,10 +9,11 @@ import {
 import { getNumberOfTimesPrompted, setNumberOfPrompts } from '@/platform/preferences';
 import { selectConfigurationFlag } from '@/store/globalConfigurationSelectors';
 import { store } from '@/store/store';
+import { selectDayTimeRecords, selectSelectedDay } from '@/timeRecords/selectors';
+import type { TimeRecord } from '@/timeRecords/timeRecordTypes';
 import { toAnsiString } from '@/utils/dateUtils';
 import { arriveAt, LONG, renderSignedIn, resetApp } from '../../test/appHarness';
 import { sandbox } from '../../test/sandboxClient';
-import { answerListSheet } from './formTestNavigator';
 
 // What the forms report, through the real paths: product analytics as the sandbox's track
 // resource receives them, mobile analytics as the vendor's library is handed them, the

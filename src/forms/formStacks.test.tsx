@@ -9,11 +9,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/store/store';
-import { EditPlanStack } from './EditPlanStack';
 import { pillGeometry } from './pillGeometry';
+import { EditPlanStack } from './plan/EditPlanStack';
 import { TimeRecordModalStack } from './TimeRecordModalStack';
 import { useVisibleBesideKeyboard } from './TimeRecordTabBar';
-import { WorklogFormStack } from './WorklogFormStack';
+import { WorklogFormStack } from './worklog/WorklogFormStack';
 
 // The form stacks inside an App-like modal stack, with the real navigators.
 

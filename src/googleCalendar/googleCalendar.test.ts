@@ -96,7 +96,7 @@ function load() {
     fake: (require('@/platform/googleSignIn/googleSignIn') as { googleSignIn: FakeGoogleSignIn })
       .googleSignIn,
     preferences: require('@/platform/preferences') as typeof import('@/platform/preferences'),
-    selectors: require('@/mywork/selectors') as typeof import('@/mywork/selectors'),
+    selectors: require('@/timeRecords/selectors') as typeof import('@/timeRecords/selectors'),
     store: (require('@/store/store') as typeof import('@/store/store')).store,
   }));
   const app = { ...harness, ...harness.modules };

@@ -1,9 +1,9 @@
 import * as v from 'valibot';
-import { GoogleCalendarEventSchema } from '@/mywork/timeRecordSchemas';
 import { baseAddress, buildSettings } from '@/platform/appInfo/buildSettings';
 import { checkListReply, checkReply } from '@/services/replyShape';
 import { basicRequests } from '@/services/requestCore';
 import { failureStatus, type ServiceResponse } from '@/services/requestTypes';
+import { GoogleCalendarEventSchema } from '@/timeRecords/timeRecordSchemas';
 import { trackGoogleCalendarDisconnected } from './googleCalendarAnalytics';
 import { signInSilently, tryLogOutFromCalendar } from './googleCalendarSignIn';
 import type { CalendarEventsRange, CalendarEventsReply, CalendarListReply } from './googleCalendarTypes';

@@ -1,4 +1,4 @@
-export { CALENDAR_EVENT_TIME_FORMAT } from '@/mywork/googleEventConverter';
+export { CALENDAR_EVENT_TIME_FORMAT } from '@/timeRecords/googleEventConverter';
 
 /** Google's own `responseStatus` values of an attendee. */
 export const GoogleEventStatus = {

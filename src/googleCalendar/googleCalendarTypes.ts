@@ -1,6 +1,9 @@
-export type { GoogleCalendarEvent } from '@/mywork/timeRecordTypes';
-
-import type { GoogleCalendarEvent } from '@/mywork/timeRecordTypes';
+// The event records and the reply of an event list belong to the time records, which hold the events.
+export type {
+  CalendarEventsRange,
+  CalendarEventsReply,
+  GoogleCalendarEvent,
+} from '@/timeRecords/timeRecordTypes';
 
 /** One calendar of the user's calendar list. */
 export interface GoogleCalendar {
@@ -16,16 +19,4 @@ export interface GoogleCalendar {
 export interface CalendarListReply {
   items: GoogleCalendar[];
   [field: string]: unknown;
-}
-
-export interface CalendarEventsReply {
-  items: GoogleCalendarEvent[];
-  [field: string]: unknown;
-}
-
-/** The window of `getCalendarEvents`: `from` and `to` are `CALENDAR_EVENT_TIME_FORMAT` texts. */
-export interface CalendarEventsRange {
-  calendarId: string;
-  from: string;
-  to: string;
 }

@@ -2,7 +2,7 @@
  * @jest-environment ./test/zoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Berlin"}
  */
-import type { GoogleCalendarEvent } from '@/mywork/timeRecordTypes';
+import type { GoogleCalendarEvent } from '@/timeRecords/timeRecordTypes';
 import { OUT_OF_OFFICE_DESCRIPTION } from './googleCalendarConstants';
 import {
   convertGoogleEventsToTimeRecord,

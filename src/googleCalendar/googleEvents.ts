@@ -1,7 +1,7 @@
-import { type Status, Statuses } from '@/mywork/timeRecordsConstants';
-import type { GoogleCalendarEvent } from '@/mywork/timeRecordTypes';
 import type { GoogleSignInData, GoogleUser } from '@/platform/googleSignIn/googleSignIn.types';
 import { findGoogleUserInfo } from '@/platform/preferences';
+import { type Status, Statuses } from '@/timeRecords/timeRecordsConstants';
+import type { GoogleCalendarEvent } from '@/timeRecords/timeRecordTypes';
 import { GoogleEventStatus, OUT_OF_OFFICE_DESCRIPTION } from './googleCalendarConstants';
 
 export {
@@ -9,7 +9,7 @@ export {
   convertGoogleEventToTimeRecord,
   findIssueKey,
   toRFC3339TimeStamp,
-} from '@/mywork/googleEventConverter';
+} from '@/timeRecords/googleEventConverter';
 
 /** The Google account of the stored sign-in, or null. */
 export async function findGoogleUser(): Promise<GoogleUser | null> {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { makeTimesheet } from '@/../test/approvals/approvalFixtures';
 import { palette } from '@/theme/palette';
 import { InboxCard } from './InboxCard';
-import { makeTimesheet } from './inboxFixtures';
 import { toTimesheetApprovalItem } from './inboxItems';
 
 const noop = () => undefined;

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { selectInboxListPending } from '@/approvals/approvalSelectors';
 import { AppText } from '@/components/AppText';
 import { SwipeableRow } from '@/components/SwipeableRow';
 import { t } from '@/i18n/translator';
 import { DragClickGuard } from '@/platform/dragClickGuard/DragClickGuard';
 import { PullToRefresh } from '@/platform/pullToRefresh/PullToRefresh';
 import { palette } from '@/theme/palette';
-import { selectInboxListPending } from './approvalSelectors';
 import { InboxCard } from './InboxCard';
 import type { InboxItem } from './inboxItems';
 import { EmptyInboxGraphic } from './inboxPictures';

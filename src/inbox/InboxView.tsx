@@ -2,30 +2,30 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import {
+  selectActiveGracePeriodsExtended,
+  selectPlanApprovalsForReview,
+  selectTimesheetApprovalStatuses,
+  selectTimesheetApprovalsForReview,
+} from '@/approvals/approvalSelectors';
+import type { ApprovalActionName, PlanApproval, TimesheetApproval } from '@/approvals/approvalTypes';
+import { APPROVAL_ACTION } from '@/approvals/approvalTypes';
+import { getActiveGracePeriodsExtended } from '@/approvals/gracePeriodActions';
+import { getPlansForReview, respondToPlanRequest } from '@/approvals/planApprovalActions';
+import {
+  getRecentTimesheetApprovalStatuses,
+  getTimesheetApprovalsForReview,
+  respondToTimesheetRequest,
+} from '@/approvals/timesheetApprovalActions';
 import { ViewContainer } from '@/components/ViewContainer';
 import { NavigationService } from '@/navigation/navigationService';
 import { getHasSeenInboxView } from '@/platform/preferences';
 import { isOutcomeUnknown, whenWriteSettled } from '@/services/requestTypes';
 import { selectLoggedInUser } from '@/store/globalConfigurationSelectors';
 import type { AppDispatch } from '@/store/store';
-import {
-  selectActiveGracePeriodsExtended,
-  selectPlanApprovalsForReview,
-  selectTimesheetApprovalStatuses,
-  selectTimesheetApprovalsForReview,
-} from './approvalSelectors';
-import type { ApprovalActionName, PlanApproval, TimesheetApproval } from './approvalTypes';
-import { APPROVAL_ACTION } from './approvalTypes';
-import { getActiveGracePeriodsExtended } from './gracePeriodActions';
 import { InboxBadgeCounter } from './InboxBadgeCounter';
 import { InboxList } from './InboxList';
 import type { InboxNavigate } from './inboxItems';
-import { getPlansForReview, respondToPlanRequest } from './planApprovalActions';
-import {
-  getRecentTimesheetApprovalStatuses,
-  getTimesheetApprovalsForReview,
-  respondToTimesheetRequest,
-} from './timesheetApprovalActions';
 
 const APPROVE_PLAN = 3;
 const REJECT_PLAN = 2;

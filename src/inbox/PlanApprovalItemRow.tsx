@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { PlanApproval } from '@/approvals/approvalTypes';
 import { AppText } from '@/components/AppText';
 import { getPlanItemUrl } from '@/mywork/cards/planItemUrl';
-import type { JiraItem } from '@/mywork/timeRecordTypes';
 import { externalBrowser } from '@/platform/externalBrowser/externalBrowser';
 import { getTargetJiraUrl } from '@/platform/preferences';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import type { PlanApproval } from './approvalTypes';
+import type { JiraItem } from '@/timeRecords/timeRecordTypes';
 import { PlanApprovalRow } from './PlanApprovalRow';
 import { planItemRow } from './planApprovalRows';
 import { planApprovalStyles } from './planApprovalStyles';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { PlanApproval } from '@/approvals/approvalTypes';
 import { NavigationService } from '@/navigation/navigationService';
 import { loggedMobileEvents, resetMobileAnalyticsLog } from '@/platform/mobileAnalytics/mobileAnalyticsLog';
 import { arriveAt, LONG, renderSignedIn, resetApp, trackedOnce, where } from '../../test/appHarness';
 import { sandbox } from '../../test/sandboxClient';
-import type { PlanApproval } from './approvalTypes';
 
 // The overlay in the whole app (Cloud edition), opened with a plan as the inbox opens it.
 

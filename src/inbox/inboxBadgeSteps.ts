@@ -1,4 +1,17 @@
 import { is, type List } from 'immutable';
+import { trackUnseenItemsInInbox } from '@/approvals/approvalAnalytics';
+import {
+  selectActiveGracePeriods,
+  selectPlanApprovalsForReview,
+  selectTimesheetApprovalStatuses,
+  selectTimesheetApprovalsForReview,
+} from '@/approvals/approvalSelectors';
+import { getActiveGracePeriods } from '@/approvals/gracePeriodActions';
+import { getPlansForReview } from '@/approvals/planApprovalActions';
+import {
+  getRecentTimesheetApprovalStatuses,
+  getTimesheetApprovalsForReview,
+} from '@/approvals/timesheetApprovalActions';
 import { setApplicationIconBadgeNumber } from '@/notifications/localNotifications';
 import { scheduleTimesheetIsDueReminder } from '@/notifications/reminders';
 import {
@@ -10,19 +23,6 @@ import {
 import { selectLoggedInUser } from '@/store/globalConfigurationSelectors';
 import type { AppDispatch, RootState } from '@/store/store';
 import { appEventEmitter, INBOX_COUNTER } from '@/utils/appEventEmitter';
-import { trackUnseenItemsInInbox } from './approvalAnalytics';
-import {
-  selectActiveGracePeriods,
-  selectPlanApprovalsForReview,
-  selectTimesheetApprovalStatuses,
-  selectTimesheetApprovalsForReview,
-} from './approvalSelectors';
-import { getActiveGracePeriods } from './gracePeriodActions';
-import { getPlansForReview } from './planApprovalActions';
-import {
-  getRecentTimesheetApprovalStatuses,
-  getTimesheetApprovalsForReview,
-} from './timesheetApprovalActions';
 import { getUnviewedCount } from './unviewedCount';
 
 // What the inbox badge counter does, apart from when: refresh the lists and publish the count of

@@ -1,10 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { selectPlanApprovalsForReview, selectTimesheetApprovalsForReview } from '@/inbox/approvalSelectors';
+import {
+  selectPlanApprovalsForReview,
+  selectTimesheetApprovalsForReview,
+} from '@/approvals/approvalSelectors';
+import type { PlanApproval, TimesheetApproval } from '@/approvals/approvalTypes';
 import { loggedMobileEvents, resetMobileAnalyticsLog } from '@/platform/mobileAnalytics/mobileAnalyticsLog';
 import { store } from '@/store/store';
 import { arriveAt, LONG, renderSignedIn, resetApp, trackedOnce } from '../../test/appHarness';
 import { sandbox } from '../../test/sandboxClient';
-import type { PlanApproval, TimesheetApproval } from './approvalTypes';
 import { toPlanApprovalItem, toTimesheetApprovalItem } from './inboxItems';
 
 // The inbox cards' analytics events, through the running app (Cloud) to the sandbox's track

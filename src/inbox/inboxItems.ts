@@ -1,9 +1,3 @@
-import { t } from '@/i18n/translator';
-import type { Navigation } from '@/navigation/navigationService';
-import type { PlanApprovalRecord } from '@/navigation/paramLists';
-import { ORIGIN_ACTIONS, ORIGIN_VIEWS } from '@/services/analyticsNames';
-import { getDisplayDateForFromAndTo, prettifyDuration, today, toFormattedString } from '@/utils/dateUtils';
-import { calculatePercent } from '@/utils/numberUtils';
 import {
   trackActionOnActiveGracePeriod,
   trackApprovePlan,
@@ -13,10 +7,16 @@ import {
   trackNavigationToDueTimesheet,
   trackRejectPlan,
   trackRejectTimesheet,
-} from './approvalAnalytics';
-import type { GracePeriodExtended, PlanApproval, TimesheetApproval } from './approvalTypes';
-import { getExpiresAt } from './gracePeriods';
-import { localDayOf, serviceMoment, type ZonelessMeaning } from './serviceMoments';
+} from '@/approvals/approvalAnalytics';
+import type { GracePeriodExtended, PlanApproval, TimesheetApproval } from '@/approvals/approvalTypes';
+import { getExpiresAt } from '@/approvals/gracePeriods';
+import { localDayOf, serviceMoment, type ZonelessMeaning } from '@/approvals/serviceMoments';
+import { t } from '@/i18n/translator';
+import type { Navigation } from '@/navigation/navigationService';
+import type { PlanApprovalRecord } from '@/navigation/paramLists';
+import { ORIGIN_ACTIONS, ORIGIN_VIEWS } from '@/services/analyticsNames';
+import { getDisplayDateForFromAndTo, prettifyDuration, today, toFormattedString } from '@/utils/dateUtils';
+import { calculatePercent } from '@/utils/numberUtils';
 
 /** What the card's left icon shows. */
 export type InboxIcon = 'timesheet' | 'plan' | null;

@@ -1,6 +1,6 @@
+import type { GracePeriodExtended, PlanApproval, TimesheetApproval } from '@/approvals/approvalTypes';
+import { filterTimesheetApprovalsDue } from '@/approvals/approvalTypes';
 import { toFormattedString } from '@/utils/dateUtils';
-import type { GracePeriodExtended, PlanApproval, TimesheetApproval } from './approvalTypes';
-import { filterTimesheetApprovalsDue } from './approvalTypes';
 import {
   type AnswerHandler,
   getTimesheetDueItem,

@@ -2,9 +2,10 @@
  * @jest-environment ./test/zoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Berlin"}
  */
-import { filterTimesheetApprovalsDue, isTimesheetApprovalDue } from './approvalTypes';
-import { getExpiresAt, isActive } from './gracePeriods';
-import { makeGrace, makePlan, makeTimesheet } from './inboxFixtures';
+
+import { makeGrace, makePlan, makeTimesheet } from '@/../test/approvals/approvalFixtures';
+import { filterTimesheetApprovalsDue, isTimesheetApprovalDue } from '@/approvals/approvalTypes';
+import { getExpiresAt, isActive } from '@/approvals/gracePeriods';
 import { toActiveGracePeriodItem, toTimesheetApprovalItem } from './inboxItems';
 import { getInboxListSections, type InboxListInput } from './inboxSections';
 import { getUnviewedCount } from './unviewedCount';

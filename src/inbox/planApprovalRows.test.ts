@@ -1,4 +1,4 @@
-import type { PlanApproval } from './approvalTypes';
+import type { PlanApproval } from '@/approvals/approvalTypes';
 import {
   getShownNumberOfLines,
   hasDescriptionToggle,

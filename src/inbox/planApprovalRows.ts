@@ -1,10 +1,10 @@
+import type { PlanApproval } from '@/approvals/approvalTypes';
 import { t } from '@/i18n/translator';
 import { getRecurrenceI18nString } from '@/mywork/cards/planItemUrl';
-import { JiraItemTypes } from '@/mywork/timeRecordsConstants';
+import { JiraItemTypes } from '@/timeRecords/timeRecordsConstants';
 import { prettifyDuration, prettifyPeriod, toFormattedString } from '@/utils/dateUtils';
 import { RecurrenceRules } from '@/utils/planConstants';
 import { addTime } from '@/utils/timeUtils';
-import type { PlanApproval } from './approvalTypes';
 
 /** One read-only line of the plan overlay; `daily` is the multi-day plan's per-day figure. */
 export interface PlanApprovalRowModel {

@@ -1,6 +1,6 @@
-import type { GracePeriod, PlanApproval, TimesheetApproval } from './approvalTypes';
-import { filterTimesheetApprovalsDue } from './approvalTypes';
-import { serviceMoment, type ZonelessMeaning } from './serviceMoments';
+import type { GracePeriod, PlanApproval, TimesheetApproval } from '@/approvals/approvalTypes';
+import { filterTimesheetApprovalsDue } from '@/approvals/approvalTypes';
+import { serviceMoment, type ZonelessMeaning } from '@/approvals/serviceMoments';
 
 export interface UnviewedLists {
   timesheetApprovalsForReview: readonly TimesheetApproval[];

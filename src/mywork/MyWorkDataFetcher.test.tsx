@@ -1,24 +1,26 @@
 import { act, render } from '@testing-library/react-native';
 import { Map as ImmutableMap } from 'immutable';
 import { Text } from 'react-native';
+import { eventsReply, makeMeeting } from '@/../test/timeRecords/timeRecordFixtures';
+import { newStore, run } from '@/../test/timeRecords/timeRecordsTestHarness';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/store';
-import { eventsReply, makeMeeting } from '../../test/mywork/timeRecordFixtures';
-import { newStore, run } from '../../test/mywork/timeRecordsTestHarness';
+import { selectDayTimeRecords } from '@/timeRecords/selectors';
 import { MyWorkDataFetcher } from './MyWorkDataFetcher';
 import { getCalendarEventsTimeRange } from './myWorkWindow';
-import { selectDayTimeRecords } from './selectors';
 
-jest.mock('./worklogsApi', () => ({ getWorklogs: jest.fn(() => Promise.resolve([])) }));
-jest.mock('./plansApi', () => ({ searchPlans: jest.fn(() => Promise.resolve([])) }));
-jest.mock('./scheduleApi', () => ({ getUserSchedule: jest.fn(() => Promise.resolve([])) }));
-jest.mock('./activitySourcesApi', () => ({ searchActivitySources: jest.fn(() => Promise.resolve([])) }));
+jest.mock('@/timeRecords/worklogsApi', () => ({ getWorklogs: jest.fn(() => Promise.resolve([])) }));
+jest.mock('@/timeRecords/plansApi', () => ({ searchPlans: jest.fn(() => Promise.resolve([])) }));
+jest.mock('@/timeRecords/scheduleApi', () => ({ getUserSchedule: jest.fn(() => Promise.resolve([])) }));
+jest.mock('@/timeRecords/activitySourcesApi', () => ({
+  searchActivitySources: jest.fn(() => Promise.resolve([])),
+}));
 jest.mock('@/trackers/trackersApi', () => ({
   trackersApi: { getTrackers: jest.fn(() => Promise.resolve([])) },
 }));
 jest.mock('@/platform/preferences', () => ({ getSelectedCalendarId: jest.fn(() => Promise.resolve(null)) }));
 
-const worklogsApi = jest.requireMock('./worklogsApi');
+const worklogsApi = jest.requireMock('@/timeRecords/worklogsApi');
 const USER = { accountId: 'acc-ada', displayName: 'Ada' } as never;
 
 describe('MyWorkDataFetcher', () => {

@@ -3,9 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { LoggedInUser } from '@/services/globalConfigurationTypes';
 import { selectLoggedInUser } from '@/store/globalConfigurationSelectors';
 import type { AppDispatch, RootState } from '@/store/store';
+import { selectSelectedDay } from '@/timeRecords/selectors';
+import type { TimeRecordsState } from '@/timeRecords/timeRecordsState';
 import { createMyWorkLoader } from './fetchMyWorkData';
-import { selectSelectedDay } from './selectors';
-import type { TimeRecordsState } from './timeRecordsState';
 
 /** What the fetcher hands its content. */
 export interface MyWorkFetchState {

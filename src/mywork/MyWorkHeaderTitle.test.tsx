@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { newStore } from '@/../test/timeRecords/timeRecordsTestHarness';
+import { setSelectedDay } from '@/timeRecords/calendarActions';
 import { today } from '@/utils/dateUtils';
-import { newStore } from '../../test/mywork/timeRecordsTestHarness';
-import { setSelectedDay } from './calendarActions';
 import { MyWorkHeaderTitle } from './MyWorkHeaderTitle';
 import { TodayButton } from './TodayButton';
 

@@ -6,9 +6,9 @@ import { animationDriver } from '@/platform/animation/animationDriver';
 import { haptics } from '@/platform/haptics/haptics';
 import type { AppDispatch, RootState } from '@/store/store';
 import { palette } from '@/theme/palette';
+import { toggleCalendar } from '@/timeRecords/calendarActions';
+import { selectIsCalendarExpanded, selectSelectedDay } from '@/timeRecords/selectors';
 import { toFormattedString } from '@/utils/dateUtils';
-import { toggleCalendar } from './calendarActions';
-import { selectIsCalendarExpanded, selectSelectedDay } from './selectors';
 
 // The two strokes of the chevron lean by this many degrees; the sign flips between the views.
 const LEAN = 30;

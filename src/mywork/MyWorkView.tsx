@@ -6,11 +6,11 @@ import { useSelector } from 'react-redux';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ViewContainer } from '@/components/ViewContainer';
 import type { RootState } from '@/store/store';
+import { selectSelectedDay } from '@/timeRecords/selectors';
 import StackedList from './day/StackedList';
 import MyWorkDataFetcher from './MyWorkDataFetcher';
 import { MyWorkHeaderTitle } from './MyWorkHeaderTitle';
 import { getMyWorkWindow } from './myWorkWindow';
-import { selectSelectedDay } from './selectors';
 import MyWorkHeader from './strip/MyWorkHeader';
 import { TodayButton } from './TodayButton';
 

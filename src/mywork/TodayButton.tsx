@@ -5,8 +5,8 @@ import { ORIGIN_ACTIONS } from '@/services/analyticsNames';
 import type { AppDispatch } from '@/store/store';
 import { palette } from '@/theme/palette';
 import { tapTarget } from '@/theme/spacing';
+import { setSelectedDay } from '@/timeRecords/calendarActions';
 import { today } from '@/utils/dateUtils';
-import { setSelectedDay } from './calendarActions';
 import { trackCalendarDatePicker } from './strip/calendarAnalytics';
 
 /** Back to today. */

@@ -16,10 +16,12 @@ jest.mock('@/googleCalendar/googleCalendarApi', () => ({
 }));
 jest.mock('@/utils/errorMessages', () => ({ showErrorMessage: jest.fn() }));
 // The real request actions would start requests: the test dispatch below answers them instead.
-jest.mock('./worklogsApi', () => ({ getWorklogs: jest.fn(() => Promise.resolve()) }));
-jest.mock('./plansApi', () => ({ searchPlans: jest.fn(() => Promise.resolve()) }));
-jest.mock('./scheduleApi', () => ({ getUserSchedule: jest.fn(() => Promise.resolve()) }));
-jest.mock('./activitySourcesApi', () => ({ searchActivitySources: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/timeRecords/worklogsApi', () => ({ getWorklogs: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/timeRecords/plansApi', () => ({ searchPlans: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/timeRecords/scheduleApi', () => ({ getUserSchedule: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/timeRecords/activitySourcesApi', () => ({
+  searchActivitySources: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@/trackers/trackersApi', () => ({
   trackersApi: { getTrackers: jest.fn(() => Promise.resolve()) },
 }));

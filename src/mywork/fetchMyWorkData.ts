@@ -8,18 +8,18 @@ import { getSelectedCalendarId } from '@/platform/preferences';
 import type { LoggedInUser } from '@/services/globalConfigurationTypes';
 import type { ServiceResponse } from '@/services/requestTypes';
 import type { AppDispatch } from '@/store/store';
-import { getTrackers } from '@/trackers/trackerActions';
-import { today } from '@/utils/dateUtils';
-import { showErrorMessage } from '@/utils/errorMessages';
-import { getCalendarEventsTimeRange, type MyWorkWindow } from './myWorkWindow';
 import {
   getUserSchedule,
   getWorklogs,
   searchActivitySources,
   searchPlans,
   worklogIdsOf,
-} from './timeRecordActions';
-import type { ActivitySource } from './timeRecordTypes';
+} from '@/timeRecords/timeRecordActions';
+import type { ActivitySource } from '@/timeRecords/timeRecordTypes';
+import { getTrackers } from '@/trackers/trackerActions';
+import { today } from '@/utils/dateUtils';
+import { showErrorMessage } from '@/utils/errorMessages';
+import { getCalendarEventsTimeRange, type MyWorkWindow } from './myWorkWindow';
 
 export type CalendarEventsResponse = ServiceResponse<CalendarEventsReply>;
 

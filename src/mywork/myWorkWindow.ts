@@ -1,5 +1,5 @@
+import { toRFC3339TimeStamp } from '@/timeRecords/googleEventConverter';
 import { getDateAtMidnight, getNextDate, getPreviousDate, toAnsiString } from '@/utils/dateUtils';
-import { toRFC3339TimeStamp } from './googleEventConverter';
 
 /** The days a load covers: "YYYY-MM-DD", both ends included. */
 export interface MyWorkWindow {

@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { TimeRecord } from '@/mywork/timeRecordTypes';
-import type { Tracker } from '@/trackers/trackerTypes';
+import type { TimeRecord, Tracker } from '@/timeRecords/timeRecordTypes';
 
 // The routes and parameters screens open one another by: the contract between the screens, one
 // param list per navigator.

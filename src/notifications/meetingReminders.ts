@@ -6,9 +6,9 @@ import {
   isOutOfOfficeEvent,
 } from '@/googleCalendar/googleEvents';
 import { t } from '@/i18n/translator';
-import { SourceTypes, Statuses } from '@/mywork/timeRecordsConstants';
-import type { ActivitySource, GoogleCalendarEvent } from '@/mywork/timeRecordTypes';
 import { getNotificationSettingsOrDefault } from '@/platform/preferences';
+import { SourceTypes, Statuses } from '@/timeRecords/timeRecordsConstants';
+import type { ActivitySource, GoogleCalendarEvent } from '@/timeRecords/timeRecordTypes';
 import { parseNoTimezoneDateTime, toAnsiString } from '@/utils/dateUtils';
 import { runQueued } from './notificationQueue';
 import { NOTIFICATION_TYPES } from './notificationTypes';

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { EntryTypes } from '@/mywork/timeRecordsConstants';
+import { EntryTypes } from '@/timeRecords/timeRecordsConstants';
 import { parseNoTimezoneDateTime, toAnsiString } from '@/utils/dateUtils';
 import {
   type GoogleEventLogTimeReminderData,

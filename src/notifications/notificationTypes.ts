@@ -1,4 +1,4 @@
-import type { TimeRecord } from '@/mywork/timeRecordTypes';
+import type { TimeRecord } from '@/timeRecords/timeRecordTypes';
 
 /** The kinds of reminder; each value is the `type` of the notification's data. */
 export const NOTIFICATION_TYPES = {

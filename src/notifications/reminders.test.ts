@@ -4,9 +4,9 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { OUT_OF_OFFICE_DESCRIPTION } from '@/googleCalendar/googleCalendarConstants';
-import type { ActivitySource, GoogleCalendarEvent } from '@/mywork/timeRecordTypes';
 import { defaultInitialEnabledNotificationSettings } from '@/platform/notificationSettings';
 import { setNotificationSettings } from '@/platform/preferences';
+import type { ActivitySource, GoogleCalendarEvent } from '@/timeRecords/timeRecordTypes';
 import {
   cancelAllNotifications,
   cancelScheduledNotification,

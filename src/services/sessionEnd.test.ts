@@ -20,7 +20,7 @@ const HELD_MS = 700;
 
 function load(edition: Edition) {
   const app = loadServices(edition, () => ({
-    actions: require('@/mywork/timeRecordActions') as typeof import('@/mywork/timeRecordActions'),
+    actions: require('@/timeRecords/timeRecordActions') as typeof import('@/timeRecords/timeRecordActions'),
     requestCore: require('./requestCore') as typeof import('./requestCore'),
     reminders: require('@/notifications/reminders') as typeof import('@/notifications/reminders'),
     scheduled:

@@ -4,7 +4,7 @@ import { AppText } from '@/components/AppText';
 import { ViewContainer } from '@/components/ViewContainer';
 import { trackSkipGoogleSignin } from '@/googleCalendar/googleCalendarAnalytics';
 import { t } from '@/i18n/translator';
-import { GoogleCalendarIcon } from '@/onboarding/pictures/GoogleCalendarIcon';
+import { GoogleCalendarIcon } from '@/settings/GoogleCalendarIcon';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { spacing } from '@/theme/spacing';

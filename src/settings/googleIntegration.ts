@@ -10,7 +10,6 @@ import { getCalendarList } from '@/googleCalendar/googleCalendarApi';
 import { initializeGoogleCalendar, tryLogOutFromCalendar } from '@/googleCalendar/googleCalendarSignIn';
 import { findGoogleUser } from '@/googleCalendar/googleEvents';
 import { t } from '@/i18n/translator';
-import { clearGoogleEvents } from '@/mywork/timeRecordActions';
 import { googleSignIn } from '@/platform/googleSignIn/googleSignIn';
 import type { GoogleSignInData, GoogleUser } from '@/platform/googleSignIn/googleSignIn.types';
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
@@ -18,6 +17,7 @@ import { getSelectedCalendarId, setGoogleUserInfo, setSelectedCalendarId } from 
 import { checkListReply } from '@/services/replyShape';
 import { failureStatus } from '@/services/requestTypes';
 import { store } from '@/store/store';
+import { clearGoogleEvents } from '@/timeRecords/timeRecordActions';
 import { showErrorMessage, showGenericErrorMessage } from '@/utils/errorMessages';
 import { googleSignInErrorMessage, signInFailureCode } from './googleSignInErrorMessage';
 

@@ -1,4 +1,4 @@
-import type { CalendarAction } from '@/mywork/calendarReducer';
+import type { CalendarAction } from '@/timeRecords/calendarReducer';
 import {
   type ActionRecord,
   ActionTypes,

@@ -1,13 +1,16 @@
 import { combineReducers, type Reducer, type StateFromReducersMapObject } from 'redux';
-import { type WorkAttributesAction, workAttributesReducer } from '@/forms/workAttributesReducer';
-import { type GracePeriodAction, gracePeriodReducer } from '@/inbox/gracePeriodReducer';
-import { type PlanApprovalSliceAction, planApprovalReducer } from '@/inbox/planApprovalReducer';
+import { type GracePeriodAction, gracePeriodReducer } from '@/approvals/gracePeriodReducer';
+import { type PlanApprovalSliceAction, planApprovalReducer } from '@/approvals/planApprovalReducer';
 import {
   type TimesheetApprovalSliceAction,
   timesheetApprovalReducer,
-} from '@/inbox/timesheetApprovalReducer';
-import { type CalendarAction, calendarReducer } from '@/mywork/calendarReducer';
-import { type TimeRecordsAction, timeRecordsReducer } from '@/mywork/timeRecordsReducer';
+} from '@/approvals/timesheetApprovalReducer';
+import {
+  type WorkAttributesAction,
+  workAttributesReducer,
+} from '@/forms/workAttributes/workAttributesReducer';
+import { type CalendarAction, calendarReducer } from '@/timeRecords/calendarReducer';
+import { type TimeRecordsAction, timeRecordsReducer } from '@/timeRecords/timeRecordsReducer';
 import { ActionTypes, type FoundationAction } from './actionTypes';
 import { type GlobalConfigurationAction, globalConfigurationReducer } from './globalConfigurationReducer';
 import { optimistic } from './optimistic';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { TimesheetApproval } from '@/inbox/approvalTypes';
+import type { TimesheetApproval } from '@/approvals/approvalTypes';
 import { NavigationService } from '@/navigation/navigationService';
 import type { TimesheetApprovalForOthersStackParamList } from '@/navigation/paramLists';
 import { selectLoggedInUser } from '@/store/globalConfigurationSelectors';

@@ -1,13 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appNavigationRef } from '@/app/AppRoot';
-import { selectTimesheetApprovalsForReview } from '@/inbox/approvalSelectors';
-import { getUserSchedule } from '@/mywork/scheduleApi';
-import { getWorklogs } from '@/mywork/worklogsApi';
+import { selectTimesheetApprovalsForReview } from '@/approvals/approvalSelectors';
 import { NavigationService } from '@/navigation/navigationService';
 import { buildSettings } from '@/platform/appInfo/buildSettings';
 import { loggedMobileEvents, resetMobileAnalyticsLog } from '@/platform/mobileAnalytics/mobileAnalyticsLog';
 import { store } from '@/store/store';
+import { getUserSchedule } from '@/timeRecords/scheduleApi';
+import { getWorklogs } from '@/timeRecords/worklogsApi';
 import { getDisplayDateForFromAndTo } from '@/utils/dateUtils';
 import {
   arriveAt,

@@ -3,9 +3,9 @@ import { useSelector } from 'react-redux';
 import { AppText } from '@/components/AppText';
 import { LoadingPlaceholderBar } from '@/components/LoadingPlaceholderBar';
 import { t } from '@/i18n/translator';
-import { selectSelectedDay } from '@/mywork/selectors';
 import type { RootState } from '@/store/store';
 import { palette } from '@/theme/palette';
+import { selectSelectedDay } from '@/timeRecords/selectors';
 import { getDisplayDateForFromAndTo, toFormattedString } from '@/utils/dateUtils';
 
 export interface TimesheetApprovalHeaderProps {

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TimesheetApproval } from '@/inbox/approvalTypes';
+import type { TimesheetApproval } from '@/approvals/approvalTypes';
 import type { TimesheetApprovalForOthersStackParamList } from '@/navigation/paramLists';
 import { fetchIsConnected, subscribeToConnectivity } from '@/platform/connectivity';
 import { palette } from '@/theme/palette';

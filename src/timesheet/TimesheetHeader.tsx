@@ -1,9 +1,9 @@
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { trackTimesheetSubmitForApproval } from '@/approvals/approvalAnalytics';
+import type { TimesheetApproval } from '@/approvals/approvalTypes';
 import { AppText } from '@/components/AppText';
 import { ChevronIcon } from '@/components/ChevronIcon';
 import { t } from '@/i18n/translator';
-import { trackTimesheetSubmitForApproval } from '@/inbox/approvalAnalytics';
-import type { TimesheetApproval } from '@/inbox/approvalTypes';
 import { NavigationService } from '@/navigation/navigationService';
 import { palette } from '@/theme/palette';
 import { getDisplayDateForFromAndTo, prettifyDuration } from '@/utils/dateUtils';

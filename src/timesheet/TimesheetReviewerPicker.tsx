@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import type { Reviewer } from '@/approvals/approvalTypes';
 import { AppText } from '@/components/AppText';
 import { RowPicker, UNFOLDED_PICKER_HEIGHT } from '@/components/RowPicker';
 import { t } from '@/i18n/translator';
-import type { Reviewer } from '@/inbox/approvalTypes';
 import { isWeb } from '@/platform/platformSwitch';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';

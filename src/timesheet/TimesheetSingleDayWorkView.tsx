@@ -4,10 +4,10 @@ import { useSelector } from 'react-redux';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import StackedList from '@/mywork/day/StackedList';
 import MyWorkDataFetcher from '@/mywork/MyWorkDataFetcher';
-import { selectDayTotals } from '@/mywork/selectors';
 import type { TimesheetStackParamList } from '@/navigation/paramLists';
 import type { RootState } from '@/store/store';
 import { palette } from '@/theme/palette';
+import { selectDayTotals } from '@/timeRecords/selectors';
 import { WorkedOfRequiredBar } from './WorkedOfRequiredBar';
 
 type Props = NativeStackScreenProps<TimesheetStackParamList, 'TimesheetSingleDayWorkView'>;

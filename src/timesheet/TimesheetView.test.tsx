@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appNavigationRef } from '@/app/AppRoot';
-import { selectSelectedApprovalPeriod } from '@/inbox/approvalSelectors';
+import { selectSelectedApprovalPeriod } from '@/approvals/approvalSelectors';
 import { NavigationService } from '@/navigation/navigationService';
 import { store } from '@/store/store';
 import { getDisplayDateForFromAndTo, getPreviousDate, toAnsiString } from '@/utils/dateUtils';

@@ -2,20 +2,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { RetryMessage } from '@/components/RetryMessage';
-import { t } from '@/i18n/translator';
 import {
   trackTimesheetNextPeriodNavigation,
   trackTimesheetPreviousPeriodNavigation,
-} from '@/inbox/approvalAnalytics';
-import { selectSelectedApprovalPeriod } from '@/inbox/approvalSelectors';
-import { selectTimesheetApprovalPeriod } from '@/inbox/timesheetApprovalActions';
-import { setSelectedDay } from '@/mywork/calendarActions';
-import { getUserSchedule, getWorklogs } from '@/mywork/timeRecordActions';
+} from '@/approvals/approvalAnalytics';
+import { selectSelectedApprovalPeriod } from '@/approvals/approvalSelectors';
+import { selectTimesheetApprovalPeriod } from '@/approvals/timesheetApprovalActions';
+import { RetryMessage } from '@/components/RetryMessage';
+import { t } from '@/i18n/translator';
 import type { TimesheetStackParamList } from '@/navigation/paramLists';
 import { fetchIsConnected, subscribeToConnectivity } from '@/platform/connectivity';
 import { selectGlobalConfigurationMap, selectLoggedInUser } from '@/store/globalConfigurationSelectors';
 import type { AppDispatch, RootState } from '@/store/store';
+import { setSelectedDay } from '@/timeRecords/calendarActions';
+import { getUserSchedule, getWorklogs } from '@/timeRecords/timeRecordActions';
 import { getNextDate, getPreviousDate, toAnsiString, today } from '@/utils/dateUtils';
 import { type FocusCause, reactToFocus } from './focusCause';
 import { selectionOutcome } from './periodSelection';

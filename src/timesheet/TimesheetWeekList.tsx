@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import type { TimesheetApproval } from '@/approvals/approvalTypes';
 import { AppText } from '@/components/AppText';
-import type { TimesheetApproval } from '@/inbox/approvalTypes';
 import { animationDriver } from '@/platform/animation/animationDriver';
 import { palette } from '@/theme/palette';
 import { COLLAPSE_RANGES, HEADER_HEIGHT } from './ringStatus';

@@ -1,7 +1,14 @@
+import { trackApproveTimesheet, trackRejectTimesheet } from '@/approvals/approvalAnalytics';
+import {
+  APPROVAL_ACTION,
+  type TimesheetApproval,
+  type TimesheetApprovalAction,
+} from '@/approvals/approvalTypes';
+import {
+  getTimesheetApprovalsForReview,
+  respondToTimesheetRequest,
+} from '@/approvals/timesheetApprovalActions';
 import { t } from '@/i18n/translator';
-import { trackApproveTimesheet, trackRejectTimesheet } from '@/inbox/approvalAnalytics';
-import { APPROVAL_ACTION, type TimesheetApproval, type TimesheetApprovalAction } from '@/inbox/approvalTypes';
-import { getTimesheetApprovalsForReview, respondToTimesheetRequest } from '@/inbox/timesheetApprovalActions';
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
 import { isOutcomeUnknown, whenWriteSettled } from '@/services/requestTypes';
 import type { AppDispatch } from '@/store/store';

@@ -1,6 +1,6 @@
-import type { TimesheetApproval } from '@/inbox/approvalTypes';
-import { getUserSchedule } from '@/mywork/scheduleApi';
-import { getWorklogs } from '@/mywork/worklogsApi';
+import type { TimesheetApproval } from '@/approvals/approvalTypes';
+import { getUserSchedule } from '@/timeRecords/scheduleApi';
+import { getWorklogs } from '@/timeRecords/worklogsApi';
 import { buildOtherUserDayMap, type OtherUserDay } from './timesheetSections';
 
 /** A schedule reply without a first record loads nothing. */

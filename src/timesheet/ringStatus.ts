@@ -1,5 +1,5 @@
+import { APPROVAL_TYPE } from '@/approvals/approvalTypes';
 import { t } from '@/i18n/translator';
-import { APPROVAL_TYPE } from '@/inbox/approvalTypes';
 import { palette } from '@/theme/palette';
 import { prettifyDuration } from '@/utils/dateUtils';
 import { calculatePercent } from '@/utils/numberUtils';

@@ -1,5 +1,5 @@
-import type { DayEntry } from '@/mywork/dayEntry';
-import type { TimeRecord } from '@/mywork/timeRecordTypes';
+import type { DayEntry } from '@/timeRecords/dayEntry';
+import type { TimeRecord } from '@/timeRecords/timeRecordTypes';
 import type { TimesheetDayData, TimesheetDayLookup } from './timesheetSections';
 
 type StoreDays = { get(day: string): DayEntry | undefined };

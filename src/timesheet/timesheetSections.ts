@@ -1,5 +1,5 @@
-import { convertWorklogsToTimeRecords } from '@/mywork/timeRecordConverters';
-import type { TimeRecord, UserSchedule, Worklog } from '@/mywork/timeRecordTypes';
+import { convertWorklogsToTimeRecords } from '@/timeRecords/timeRecordConverters';
+import type { TimeRecord, UserSchedule, Worklog } from '@/timeRecords/timeRecordTypes';
 import { getDays, getISODay, prettifyDuration, today, toFormattedString } from '@/utils/dateUtils';
 
 export type DayStatus = 'full' | 'missing' | 'none';

@@ -14,9 +14,10 @@ const ALAN = { accountId: '5c21b3955d31276811fef32h', serverKey: 'JIRAUSER10102'
 function load(edition: Edition) {
   const harness = loadInEdition(edition, () => ({
     submission: require('./timesheetSubmission') as typeof import('./timesheetSubmission'),
-    api: require('@/inbox/timesheetApprovalApi') as typeof import('@/inbox/timesheetApprovalApi'),
-    actions: require('@/inbox/timesheetApprovalActions') as typeof import('@/inbox/timesheetApprovalActions'),
-    selectors: require('@/inbox/approvalSelectors') as typeof import('@/inbox/approvalSelectors'),
+    api: require('@/approvals/timesheetApprovalApi') as typeof import('@/approvals/timesheetApprovalApi'),
+    actions:
+      require('@/approvals/timesheetApprovalActions') as typeof import('@/approvals/timesheetApprovalActions'),
+    selectors: require('@/approvals/approvalSelectors') as typeof import('@/approvals/approvalSelectors'),
     store: (require('@/store/store') as typeof import('@/store/store')).store,
     events:
       require('@/platform/mobileAnalytics/mobileAnalyticsLog') as typeof import('@/platform/mobileAnalytics/mobileAnalyticsLog'),

@@ -3,8 +3,11 @@ import {
   type Reviewer,
   type TimesheetApproval,
   type TimesheetApprovalAction,
-} from '@/inbox/approvalTypes';
-import { respondToTimesheetRequest, selectTimesheetApprovalPeriod } from '@/inbox/timesheetApprovalActions';
+} from '@/approvals/approvalTypes';
+import {
+  respondToTimesheetRequest,
+  selectTimesheetApprovalPeriod,
+} from '@/approvals/timesheetApprovalActions';
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
 import { getCachedPreferences, setCachedPreferences } from '@/platform/preferences';
 import { isOutcomeUnknown, whenWriteSettled } from '@/services/requestTypes';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
-import { selectTrackers } from '@/mywork/selectors';
-import { convertTrackerToTimeRecord } from '@/mywork/timeRecordConverters';
 import type { RootState } from '@/store/store';
 import { palette } from '@/theme/palette';
+import { selectTrackers } from '@/timeRecords/selectors';
+import { convertTrackerToTimeRecord } from '@/timeRecords/timeRecordConverters';
 import { chooseDrawerTracker } from './drawerTracker';
 import { TrackerItem } from './TrackerItem';
 import type { Tracker } from './trackerTypes';

@@ -1,7 +1,7 @@
-import { TrackerSchema } from '@/mywork/timeRecordSchemas';
 import { mirvoApi } from '@/services/mirvoApi';
 import { checkListReply, checkReply } from '@/services/replyShape';
 import type { ServiceResponse } from '@/services/requestTypes';
+import { TrackerSchema } from '@/timeRecords/timeRecordSchemas';
 import type { NewTracker, Tracker } from './trackerTypes';
 
 // Cloud edition: the maker's tracker service, directly under the cloud API's base address.

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectTrackers } from '@/mywork/selectors';
 import type { AppDispatch, RootState } from '@/store/store';
+import { selectTrackers } from '@/timeRecords/selectors';
 import { pauseTrackers } from './pauseTrackers';
 import { toggleTracker } from './trackerActions';
 import { trackTrackerToggled } from './trackerAnalytics';

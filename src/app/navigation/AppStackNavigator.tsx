@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { EditPlanStack } from '@/forms/EditPlanStack';
+import { EditPlanStack } from '@/forms/plan/EditPlanStack';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { AppStackParamList } from '@/navigation/paramLists';
 import { screenTitleStyle } from '@/theme/fonts';
@@ -11,7 +11,9 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 const TimeRecordModalStack = lazyScreen(() =>
   import('@/forms/TimeRecordModalStack').then((m) => m.TimeRecordModalStack),
 );
-const WorklogFormStack = lazyScreen(() => import('@/forms/WorklogFormStack').then((m) => m.WorklogFormStack));
+const WorklogFormStack = lazyScreen(() =>
+  import('@/forms/worklog/WorklogFormStack').then((m) => m.WorklogFormStack),
+);
 const TimesheetApprovalForOthersStack = lazyScreen(() =>
   import('./TimesheetApprovalForOthersStack').then((m) => m.TimesheetApprovalForOthersStack),
 );

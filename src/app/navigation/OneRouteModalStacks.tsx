@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HeaderCloseButton } from '@/components/HeaderCloseButton';
-import { HeaderRightButton } from '@/forms/HeaderRightButton';
+import { HeaderRightButton } from '@/forms/widgets/HeaderRightButton';
 import { PlanApprovalOverlay } from '@/inbox/PlanApprovalOverlay';
 import { firstRouteParams } from '@/navigation/firstRouteParams';
 import type {

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HeaderCloseButton } from '@/components/HeaderCloseButton';
-import { HeaderRightButton } from '@/forms/HeaderRightButton';
+import { HeaderRightButton } from '@/forms/widgets/HeaderRightButton';
 import { firstRouteParams } from '@/navigation/firstRouteParams';
 import type { AppStackParamList, TimesheetApprovalForOthersStackParamList } from '@/navigation/paramLists';
 import { ApproveOrRejectTimesheet } from '@/timesheet/ApproveOrRejectTimesheet';

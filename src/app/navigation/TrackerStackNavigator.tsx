@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { IssuePicker } from '@/forms/IssuePicker';
-import { RecentIssuesProvider } from '@/forms/RecentIssuesProvider';
-import { TrackerOverlay } from '@/forms/TrackerOverlay';
-import { TrackerUpdateOverlay } from '@/forms/TrackerUpdateOverlay';
-import { WorklogFormStack } from '@/forms/WorklogFormStack';
+import { IssuePicker } from '@/forms/pickers/IssuePicker';
+import { RecentIssuesProvider } from '@/forms/pickers/RecentIssuesProvider';
+import { TrackerOverlay } from '@/forms/trackers/TrackerOverlay';
+import { TrackerUpdateOverlay } from '@/forms/trackers/TrackerUpdateOverlay';
+import { WorklogFormStack } from '@/forms/worklog/WorklogFormStack';
 import { t } from '@/i18n/translator';
 import type { TrackerStackParamList } from '@/navigation/paramLists';
 import { palette } from '@/theme/palette';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { getTargetJiraUrl } from '@/platform/preferences';
-import type { TimeRecord } from '../timeRecordTypes';
+import type { TimeRecord } from '@/timeRecords/timeRecordTypes';
 import type { CardModel } from './cardModel';
 import { TimeRecordCardBase } from './TimeRecordCardBase';
 

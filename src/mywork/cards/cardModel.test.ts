@@ -1,4 +1,4 @@
-import type { TimeRecord } from '../timeRecordTypes';
+import type { TimeRecord } from '@/timeRecords/timeRecordTypes';
 import { type CardFlags, cardModelOf, formatTimeRange } from './cardModel';
 
 const BASE = 'https://acme.example.net';

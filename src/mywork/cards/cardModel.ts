@@ -1,9 +1,15 @@
 import { getEventCardStatus } from '@/googleCalendar/googleEvents';
 import { t } from '@/i18n/translator';
+import {
+  EntryTypes,
+  JiraItemTypes,
+  type SourceType,
+  type Status,
+  Statuses,
+} from '@/timeRecords/timeRecordsConstants';
+import type { TimeRecord } from '@/timeRecords/timeRecordTypes';
 import { PlanApprovalStatus } from '@/utils/planConstants';
 import { addTime, to12hFormat } from '@/utils/timeUtils';
-import { EntryTypes, JiraItemTypes, type SourceType, type Status, Statuses } from '../timeRecordsConstants';
-import type { TimeRecord } from '../timeRecordTypes';
 import { getIssueUrl, getPlanItemUrl, isIssueKey } from './planItemUrl';
 
 /** What a card draws of its record, whatever its kind. */

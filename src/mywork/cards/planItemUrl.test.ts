@@ -1,4 +1,4 @@
-import type { JiraItem } from '../timeRecordTypes';
+import type { JiraItem } from '@/timeRecords/timeRecordTypes';
 import { getIssueUrl, getPlanItemUrl, getRecurrenceI18nString, isIssueKey } from './planItemUrl';
 
 const BASE = 'https://acme.example.net';

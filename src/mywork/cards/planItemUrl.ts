@@ -1,7 +1,7 @@
 import { t } from '@/i18n/translator';
+import { JiraItemTypes } from '@/timeRecords/timeRecordsConstants';
+import type { JiraItem } from '@/timeRecords/timeRecordTypes';
 import { RecurrenceRules } from '@/utils/planConstants';
-import { JiraItemTypes } from '../timeRecordsConstants';
-import type { JiraItem } from '../timeRecordTypes';
 
 // Every piece of a record that goes into an address is percent-encoded: keys, names and ids come
 // from the server and from meeting titles, and must not change the address they are put into.

@@ -1,13 +1,13 @@
+import { makePlanLog, makeWorklog } from '@/../test/timeRecords/timeRecordFixtures';
+import { newStore, run } from '@/../test/timeRecords/timeRecordsTestHarness';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/store';
-import { makePlanLog, makeWorklog } from '../../../test/mywork/timeRecordFixtures';
-import { newStore, run } from '../../../test/mywork/timeRecordsTestHarness';
-import { selectDayTimeRecords } from '../selectors';
-import type { TimeRecord } from '../timeRecordTypes';
+import { selectDayTimeRecords } from '@/timeRecords/selectors';
+import type { TimeRecord } from '@/timeRecords/timeRecordTypes';
 import { planSwipeLeft, planSwipeRight, type SwipeContext, worklogSwipeLeft } from './swipeFlows';
 
-jest.mock('../worklogsApi', () => ({ deleteWorklog: jest.fn() }));
-jest.mock('../plansApi', () => ({ deletePlan: jest.fn(), removeDayFromPlan: jest.fn() }));
+jest.mock('@/timeRecords/worklogsApi', () => ({ deleteWorklog: jest.fn() }));
+jest.mock('@/timeRecords/plansApi', () => ({ deletePlan: jest.fn(), removeDayFromPlan: jest.fn() }));
 jest.mock('@/services/worklogAnalytics', () => ({ trackWorklogDeleted: jest.fn() }));
 jest.mock('@/services/planAnalytics', () => ({ trackPlanDeleted: jest.fn() }));
 jest.mock('@/utils/errorMessages', () => ({
@@ -16,8 +16,8 @@ jest.mock('@/utils/errorMessages', () => ({
   showErrorFromServer: jest.fn(),
 }));
 
-const worklogsApi = jest.requireMock('../worklogsApi');
-const plansApi = jest.requireMock('../plansApi');
+const worklogsApi = jest.requireMock('@/timeRecords/worklogsApi');
+const plansApi = jest.requireMock('@/timeRecords/plansApi');
 const { trackWorklogDeleted } = jest.requireMock('@/services/worklogAnalytics');
 const { trackPlanDeleted } = jest.requireMock('@/services/planAnalytics');
 const errors = jest.requireMock('@/utils/errorMessages');

@@ -4,10 +4,10 @@ import { ORIGIN_ACTIONS } from '@/services/analyticsNames';
 import { trackPlanDeleted } from '@/services/planAnalytics';
 import { trackWorklogDeleted } from '@/services/worklogAnalytics';
 import type { AppDispatch } from '@/store/store';
+import { deletePlan, deleteWorklog, removeDayFromPlan } from '@/timeRecords/timeRecordActions';
+import type { TimeRecord } from '@/timeRecords/timeRecordTypes';
 import { toFormattedString } from '@/utils/dateUtils';
 import { showErrorMessage } from '@/utils/errorMessages';
-import { deletePlan, deleteWorklog, removeDayFromPlan } from '../timeRecordActions';
-import type { TimeRecord } from '../timeRecordTypes';
 
 /** What the swipe flows of a card need from their surroundings. */
 export interface SwipeContext {

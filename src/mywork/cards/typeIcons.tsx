@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 import { palette } from '@/theme/palette';
-import { EntryTypes, SourceTypes, type Status, Statuses } from '../timeRecordsConstants';
+import { EntryTypes, SourceTypes, type Status, Statuses } from '@/timeRecords/timeRecordsConstants';
 
 /** Colour input of the type icons; "currentColor" means the icon's own colour. */
 export interface TypeIconProps {

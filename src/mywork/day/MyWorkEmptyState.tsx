@@ -4,8 +4,8 @@ import { AppText } from '@/components/AppText';
 import { t } from '@/i18n/translator';
 import type { RootState } from '@/store/store';
 import { palette } from '@/theme/palette';
+import { selectDayTotals, selectSelectedDay } from '@/timeRecords/selectors';
 import { today } from '@/utils/dateUtils';
-import { selectDayTotals, selectSelectedDay } from '../selectors';
 import { CallToLogWorkPicture } from './CallToLogWorkPicture';
 import { WideActionButton } from './WideActionButton';
 

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { makeSchedule } from '@/../test/timeRecords/timeRecordFixtures';
+import { newStore, run } from '@/../test/timeRecords/timeRecordsTestHarness';
 import { googleSignIn } from '@/platform/googleSignIn/googleSignIn';
 import { getHasActedOnGoogleCalendarSuggestion } from '@/platform/preferences';
 import { ActionTypes } from '@/store/actionTypes';
-import { makeSchedule } from '../../../test/mywork/timeRecordFixtures';
-import { newStore, run } from '../../../test/mywork/timeRecordsTestHarness';
-import { setSelectedDay } from '../calendarActions';
-import type { TimeRecord } from '../timeRecordTypes';
+import { setSelectedDay } from '@/timeRecords/calendarActions';
+import type { TimeRecord } from '@/timeRecords/timeRecordTypes';
 import { StackedList, type StackedListProps } from './StackedList';
 
 jest.mock('@/platform/googleSignIn/googleSignIn', () => ({ googleSignIn: { isSignedIn: jest.fn() } }));

@@ -11,9 +11,9 @@ import {
 } from '@/platform/preferences';
 import { PullToRefresh } from '@/platform/pullToRefresh/PullToRefresh';
 import type { RootState } from '@/store/store';
+import { selectDayTimeRecords, selectSelectedDay } from '@/timeRecords/selectors';
+import type { TimeRecord } from '@/timeRecords/timeRecordTypes';
 import { TimeRecordCard } from '../cards/TimeRecordCard';
-import { selectDayTimeRecords, selectSelectedDay } from '../selectors';
-import type { TimeRecord } from '../timeRecordTypes';
 import { CalendarSuggestionCard } from './CalendarSuggestionCard';
 import { CALENDAR_ONBOARDING, type DayListItem, dayListItems, listKeyOf } from './dayListItems';
 import MyWorkEmptyState from './MyWorkEmptyState';

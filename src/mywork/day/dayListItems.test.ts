@@ -1,4 +1,4 @@
-import type { TimeRecord } from '../timeRecordTypes';
+import type { TimeRecord } from '@/timeRecords/timeRecordTypes';
 import { dayListItems, listKeyOf } from './dayListItems';
 
 const rec = (type: TimeRecord['type'], originId: number, over: Partial<TimeRecord> = {}): TimeRecord => ({

@@ -1,5 +1,5 @@
-import { EntryTypes, getTypePriority } from '../timeRecordsConstants';
-import type { TimeRecord } from '../timeRecordTypes';
+import { EntryTypes, getTypePriority } from '@/timeRecords/timeRecordsConstants';
+import type { TimeRecord } from '@/timeRecords/timeRecordTypes';
 
 export const CALENDAR_ONBOARDING = 'CALENDAR_ONBOARDING';
 

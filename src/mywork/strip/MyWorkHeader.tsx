@@ -5,9 +5,14 @@ import { isIOS } from '@/platform/platformSwitch';
 import type { AppDispatch, RootState } from '@/store/store';
 import { selectFirstDayOfWeek } from '@/store/uiPreferencesSelectors';
 import { palette } from '@/theme/palette';
+import { setSelectedDay } from '@/timeRecords/calendarActions';
+import {
+  type DayTotals,
+  selectDayTotals,
+  selectIsCalendarExpanded,
+  selectSelectedDay,
+} from '@/timeRecords/selectors';
 import { prettifyDuration } from '@/utils/dateUtils';
-import { setSelectedDay } from '../calendarActions';
-import { type DayTotals, selectDayTotals, selectIsCalendarExpanded, selectSelectedDay } from '../selectors';
 import { CalendarStrip } from './CalendarStrip';
 import { DayProgressBar } from './DayProgressBar';
 
