@@ -73,6 +73,12 @@ export async function openControls(page: Page) {
   await expect(page.getByRole('heading', { name: 'Shared controls' })).toBeVisible();
 }
 
+/** Opens a row of the Settings tab. */
+export async function openSettingsRow(page: Page, row: string | RegExp) {
+  await page.getByRole('tab', { name: /Settings/ }).click();
+  await page.getByRole('button', { name: row }).click();
+}
+
 /** Presses the mouse on the row's middle, moves `dx` pixels sideways in small steps and lets go. */
 export async function drag(page: Page, row: Locator, dx: number) {
   // To the middle of its list: at an edge the row may sit under the strip or the tracker drawer,

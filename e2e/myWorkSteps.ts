@@ -1,35 +1,14 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { PEOPLE } from '../sandbox/seed/people';
 import { drag, expect, unexpectedConsoleErrors } from './fixtures';
-import { openSettingsRow, PEOPLE, type SeedPerson, signInAs } from './signInAs';
 
-// Sign-in steps for the My Work tests, in either edition, as a new user takes them.
+// Steps of the My Work tests, in either edition.
 
 /** Device flags set before the app starts, as a returning user of the device would have them. */
 export async function presetFlags(page: Page, flags: Record<string, string>) {
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
   }, flags);
-}
-
-/** Signs in on acme (as Ada unless told) and waits for My Work; `again` starts as a returning user of the device. */
-export async function signInToMyWork(
-  page: Page,
-  testInfo: TestInfo,
-  { again = false, person = PEOPLE.ada as SeedPerson } = {},
-) {
-  await signInAs(page, testInfo, person, { fresh: !again });
-  await expect(page.getByTestId('myWorkHeader')).toBeVisible();
-}
-
-/** Logs the signed-in user out from the account page, back to the site address. */
-export async function logOut(page: Page) {
-  await openSettingsRow(page, 'Manage your account');
-  await page.getByRole('button', { name: 'Log out' }).click();
-  await expect(
-    page
-      .getByLabel('Enter your site URL')
-      .or(page.getByRole('heading', { name: 'Log in using Atlassian ID' })),
-  ).toBeVisible();
 }
 
 /** From My Work's suggestion card through Google's consent page as Ada, back to My Work with her calendar. */
@@ -41,10 +20,10 @@ export async function connectGoogleFromSuggestion(page: Page) {
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   const popup = await popupOpened;
-  await popup.getByLabel(/ada@example\.com/).check();
+  await popup.getByLabel(PEOPLE.ada.emailAddress).check();
   await popup.getByRole('button', { name: 'Allow' }).click();
   await popup.waitForEvent('close');
-  await expect(page.getByRole('radio', { name: 'ada@example.com', exact: true })).toBeChecked();
+  await expect(page.getByRole('radio', { name: PEOPLE.ada.emailAddress, exact: true })).toBeChecked();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('myWorkHeader')).toBeVisible();
 }
@@ -53,12 +32,6 @@ export async function connectGoogleFromSuggestion(page: Page) {
 export const timeRecordCards = (page: Page) => page.getByTestId(/^timeRecordCard-/);
 export const timeRecordCard = (page: Page, text: string) => timeRecordCards(page).filter({ hasText: text });
 export const calendarStrip = (page: Page) => page.getByTestId('calendarStrip');
-
-/** A returning user of the device who has answered the notification prompt, signing in anew. */
-export async function signInAnsweredPrompt(page: Page, testInfo: TestInfo) {
-  await presetFlags(page, { HAS_SEEN_NOTIFICATION_PROMPT: 'true' });
-  await signInToMyWork(page, testInfo);
-}
 
 // Sign-in probes answer 401 and 404 by design, and the failures a test asks the sandbox for
 // answer 500; the browser logs each as a failed load. Every other console error fails the test.

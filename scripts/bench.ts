@@ -18,7 +18,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { type Browser, chromium } from '@playwright/test';
-import { upToLastSignInTap } from '../e2e/signInSteps';
+import { upToLastSignInTap } from '../e2e/signIn';
 
 const root = resolve(__dirname, '..');
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
@@ -202,7 +202,9 @@ async function myWorkPath(browser: Browser, app: App): Promise<MyWorkPath> {
   const { context, page } = await throttledPage(browser);
   try {
     await page.goto(`http://127.0.0.1:${app.port}/`);
-    const lastTap = await upToLastSignInTap(page, app.name === 'Cloud' ? 'cloud' : 'server', sandboxOrigin);
+    const lastTap = await upToLastSignInTap(page, app.name === 'Cloud' ? 'cloud' : 'server', {
+      sandboxOrigin,
+    });
     await lastTap.waitFor();
     await page.evaluate(MY_WORK_PROBE);
     await lastTap.click();

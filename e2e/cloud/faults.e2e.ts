@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+import { PEOPLE } from '../../sandbox/seed/people';
 import { expect, type Sandbox, test } from '../fixtures';
 import { expectCouldNotConnectThenTryAgain, FAULTS, failedLoads } from '../shared/faultCases';
-import { consentInPopup } from '../signInAs';
+import { chooseCloudSite, consentInPopup, openLogin, signIn, upToLastSignInTap } from '../signIn';
 
 // The Cloud sign-in and start-up requests against every fault of the sandbox: one clear message,
 // a way to try again or back, never a white screen, a raw error page or an endless spinner.
@@ -14,20 +15,8 @@ const CONFIGURATION = '/mirvo-cloud/core/internal/mobile/1/globalconfiguration';
 const MYSELF = '^/atlassian-api/ex/jira/[^/]+/rest/api/2/myself';
 const SIGN_IN_FAILED = 'Something went wrong, please try again.';
 
-async function toLogin(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { name: 'Log in using Atlassian ID' })).toBeVisible();
-}
-
-const authorize = consentInPopup;
-
-/** Grace reaches one site with the add-on: "Success!", then the start-up loads. */
-async function signInGrace(page: Page) {
-  await toLogin(page);
-  await authorize(page, 'Grace Hopper');
-  await expect(page.getByRole('heading', { name: 'Success!' })).toBeVisible();
-}
+// Grace reaches one site with the add-on: "Success!", then the start-up loads.
+const AS_GRACE = { as: PEOPLE.grace };
 
 const requestsTo = async (sandbox: Sandbox, pattern: string) =>
   (await sandbox.requests()).filter((r) =>
@@ -47,15 +36,15 @@ test.describe('signing in', () => {
         sandbox,
         consoleErrors,
       }) => {
-        await toLogin(page);
+        await openLogin(page, 'cloud');
         await sandbox.fault({ path, ...fault.fault });
-        await authorize(page, 'Grace Hopper');
+        await consentInPopup(page, PEOPLE.grace);
         await expect(page.getByRole('alert')).toHaveText(SIGN_IN_FAILED);
         await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
         await expect(page.locator('body')).not.toContainText('<html');
 
         await sandbox.clearFaults();
-        await authorize(page, 'Grace Hopper');
+        await consentInPopup(page, PEOPLE.grace);
         await expect(page.getByRole('heading', { name: 'Success!' })).toBeVisible();
         expect(failedLoads(consoleErrors)).toEqual([]);
       });
@@ -67,26 +56,25 @@ test.describe('signing in', () => {
       page,
       sandbox,
     }) => {
-      await toLogin(page);
-      await authorize(page, 'Ada Lovelace');
+      await openLogin(page, 'cloud');
+      await consentInPopup(page, PEOPLE.ada);
       await expect(page.getByRole('heading', { name: 'Almost There...' })).toBeVisible();
-      await page.getByRole('radio', { name: 'acme' }).click();
+      const connect = await chooseCloudSite(page);
       await sandbox.fault({ path: SERVER_INFO, ...fault.fault });
-      await page.getByRole('button', { name: 'Connect' }).click();
+      await connect.click();
       await expect(page.getByRole('alert')).toHaveText(SIGN_IN_FAILED);
       await expect(page.getByRole('heading', { name: 'Almost There...' })).toBeVisible();
       await sandbox.clearFaults();
-      await page.getByRole('button', { name: 'Connect' }).click();
+      await connect.click();
       await expect(page.getByRole('heading', { name: 'Success!' })).toBeVisible();
     });
   }
 
   test('a second tap on Connect while it runs sends nothing', async ({ page, sandbox }) => {
-    await toLogin(page);
-    await authorize(page, 'Ada Lovelace');
-    await page.getByRole('radio', { name: 'acme' }).click();
+    await openLogin(page, 'cloud');
+    await consentInPopup(page, PEOPLE.ada);
+    const connect = await chooseCloudSite(page);
     await sandbox.fault({ path: SERVER_INFO, kind: 'delay', delayMs: 1500 });
-    const connect = page.getByRole('button', { name: 'Connect' });
     await connect.click();
     await expect(page.getByRole('button', { name: 'Loading...' })).toBeDisabled();
     await page.getByRole('button', { name: 'Loading...' }).click({ force: true });
@@ -106,26 +94,29 @@ test.describe('starting up', () => {
         page,
         sandbox,
       }) => {
-        await signInGrace(page);
+        await page.goto('/');
+        const lastTap = await upToLastSignInTap(page, 'cloud', AS_GRACE);
         await sandbox.fault({ path, ...fault.fault });
-        await page.getByRole('button', { name: 'Continue' }).click();
+        await lastTap.click();
         await expectCouldNotConnectThenTryAgain(page, sandbox, fault);
       });
     }
   }
 
   test('"Log out" on the could-not-connect screen leads back to the login', async ({ page, sandbox }) => {
-    await signInGrace(page);
+    await page.goto('/');
+    const lastTap = await upToLastSignInTap(page, 'cloud', AS_GRACE);
     await sandbox.fault({ path: CONFIGURATION, kind: 'status', status: 503, count: 3 });
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await lastTap.click();
     await page.getByRole('button', { name: 'Log out' }).click();
     await expect(page.getByRole('heading', { name: 'Log in using Atlassian ID' })).toBeVisible();
   });
 
   test('a second tap on Try again while it loads sends nothing', async ({ page, sandbox }) => {
-    await signInGrace(page);
+    await page.goto('/');
+    const lastTap = await upToLastSignInTap(page, 'cloud', AS_GRACE);
     await sandbox.fault({ path: CONFIGURATION, kind: 'status', status: 503, count: 3 });
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await lastTap.click();
     await expect(page.getByRole('heading', { name: 'Could not connect' })).toBeVisible();
     await sandbox.clearFaults();
     await sandbox.fault({ path: CONFIGURATION, kind: 'delay', delayMs: 1000 });
@@ -141,9 +132,8 @@ test.describe('in the browser', () => {
 
   test('back and forward move between the screens visited; pictures are drawn for the screen', async ({
     page,
-  }) => {
-    await signInGrace(page);
-    await page.getByRole('button', { name: 'Continue' }).click();
+  }, testInfo) => {
+    await signIn(page, testInfo, AS_GRACE);
     await expect(tabs(page)).toBeVisible();
     // Tab pictures are vectors, sharp at this screen's double pixel ratio.
     await expect(page.getByTestId('tab-MyWork').locator('svg')).toHaveCount(1);
@@ -151,7 +141,7 @@ test.describe('in the browser', () => {
 
     await tabs(page).click();
     await page.getByRole('button', { name: 'Manage your account' }).click();
-    await expect(page.getByText('Grace Hopper')).toBeVisible();
+    await expect(page.getByText(PEOPLE.grace.displayName)).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Manage your account' })).toBeVisible();
     await page.goBack();

@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
+import { CLOUD_SITE, PEOPLE } from '../../sandbox/seed/people';
 import { expect, test } from '../fixtures';
+import { chooseCloudSite, consentInPopup } from '../signIn';
 
 // A new Cloud user: onboarding, the Atlassian consent page in its popup, the site choice, the tabs,
 // and back out through the settings.
-
-/** Taps "Log In" and accepts on the consent page as the given account; the popup closes by itself. */
-async function authorizeInPopup(page: Page, accountName: string) {
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Log In' }).click();
-  const popup = await popupOpened;
-  await expect(popup.getByRole('heading', { name: /requesting access/ })).toBeVisible();
-  await popup.getByLabel(new RegExp(accountName)).check();
-  await popup.getByRole('button', { name: 'Accept' }).click();
-  await popup.waitForEvent('close');
-}
 
 async function throughOnboardingToLogin(page: Page) {
   await page.goto('/');
@@ -34,18 +25,18 @@ test('a new user signs in, picks the site with the add-on, reaches the tabs and 
   sandbox,
 }) => {
   await throughOnboardingToLogin(page);
-  await authorizeInPopup(page, 'Ada Lovelace');
+  await consentInPopup(page, PEOPLE.ada);
 
   // Ada reaches two sites, so she chooses; the one without the add-on is refused.
   await expect(page.getByRole('heading', { name: 'Almost There...' })).toBeVisible();
   const connect = page.getByRole('button', { name: 'Connect' });
   await expect(connect).toBeDisabled();
-  await page.getByRole('radio', { name: 'globex' }).click();
+  await chooseCloudSite(page, CLOUD_SITE.globex);
   await connect.click();
   await expect(page.getByText('Mirvo is not installed on selected site.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Almost There...' })).toBeVisible();
 
-  await page.getByRole('radio', { name: 'acme' }).click();
+  await chooseCloudSite(page);
   await connect.click();
   await expect(page.getByRole('heading', { name: 'Success!' })).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -53,8 +44,8 @@ test('a new user signs in, picks the site with the add-on, reaches the tabs and 
   await expect(page.getByRole('tab', { name: /Settings/ })).toBeVisible();
   await page.getByRole('tab', { name: /Settings/ }).click();
   await page.getByRole('button', { name: 'Manage your account' }).click();
-  await expect(page.getByText('Ada Lovelace')).toBeVisible();
-  await expect(page.getByText('acme', { exact: true })).toBeVisible();
+  await expect(page.getByText(PEOPLE.ada.displayName)).toBeVisible();
+  await expect(page.getByText(CLOUD_SITE.acme.name, { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page.getByRole('heading', { name: 'Log in using Atlassian ID' })).toBeVisible();
 
@@ -72,9 +63,8 @@ test('after signing in, the drawer above the tabs shows the running tracker tick
   sandbox: _sandbox,
 }) => {
   await throughOnboardingToLogin(page);
-  await authorizeInPopup(page, 'Ada Lovelace');
-  await page.getByRole('radio', { name: 'acme' }).click();
-  await page.getByRole('button', { name: 'Connect' }).click();
+  await consentInPopup(page, PEOPLE.ada);
+  await (await chooseCloudSite(page)).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('tab', { name: /Settings/ })).toBeVisible();
 
@@ -93,7 +83,7 @@ test('a reload signs the user out and lands on the login screen without an error
 }) => {
   await throughOnboardingToLogin(page);
   // Grace reaches only the site with the add-on: straight to "Success!".
-  await authorizeInPopup(page, 'Grace Hopper');
+  await consentInPopup(page, PEOPLE.grace);
   await expect(page.getByRole('heading', { name: 'Success!' })).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('tab', { name: /Settings/ })).toBeVisible();
@@ -133,10 +123,10 @@ test.describe('one sign-in attempt at a time', () => {
 
     // A failed exchange leaves the next attempt working.
     await sandbox.fault({ path: '/atlassian-auth/oauth/token', kind: 'status', status: 500 });
-    await authorizeInPopup(page, 'Grace Hopper');
+    await consentInPopup(page, PEOPLE.grace);
     await expect(page.getByText(FAILED)).toBeVisible();
     await sandbox.clearFaults();
-    await authorizeInPopup(page, 'Grace Hopper');
+    await consentInPopup(page, PEOPLE.grace);
     await expect(page.getByRole('heading', { name: 'Success!' })).toBeVisible();
     const exchanges = (await sandbox.requests()).filter((r) => r.path === '/atlassian-auth/oauth/token');
     expect(exchanges).toHaveLength(2);

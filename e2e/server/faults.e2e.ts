@@ -1,32 +1,24 @@
 import type { Page } from '@playwright/test';
-import { expect, SANDBOX, type Sandbox, test } from '../fixtures';
+import { PEOPLE } from '../../sandbox/seed/people';
+import { expect, type Sandbox, test } from '../fixtures';
 import { expectCouldNotConnectThenTryAgain, FAULTS, failedLoads } from '../shared/faultCases';
+import {
+  enterServerAddress,
+  fillServerCredentials,
+  logInToServer,
+  openLogin,
+  serverSiteAddress,
+  serverSitePath,
+} from '../signIn';
 
 // The Server sign-in and start-up requests against every fault of the sandbox: one clear message,
 // a way to try again or back, never a white screen, a raw error page or an endless spinner.
 
-const SITE = `${SANDBOX}/jira-server/acme`;
-const PROBE = '/jira-server/acme/rest/auth/1/session';
-const PLUGIN_INFO = '/jira-server/acme/rest/mirvo-core/1/plugin-info/';
-const CONFIGURATION = '/jira-server/acme/rest/mirvo-core/1/globalconfiguration';
-const MYSELF = '/jira-server/acme/rest/api/2/myself';
-
-async function toAddress(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { name: 'Enter your site URL' })).toBeVisible();
-}
-
-async function enterAddress(page: Page) {
-  await page.getByLabel('Enter your site URL').fill(SITE);
-  await page.getByRole('button', { name: 'Connect' }).click();
-}
-
-async function logIn(page: Page) {
-  await page.getByLabel('Username').fill('ada');
-  await page.getByLabel('Password').fill('ada-demo-password');
-  await page.getByRole('button', { name: 'Log In' }).click();
-}
+const SITE = serverSiteAddress();
+const PROBE = `${serverSitePath()}/rest/auth/1/session`;
+const PLUGIN_INFO = `${serverSitePath()}/rest/mirvo-core/1/plugin-info/`;
+const CONFIGURATION = `${serverSitePath()}/rest/mirvo-core/1/globalconfiguration`;
+const MYSELF = `${serverSitePath()}/rest/api/2/myself`;
 
 async function closeAlert(page: Page, title: string, message: string) {
   const dialog = page.getByRole('alertdialog');
@@ -51,9 +43,9 @@ test.describe('signing in', () => {
       sandbox,
       consoleErrors,
     }) => {
-      await toAddress(page);
+      await openLogin(page, 'server');
       await sandbox.fault({ path: PROBE, method: 'GET', ...fault.fault });
-      await enterAddress(page);
+      await enterServerAddress(page);
       await closeAlert(page, 'Jira Server Url is incorrect', 'Please try again.');
       // What was typed stays.
       await expect(page.getByLabel('Enter your site URL')).toHaveValue(SITE);
@@ -69,13 +61,13 @@ test.describe('signing in', () => {
       page,
       sandbox,
     }) => {
-      await toAddress(page);
-      await enterAddress(page);
+      await openLogin(page, 'server');
+      await enterServerAddress(page);
       await expect(page.getByRole('heading', { name: 'Sign in to your Jira account' })).toBeVisible();
       await sandbox.fault({ path: PLUGIN_INFO, ...fault.fault });
-      await logIn(page);
+      await logInToServer(page);
       await closeAlert(page, 'Login failed', 'Could not connect to Mirvo.');
-      await expect(page.getByLabel('Username')).toHaveValue('ada');
+      await expect(page.getByLabel('Username')).toHaveValue(PEOPLE.ada.username);
       await sandbox.clearFaults();
       await page.getByRole('button', { name: 'Log In' }).click();
       await expect(tabs(page)).toBeVisible();
@@ -83,7 +75,7 @@ test.describe('signing in', () => {
   }
 
   test('a second tap on Connect or Log In while it runs sends nothing', async ({ page, sandbox }) => {
-    await toAddress(page);
+    await openLogin(page, 'server');
     await sandbox.fault({ path: PROBE, method: 'GET', kind: 'delay', delayMs: 1000 });
     await page.getByLabel('Enter your site URL').fill(SITE);
     await page.getByRole('button', { name: 'Connect' }).dblclick();
@@ -91,9 +83,7 @@ test.describe('signing in', () => {
     expect(await requestsTo(sandbox, PROBE)).toHaveLength(1);
 
     await sandbox.fault({ path: PLUGIN_INFO, kind: 'delay', delayMs: 1000 });
-    await page.getByLabel('Username').fill('ada');
-    await page.getByLabel('Password').fill('ada-demo-password');
-    await page.getByRole('button', { name: 'Log In' }).click();
+    await (await fillServerCredentials(page)).click();
     await expect(page.getByRole('button', { name: 'Loading...' })).toBeVisible();
     await page.getByRole('button', { name: 'Loading...' }).click();
     await expect(tabs(page)).toBeVisible();
@@ -111,11 +101,11 @@ test.describe('starting up', () => {
         page,
         sandbox,
       }) => {
-        await toAddress(page);
-        await enterAddress(page);
+        await openLogin(page, 'server');
+        await enterServerAddress(page);
         await expect(page.getByRole('heading', { name: 'Sign in to your Jira account' })).toBeVisible();
         await sandbox.fault({ path, method: 'GET', ...fault.fault });
-        await logIn(page);
+        await logInToServer(page);
         await expectCouldNotConnectThenTryAgain(page, sandbox, fault);
       });
     }
@@ -125,10 +115,10 @@ test.describe('starting up', () => {
     page,
     sandbox,
   }) => {
-    await toAddress(page);
-    await enterAddress(page);
+    await openLogin(page, 'server');
+    await enterServerAddress(page);
     await sandbox.fault({ path: CONFIGURATION, kind: 'status', status: 503, count: 3 });
-    await logIn(page);
+    await logInToServer(page);
     await page.getByRole('button', { name: 'Log out' }).click();
     await expect(page.getByRole('heading', { name: 'Enter your site URL' })).toBeVisible();
     await expect(page.getByLabel('Enter your site URL')).toHaveValue(SITE);

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, SANDBOX, test, unexpectedConsoleErrors } from '../fixtures';
+import { PEOPLE, SERVER_SITE } from '../../sandbox/seed/people';
+import { expect, test, unexpectedConsoleErrors } from '../fixtures';
+import { enterServerAddress, logInToServer, serverSiteAddress, serverSitePath, signIn } from '../signIn';
 
 // A new Server user: the welcome screen, the site address with its checks, the credentials with
 // theirs, the tabs, and log-out back to the address screen.
-
-const siteAddress = (site: string) => `${SANDBOX}/jira-server/${site}`;
 
 // The address checks read statuses: a site answers its probes without credentials, and the session
 // removal before a login, with 401, and a site without the plug-in answers 404. The browser logs
@@ -17,17 +17,6 @@ async function closeAlert(page: Page, title: string, message: string | RegExp) {
   await expect(dialog).toContainText(message);
   await dialog.getByRole('button').click();
   await expect(dialog).toBeHidden();
-}
-
-async function enterAddress(page: Page, address: string) {
-  await page.getByLabel('Enter your site URL').fill(address);
-  await page.getByRole('button', { name: 'Connect' }).click();
-}
-
-async function logIn(page: Page, username: string, password: string) {
-  await page.getByLabel('Username').fill(username);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
 }
 
 const backToAddress = async (page: Page) => {
@@ -54,13 +43,13 @@ test('a new user finds the site, is told what is wrong, signs in, and logs out t
 
   await expect(page.getByRole('heading', { name: 'Enter your site URL' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Connect' })).toBeDisabled();
-  await enterAddress(page, `${siteAddress('acme')}#dashboard`);
+  await enterServerAddress(page, `${serverSiteAddress()}#dashboard`);
   await closeAlert(
     page,
     'Jira Server Url is incorrect',
     'Please try again. The url should look like https://',
   );
-  await enterAddress(page, siteAddress('plain'));
+  await enterServerAddress(page, serverSiteAddress(SERVER_SITE.plain));
   await closeAlert(
     page,
     'Mirvo Not Installed',
@@ -68,34 +57,35 @@ test('a new user finds the site, is told what is wrong, signs in, and logs out t
   );
 
   // Typed with a trailing "/": stored without it.
-  await enterAddress(page, `${siteAddress('acme')}/`);
+  await enterServerAddress(page, `${serverSiteAddress()}/`);
   await expect(page.getByRole('heading', { name: 'Sign in to your Jira account' })).toBeVisible();
-  await expect(page.getByTestId('storedSiteAddress')).toHaveText(siteAddress('acme'));
-  await logIn(page, 'ada', 'not-her-password');
+  await expect(page.getByTestId('storedSiteAddress')).toHaveText(serverSiteAddress());
+  await logInToServer(page, { ...PEOPLE.ada, password: 'not-her-password' });
   await closeAlert(page, 'Login failed', 'Invalid username or password.');
 
   await backToAddress(page);
-  await enterAddress(page, siteAddress('oldco'));
-  await logIn(page, 'ada', 'ada-demo-password');
+  await enterServerAddress(page, serverSiteAddress(SERVER_SITE.oldco));
+  await logInToServer(page);
   await closeAlert(page, 'Access denied', /designed for Mirvo v\.10/);
 
   await backToAddress(page);
-  await enterAddress(page, siteAddress('acme'));
-  await logIn(page, 'ada', 'ada-demo-password');
+  await enterServerAddress(page);
+  await logInToServer(page);
   await expect(page.getByRole('tab', { name: /Settings/ })).toBeVisible();
 
   await page.getByRole('tab', { name: /Settings/ }).click();
   await page.getByRole('button', { name: 'Manage your account' }).click();
-  await expect(page.getByText('Ada Lovelace')).toBeVisible();
-  await expect(page.getByText(siteAddress('acme'), { exact: true })).toBeVisible();
+  await expect(page.getByText(PEOPLE.ada.displayName)).toBeVisible();
+  await expect(page.getByText(serverSiteAddress(), { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page.getByRole('heading', { name: 'Enter your site URL' })).toBeVisible();
-  await expect(page.getByLabel('Enter your site URL')).toHaveValue(siteAddress('acme'));
+  await expect(page.getByLabel('Enter your site URL')).toHaveValue(serverSiteAddress());
 
   // The password went only to the site the user chose, and only over the scheme typed.
   const withPassword = (await sandbox.requests()).filter((r) => r.headers.authorization?.startsWith('Basic'));
   expect(withPassword.length).toBeGreaterThan(0);
-  expect(withPassword.every((r) => /^\/jira-server\/(acme|oldco)\//.test(r.path))).toBe(true);
+  const chosen = [SERVER_SITE.acme, SERVER_SITE.oldco].map((site) => `${serverSitePath(site)}/`);
+  expect(withPassword.every((r) => chosen.some((path) => r.path.startsWith(path)))).toBe(true);
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
@@ -103,16 +93,13 @@ test('a reload signs the user out and lands on the address screen without an err
   page,
   consoleErrors,
   sandbox: _sandbox,
-}) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await enterAddress(page, siteAddress('acme'));
-  await logIn(page, 'ada', 'ada-demo-password');
+}, testInfo) => {
+  await signIn(page, testInfo);
   await expect(page.getByRole('tab', { name: /Settings/ })).toBeVisible();
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Enter your site URL' })).toBeVisible();
-  await expect(page.getByLabel('Enter your site URL')).toHaveValue(siteAddress('acme'));
+  await expect(page.getByLabel('Enter your site URL')).toHaveValue(serverSiteAddress());
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(unexpected(consoleErrors)).toEqual([]);
 });

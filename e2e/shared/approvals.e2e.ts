@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import { PEOPLE } from '../../sandbox/seed/people';
 import { expect, expectPlanAnswer, test } from '../fixtures';
-import { signInAnsweredPrompt, withoutExpectedLoadFailures } from '../myWorkSteps';
+import { withoutExpectedLoadFailures } from '../myWorkSteps';
+import { serverSitePath, signInToMyWork } from '../signIn';
 
 // The plan approval overlay from the inbox, and submitting Ada's week from the timesheet ring, in
 // both editions as a new user meets them.
@@ -11,13 +13,12 @@ const MIRVO: Record<string, { base: string; plans: string }> = {
     plans: '/mirvo-cloud/core/internal/mobile/1/plan-approval/',
   },
   server: {
-    base: '/jira-server/acme/rest/mirvo-timesheets/4/timesheet-approval',
-    plans: '/jira-server/acme/rest/mirvo-planning/1/plan-approval/',
+    base: `${serverSitePath()}/rest/mirvo-timesheets/4/timesheet-approval`,
+    plans: `${serverSitePath()}/rest/mirvo-planning/1/plan-approval/`,
   },
 };
 
 const unexpected = withoutExpectedLoadFailures;
-const signIn = (page: Page) => signInAnsweredPrompt(page, test.info());
 
 const card = (page: Page, text: string | RegExp) => page.getByTestId(/^inboxCard-/).filter({ hasText: text });
 const row = (page: Page, key: string) => page.getByTestId(`planApprovalRow-${key}`);
@@ -30,13 +31,13 @@ test('a plan card opens the overlay with its rows; the long description expands;
   sandbox,
 }) => {
   const edition = test.info().project.name;
-  await signIn(page);
+  await signInToMyWork(page, test.info());
   await page.getByRole('tab', { name: /Inbox/ }).click();
-  const plan = card(page, 'A plan for Alice Ball is waiting for your approval');
+  const plan = card(page, `A plan for ${PEOPLE.alice.displayName} is waiting for your approval`);
   await plan.click();
   const overlay = page.getByTestId('planApprovalOverlay');
   await expect(overlay).toBeVisible();
-  await expect(page.getByText('Alice Ball', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(PEOPLE.alice.displayName, { exact: true }).first()).toBeVisible();
   await expect(overlay.getByText('Planned time')).toBeVisible();
   await expect(row(page, 'plannedTime')).toHaveText('40h (8h daily)');
   await expect(overlay.getByText('Period', { exact: true })).toBeVisible();
@@ -45,7 +46,7 @@ test('a plan card opens the overlay with its rows; the long description expands;
   await expect(overlay.getByText('Include non-working days')).toBeVisible();
   await expect(row(page, 'nonWorkingDays')).toHaveText('No');
   await expect(overlay.getByText('Planned for')).toBeVisible();
-  await expect(row(page, 'plannedFor')).toHaveText('Alice Ball');
+  await expect(row(page, 'plannedFor')).toHaveText(PEOPLE.alice.displayName);
   // She asked for her own plan: no requester row.
   await expect(row(page, 'requestedBy')).toHaveCount(0);
   await expect(overlay.getByTestId('planApprovalItemLink')).toHaveText('MOB-12');
@@ -70,16 +71,16 @@ test('a plan requested by someone else and updated by a third shows those rows; 
   sandbox,
 }) => {
   const edition = test.info().project.name;
-  await signIn(page);
+  await signInToMyWork(page, test.info());
   await page.getByRole('tab', { name: /Inbox/ }).click();
-  const plan = card(page, 'A plan for Bob Kahn is waiting for your approval');
+  const plan = card(page, `A plan for ${PEOPLE.bob.displayName} is waiting for your approval`);
   await plan.click();
   const overlay = page.getByTestId('planApprovalOverlay');
   await expect(overlay.getByText('Date', { exact: true })).toBeVisible();
   await expect(row(page, 'duration')).toHaveCount(0);
   await expect(row(page, 'recurrence')).toHaveText('Weekly');
-  await expect(row(page, 'requestedBy')).toHaveText('Alice Ball');
-  await expect(row(page, 'createdBy')).toHaveText(edition === 'cloud' ? 'Alice Ball' : /.+/);
+  await expect(row(page, 'requestedBy')).toHaveText(PEOPLE.alice.displayName);
+  await expect(row(page, 'createdBy')).toHaveText(edition === 'cloud' ? PEOPLE.alice.displayName : /.+/);
   await expect(row(page, 'updatedBy')).toHaveCount(edition === 'cloud' ? 1 : 0);
   await expect(overlay.getByText('See more')).toHaveCount(0);
 
@@ -111,15 +112,15 @@ test('submitting the week to a reviewer chosen in the drawer; the ring then wait
   sandbox,
 }) => {
   const edition = test.info().project.name;
-  await signIn(page);
+  await signInToMyWork(page, test.info());
   await openSubmission(page);
   const screen = page.getByTestId('submitTimesheetForApproval');
   await expect(screen).toContainText(/Worked \d+h( \d+m)? of \d+h( \d+m)? required/);
   await expect(page.getByPlaceholder('Leave a note')).toBeVisible();
-  await expect(page.getByTestId('reviewerName')).toHaveText('Grace Hopper');
+  await expect(page.getByTestId('reviewerName')).toHaveText(PEOPLE.grace.displayName);
   await page.getByTestId('reviewerRow').click();
-  await page.getByTestId('reviewerSelect').selectOption({ label: 'Alan Turing' });
-  await expect(page.getByTestId('reviewerName')).toHaveText('Alan Turing');
+  await page.getByTestId('reviewerSelect').selectOption({ label: PEOPLE.alan.displayName });
+  await expect(page.getByTestId('reviewerName')).toHaveText(PEOPLE.alan.displayName);
   await page.getByPlaceholder('Leave a note').fill('Ready for review');
   await page.screenshot({ path: test.info().outputPath('submit.png') });
 
@@ -147,7 +148,7 @@ test('submitting the week to a reviewer chosen in the drawer; the ring then wait
   await page.getByTestId('previousPeriod').click();
   await expect(page.getByTestId('progressRingButton')).toBeEnabled();
   await page.getByTestId('progressRingButton').click();
-  await expect(page.getByTestId('reviewerName')).toHaveText('Alan Turing');
+  await expect(page.getByTestId('reviewerName')).toHaveText(PEOPLE.alan.displayName);
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
@@ -155,7 +156,7 @@ test('with no suggested reviewer the explanation shows and Submit stays disabled
   page,
   sandbox,
 }) => {
-  await signIn(page);
+  await signInToMyWork(page, test.info());
   await sandbox.fault({
     path: '^.*/suggestedreviewers',
     method: 'GET',
@@ -174,7 +175,7 @@ test('a failed submission keeps the screen with the note and the reviewer and sh
   sandbox,
 }) => {
   const edition = test.info().project.name;
-  await signIn(page);
+  await signInToMyWork(page, test.info());
   await openSubmission(page);
   await page.getByPlaceholder('Leave a note').fill('Please look');
   await sandbox.fault({
@@ -187,6 +188,6 @@ test('a failed submission keeps the screen with the note and the reviewer and sh
   await submitButton(page).click();
   await expect(page.getByText('Something went wrong')).toBeVisible();
   await expect(page.getByPlaceholder('Leave a note')).toHaveValue('Please look');
-  await expect(page.getByTestId('reviewerName')).toHaveText('Grace Hopper');
+  await expect(page.getByTestId('reviewerName')).toHaveText(PEOPLE.grace.displayName);
   await expect(submitButton(page)).toBeEnabled();
 });

@@ -1,5 +1,5 @@
 import { expect, openApp, test } from '../fixtures';
-import { signInAsAda } from '../signInAs';
+import { signIn } from '../signIn';
 
 interface EnvelopeItem {
   type: string;
@@ -49,7 +49,7 @@ test.describe('in an iPhone’s browser', () => {
     page,
     sandbox,
   }, testInfo) => {
-    await signInAsAda(page, testInfo);
+    await signIn(page, testInfo);
     const items = async () =>
       (await sandbox.crashReports()).flatMap((envelope) => envelope.items as EnvelopeItem[]);
     // This page's sessions: other tests' pages are no iPhone.

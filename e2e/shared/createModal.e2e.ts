@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { SIGN_IN_ERRORS, signedIn } from './signedIn';
+import { SIGN_IN_ERRORS, signIn } from '../signIn';
 
 // The create modal opened from the plus tab: its Log, Track and Plan segments, a picker pushed
 // over them, the date dialog and closing.
@@ -19,7 +19,7 @@ test('the plus tab opens the modal on "Log Time"; switching segments moves the h
   page,
   consoleErrors,
 }, testInfo) => {
-  await signedIn(page, testInfo);
+  await signIn(page, testInfo);
   await openCreateModal(page);
   const bar = page.getByTestId('timeRecordTabBar');
   await expect(bar.getByRole('tab')).toHaveText(['Log Time', 'Track', 'Plan']);
@@ -46,7 +46,7 @@ test('a picker covers the tab bar and returns to the same tab with its input; th
   page,
   consoleErrors,
 }, testInfo) => {
-  await signedIn(page, testInfo);
+  await signIn(page, testInfo);
   await openCreateModal(page);
   await segment(page, /^Plan$/).click();
   const planForm = page.getByRole('heading', { name: 'Plan Time' });
@@ -83,7 +83,7 @@ test('a picker covers the tab bar and returns to the same tab with its input; th
 });
 
 test('the date row opens a date dialog: OK takes the day, Cancel leaves it', async ({ page }, testInfo) => {
-  await signedIn(page, testInfo);
+  await signIn(page, testInfo);
   await openCreateModal(page);
   // The Log tab shows its date once an issue is chosen; the Plan tab shows it at once.
   await segment(page, /^Plan$/).click();

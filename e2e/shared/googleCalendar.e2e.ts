@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, SANDBOX, test, unexpectedConsoleErrors } from '../fixtures';
-import { openSettingsRow, signInAsAda } from '../signInAs';
+import { PEOPLE } from '../../sandbox/seed/people';
+import { expect, openSettingsRow, SANDBOX, test, unexpectedConsoleErrors } from '../fixtures';
+import { signIn } from '../signIn';
 
 // The Google Calendar connection from the settings, through the sandbox's Google consent page in
 // its popup: the calendars Ada owns, the choice of one, and the sign-out.
 
-const EMAIL = 'ada@example.com';
+const EMAIL = PEOPLE.ada.emailAddress;
 
 /** "Sign in with Google", then the consent page's decision as Ada. */
 async function googleConsent(page: Page, decision: 'Allow' | 'Cancel') {
@@ -26,7 +27,7 @@ test('connect: the owned calendars with the primary checked, another chosen, Man
   consoleErrors,
   sandbox,
 }, testInfo) => {
-  await signInAsAda(page, testInfo);
+  await signIn(page, testInfo);
   await openSettingsRow(page, 'Connect to Google calendar');
   await expect(page.getByRole('heading', { name: 'Connect your calendar' })).toBeVisible();
   await googleConsent(page, 'Allow');
@@ -60,7 +61,7 @@ test('a cancelled and a refused sign-in each say so and connect nothing', async 
   consoleErrors,
   sandbox: _sandbox,
 }, testInfo) => {
-  await signInAsAda(page, testInfo);
+  await signIn(page, testInfo);
   await openSettingsRow(page, 'Connect to Google calendar');
   await googleConsent(page, 'Cancel');
   await expect(page.getByText('User cancelled the login')).toBeVisible();
@@ -79,7 +80,7 @@ test('the suggestion card opens the prompt in onboarding mode and returns to My 
   consoleErrors,
   sandbox: _sandbox,
 }, testInfo) => {
-  await signInAsAda(page, testInfo);
+  await signIn(page, testInfo);
   await page.getByRole('button', { name: 'Connect to Google calendar' }).click();
   await expect(page.getByRole('link', { name: 'No thanks' })).toBeVisible();
   await googleConsent(page, 'Allow');

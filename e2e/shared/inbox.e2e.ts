@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { adaDueWeeks } from '../../sandbox/seed/approvals';
 import { mondayOffset } from '../../sandbox/seed/dates';
+import { PEOPLE } from '../../sandbox/seed/people';
 import { drag, expect, expectPlanAnswer, test } from '../fixtures';
-import { signInAnsweredPrompt, withoutExpectedLoadFailures } from '../myWorkSteps';
+import { withoutExpectedLoadFailures } from '../myWorkSteps';
+import { serverSitePath, signInToMyWork } from '../signIn';
 
 // The inbox and its badge as a new user meets them, in both editions: Ada reviews Alice's and
 // Bob's timesheets and plans, her last week is due, and Grace granted her a grace period.
@@ -14,14 +16,13 @@ const MIRVO: Record<string, { timesheets: string; plans: string; grace: string }
     grace: '/mirvo-cloud/core/internal/mobile/1/scheduler/grace-period/status',
   },
   server: {
-    timesheets: '/jira-server/acme/rest/mirvo-timesheets/4/timesheet-approval',
-    plans: '/jira-server/acme/rest/mirvo-planning/1/plan-approval/',
-    grace: '/jira-server/acme/rest/mirvo-timesheets/4/scheduler/grace-period/status',
+    timesheets: `${serverSitePath()}/rest/mirvo-timesheets/4/timesheet-approval`,
+    plans: `${serverSitePath()}/rest/mirvo-planning/1/plan-approval/`,
+    grace: `${serverSitePath()}/rest/mirvo-timesheets/4/scheduler/grace-period/status`,
   },
 };
 
 const unexpected = withoutExpectedLoadFailures;
-const signIn = (page: Page) => signInAnsweredPrompt(page, test.info());
 
 const openInbox = (page: Page) => page.getByRole('tab', { name: /Inbox/ }).click();
 const card = (page: Page, text: string | RegExp) => page.getByTestId(/^inboxCard-/).filter({ hasText: text });
@@ -45,7 +46,7 @@ test('the badge counts the items and the welcome card; opening the inbox clears 
   consoleErrors,
   sandbox: _sandbox,
 }) => {
-  await signIn(page);
+  await signInToMyWork(page, test.info());
   const badge = page.getByTestId('inboxBadge');
   await expect(badge).toHaveText(String(seededItems() + 1));
 
@@ -53,17 +54,26 @@ test('the badge counts the items and the welcome card; opening the inbox clears 
   await expect(badge).toBeHidden();
   const welcome = page.getByText('Welcome to your inbox');
   await expect(welcome).toBeVisible();
-  const alice = card(page, 'A timesheet for Alice Ball is waiting for your approval');
+  const alice = card(page, `A timesheet for ${PEOPLE.alice.displayName} is waiting for your approval`);
   await expect(alice).toBeVisible();
   await expect(alice).toContainText('All of last week');
   await expect(alice).toContainText('80%');
   await expect(alice).toContainText(/\d\d \w{3} - \d\d \w{3} \d{4}/);
-  await expect(card(page, 'A plan for Alice Ball is waiting for your approval')).toContainText('40h');
-  await expect(card(page, 'A plan for Bob Kahn is waiting for your approval')).toContainText('7h 30m');
+  await expect(
+    card(page, `A plan for ${PEOPLE.alice.displayName} is waiting for your approval`),
+  ).toContainText('40h');
+  await expect(card(page, `A plan for ${PEOPLE.bob.displayName} is waiting for your approval`)).toContainText(
+    '7h 30m',
+  );
   await expect(card(page, 'Your timesheet is due to be submitted')).toHaveCount(adaDueWeeks().length);
   for (const monday of adaDueWeeks()) await expect(dueCard(page, monday)).toBeVisible();
   await expect(
-    card(page, /Grace Hopper has granted you grace until \d\d \w{3} \d{4} at \d\d:\d\d/),
+    card(
+      page,
+      new RegExp(
+        `${PEOPLE.grace.displayName} has granted you grace until \\d\\d \\w{3} \\d{4} at \\d\\d:\\d\\d`,
+      ),
+    ),
   ).toContainText('48h');
   // The welcome card heads today's section.
   const today = new Date().toLocaleDateString('en-GB', { day: '2-digit', month: 'long', year: 'numeric' });
@@ -90,11 +100,11 @@ test('a timesheet approved by swipe right leaves at once; cancel sends nothing; 
   sandbox,
 }) => {
   const edition = test.info().project.name;
-  await signIn(page);
+  await signInToMyWork(page, test.info());
   await openInbox(page);
   const dialog = page.getByRole('alertdialog');
-  const bob = card(page, 'A timesheet for Bob Kahn is waiting for your approval');
-  const alice = card(page, 'A timesheet for Alice Ball is waiting for your approval');
+  const bob = card(page, `A timesheet for ${PEOPLE.bob.displayName} is waiting for your approval`);
+  const alice = card(page, `A timesheet for ${PEOPLE.alice.displayName} is waiting for your approval`);
   await expect(bob).toBeVisible();
   const posts = async () =>
     (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === MIRVO[edition].timesheets);
@@ -147,9 +157,9 @@ test('a plan rejected by swipe left with its destructive confirm', async ({
   sandbox,
 }) => {
   const edition = test.info().project.name;
-  await signIn(page);
+  await signInToMyWork(page, test.info());
   await openInbox(page);
-  const plan = card(page, 'A plan for Bob Kahn is waiting for your approval');
+  const plan = card(page, `A plan for ${PEOPLE.bob.displayName} is waiting for your approval`);
   await expect(plan).toBeVisible();
   await drag(page, plan, -160);
   const dialog = page.getByRole('alertdialog');
@@ -179,7 +189,7 @@ test('due and grace cards open the Timesheet tab; an empty inbox after a visit s
   sandbox,
 }) => {
   const edition = test.info().project.name;
-  await signIn(page);
+  await signInToMyWork(page, test.info());
   await openInbox(page);
   // The due card opens last week's period; the grace card the week two weeks back that it covers.
   const title = page.getByTestId('timesheetApprovalHeader').filter({ hasText: 'My Timesheet' });

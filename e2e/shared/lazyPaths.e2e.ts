@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, SANDBOX, test } from '../fixtures';
-import { editionOf } from '../signInAs';
-import { upToLastSignInTap } from '../signInSteps';
+import { expect, test } from '../fixtures';
+import { editionOf, SIGN_IN_ERRORS, upToLastSignInTap } from '../signIn';
 import { failedLoads } from './faultCases';
-import { SIGN_IN_ERRORS } from './signedIn';
 
 // The code the signed-in screens share (the export's shared chunk) is off the first load: each
 // lazily loaded screen that needs it fetches it first, and the page prefetches it when idle.
@@ -46,7 +44,7 @@ test('a signed-out start draws without the shared chunk; sign-in, every tab and 
   // Fetched when the page is idle after the first screen, before any tap.
   await expect.poll(() => scripts.filter((url) => SHARED_CHUNK.test(url)).length).toBe(1);
 
-  await (await upToLastSignInTap(page, editionOf(testInfo), SANDBOX)).click();
+  await (await upToLastSignInTap(page, editionOf(testInfo))).click();
   await expect(page.getByTestId('dayProgressBar')).toBeVisible();
   await visitEveryTab(page);
   expect(scripts.filter((url) => SHARED_CHUNK.test(url))).toHaveLength(1);
@@ -82,7 +80,7 @@ test('a tab whose chunk cannot be fetched offers to try again, and opens once it
   let refuse = true;
   await page.route(INBOX_CHUNK, (route) => (refuse ? route.abort('connectionfailed') : route.continue()));
   await page.goto('/');
-  await (await upToLastSignInTap(page, editionOf(testInfo), SANDBOX)).click();
+  await (await upToLastSignInTap(page, editionOf(testInfo))).click();
   await page.getByRole('tab', { name: /Inbox/ }).click();
   await expect(page.getByText(FAILED)).toBeVisible();
 

@@ -5,11 +5,11 @@ import { expect, type Sandbox, test } from '../fixtures';
 import {
   connectGoogleFromSuggestion,
   selectDay,
-  signInToMyWork,
   timeRecordCard,
   timeRecordCards,
   withoutExpectedLoadFailures,
 } from '../myWorkSteps';
+import { signInToMyWork } from '../signIn';
 import {
   expectSnackbar,
   fillRequiredAttributes,
@@ -82,7 +82,7 @@ test('a plan card opens the form with its issue, hours and start; "Log Time" hid
 
   // The plan stays hidden when the day is fetched anew: the service knows where the worklog came from.
   await page.reload();
-  await signInToMyWork(page, testInfo, { again: true });
+  await signInToMyWork(page, testInfo, { returning: true });
   await expect(worklogCards(page).filter({ hasText: 'Pipeline follow-up' })).toBeVisible();
   await expect(planCard(page, 507)).toHaveCount(0);
   expect(withoutExpectedLoadFailures(consoleErrors)).toEqual([]);

@@ -1,7 +1,8 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { PEOPLE } from '../../sandbox/seed/people';
 import { expect, test, unexpectedConsoleErrors } from '../fixtures';
-import { presetFlags, signInToMyWork, timeRecordCard } from '../myWorkSteps';
-import { consentInPopup, editionOf, PEOPLE } from '../signInAs';
+import { presetFlags, timeRecordCard } from '../myWorkSteps';
+import { editionOf, signInToMyWork, upToLastSignInTap } from '../signIn';
 
 // One device, two people: Ada logs out while her day is still loading, and Grace signs in on the
 // same page. Ada's late reply and her reminders must not reach Grace.
@@ -44,23 +45,6 @@ const scheduledIds = (page: Page) =>
     SCHEDULE_KEY,
   );
 
-/** Grace signs in on the screen the log-out left, without reloading the page. */
-async function graceSignsIn(page: Page, testInfo: TestInfo) {
-  if (editionOf(testInfo) === 'cloud') {
-    await consentInPopup(page, PEOPLE.grace.displayName);
-    // Grace reaches one site, so she is connected at once.
-    await expect(page.getByRole('heading', { name: 'Success!' })).toBeVisible();
-    await page.getByRole('button', { name: 'Continue' }).click();
-  } else {
-    // The site address stays on the device.
-    await page.getByRole('button', { name: 'Connect' }).click();
-    await page.getByLabel('Username').fill(PEOPLE.grace.username);
-    await page.getByLabel('Password').fill(PEOPLE.grace.password);
-    await page.getByRole('button', { name: 'Log In' }).click();
-  }
-  await expect(page.getByTestId('myWorkHeader')).toBeVisible();
-}
-
 test("a log-out while the day loads leaves nothing of the first user's to the next", async ({
   page,
   consoleErrors,
@@ -83,7 +67,9 @@ test("a log-out while the day loads leaves nothing of the first user's to the ne
   ).toBeVisible();
   const adasHeld = (await sandbox.requests()).filter((r) => /\/worklogs\/search$/.test(r.path));
 
-  await graceSignsIn(page, testInfo);
+  // Grace signs in on the screen the log-out left, without reloading the page.
+  await (await upToLastSignInTap(page, editionOf(testInfo), { returning: true, as: PEOPLE.grace })).click();
+  await expect(page.getByTestId('myWorkHeader')).toBeVisible();
   await expect(timeRecordCard(page, 'Status report')).toBeVisible();
   // Ada's held reply has come back by now.
   await page.waitForTimeout(Math.max(0, HELD_MS + 500 - (Date.now() - heldSince)));

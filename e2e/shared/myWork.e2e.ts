@@ -6,10 +6,10 @@ import {
   connectGoogleFromSuggestion,
   presetFlags,
   selectDay,
-  signInToMyWork,
   timeRecordCard,
   timeRecordCards,
 } from '../myWorkSteps';
+import { signInToMyWork } from '../signIn';
 
 // My Work as Ada sees it on acme after signing in, in both editions, against the seeded week.
 
@@ -99,7 +99,7 @@ test('the empty states, and the suggestion card that heads the list until skippe
 
   await page.reload();
   // A reload signs out in the browser build: the device flags stay.
-  await signInToMyWork(page, testInfo, { again: true });
+  await signInToMyWork(page, testInfo, { returning: true });
   await expect(page.getByTestId('myWorkHeader')).toBeVisible();
   await expect(card(page, 'Morning triage')).toBeVisible();
   await expect(page.getByTestId('calendarSuggestionCard')).toHaveCount(0);

@@ -1,7 +1,15 @@
 import { dayOffset } from '../../sandbox/seed/dates';
+import { PEOPLE } from '../../sandbox/seed/people';
 import { expect, SANDBOX, test } from '../fixtures';
-import { presetFlags, signInToMyWork } from '../myWorkSteps';
-import { editionOf } from '../signInAs';
+import { presetFlags } from '../myWorkSteps';
+import {
+  chooseCloudSite,
+  consentInPopup,
+  editionOf,
+  enterServerAddress,
+  fillServerCredentials,
+  signInToMyWork,
+} from '../signIn';
 
 // Figures of the browser build, printed for the record: the sign-in to a loaded My Work at 4x CPU
 // slow-down next to the first screen, and a day of 500 cards while it scrolls.
@@ -35,23 +43,16 @@ test('sign-in to My Work with today’s cards at 4x CPU slow-down, next to the f
   await page.getByRole('button', { name: 'Continue' }).click();
   let tappedAt: number;
   if (edition === 'cloud') {
-    const popupOpened = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'Log In' }).click();
-    const popup = await popupOpened;
-    await popup.getByLabel(/Ada Lovelace/).check();
-    await popup.getByRole('button', { name: 'Accept' }).click();
-    await popup.waitForEvent('close');
-    await page.getByRole('radio', { name: 'acme' }).click();
+    await consentInPopup(page, PEOPLE.ada);
+    const connect = await chooseCloudSite(page);
     tappedAt = Date.now();
-    await page.getByRole('button', { name: 'Connect' }).click();
+    await connect.click();
     await page.getByRole('button', { name: 'Continue' }).click();
   } else {
-    await page.getByLabel('Enter your site URL').fill(`${SANDBOX}/jira-server/acme`);
-    await page.getByRole('button', { name: 'Connect' }).click();
-    await page.getByLabel('Username').fill('ada');
-    await page.getByLabel('Password').fill('ada-demo-password');
+    await enterServerAddress(page);
+    const logIn = await fillServerCredentials(page);
     tappedAt = Date.now();
-    await page.getByRole('button', { name: 'Log In' }).click();
+    await logIn.click();
   }
   await expect(page.getByTestId(/^timeRecordCard-/).filter({ hasText: 'Morning triage' })).toBeVisible({
     timeout: 30_000,

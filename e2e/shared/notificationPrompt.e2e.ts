@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { expect, test, unexpectedConsoleErrors } from '../fixtures';
-import { signInAsAda } from '../signInAs';
+import { signIn } from '../signIn';
 
 // The reminders prompt over My Work on its first visit, as a new user meets it: either button
 // leaves it behind for good, also after a reload and a new sign-in.
@@ -12,9 +12,9 @@ const prompt = (page: Page) => page.getByText("We've added Reminders");
 const storedSettings = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('NOTIFICATION_SETTINGS') ?? 'null'));
 
-async function neverAgain(page: Page, testInfo: Parameters<typeof signInAsAda>[1]) {
+async function neverAgain(page: Page, testInfo: TestInfo) {
   await page.reload();
-  await signInAsAda(page, testInfo, { fresh: false });
+  await signIn(page, testInfo, { returning: true });
   // The prompt would open a moment after the tabs.
   await page.waitForTimeout(500);
   await expect(prompt(page)).toHaveCount(0);
@@ -28,7 +28,7 @@ test.describe('with the browser permitting notifications', () => {
     consoleErrors,
     sandbox: _sandbox,
   }, testInfo) => {
-    await signInAsAda(page, testInfo);
+    await signIn(page, testInfo);
     await expect(prompt(page)).toBeVisible();
     await expect(
       page.getByText('Let us remind you about important deadlines for your time tracking.'),
@@ -53,7 +53,7 @@ test('"No thanks" stores nothing and the prompt never shows again', async ({
   consoleErrors,
   sandbox: _sandbox,
 }, testInfo) => {
-  await signInAsAda(page, testInfo);
+  await signIn(page, testInfo);
   await expect(prompt(page)).toBeVisible();
   await page.getByRole('link', { name: 'No thanks' }).click();
   await expect(prompt(page)).toBeHidden();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openControls, test, unexpectedConsoleErrors } from '../fixtures';
-import { openSettingsRow, signInAsAda } from '../signInAs';
+import { expect, openControls, openSettingsRow, test, unexpectedConsoleErrors } from '../fixtures';
+import { signIn } from '../signIn';
 
 // "Manage notifications" with the browser's permission granted or refused by the test; the page's
 // own schedule of reminders follows every change.
@@ -33,7 +33,7 @@ test.describe('permission granted', () => {
     consoleErrors,
     sandbox: _sandbox,
   }, testInfo) => {
-    await signInAsAda(page, testInfo);
+    await signIn(page, testInfo);
     await page.getByRole('button', { name: 'Allow notifications' }).click();
     await expect(page.getByText("We've added Reminders")).toBeHidden();
     await openSettingsRow(page, 'Manage notifications');
@@ -94,7 +94,7 @@ test('permission refused: switching reminders on offers the device settings and 
   consoleErrors,
   sandbox: _sandbox,
 }, testInfo) => {
-  await signInAsAda(page, testInfo);
+  await signIn(page, testInfo);
   await openSettingsRow(page, 'Manage notifications');
   await expect(
     page.getByText('Mirvo can help keep you up to date by sending you reminders to log your time.'),

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, SANDBOX, type Sandbox, test, unexpectedConsoleErrors } from '../fixtures';
-import { signInAnsweredPrompt, withoutExpectedLoadFailures } from '../myWorkSteps';
-import { consentInPopup, editionOf, openSettingsRow } from '../signInAs';
+import { PEOPLE } from '../../sandbox/seed/people';
+import { expect, openSettingsRow, type Sandbox, test, unexpectedConsoleErrors } from '../fixtures';
+import { withoutExpectedLoadFailures } from '../myWorkSteps';
+import { editionOf, serverSitePath, signInToMyWork, upToLastSignInTap } from '../signIn';
 
 // What a phone user sees and taps at 390x844 with touch, in both editions: finger-sized targets,
 // cards apart, switch tracks, pickers and note fields drawn as the app's rows, the app's focus ring.
@@ -31,29 +32,16 @@ async function openPlanTab(page: Page) {
 
 const CONFIGURATION = {
   cloud: '/mirvo-cloud/core/internal/mobile/1/globalconfiguration',
-  server: '/jira-server/acme/rest/mirvo-core/1/globalconfiguration',
+  server: `${serverSitePath()}/rest/mirvo-core/1/globalconfiguration`,
 };
 
 /** Signs Ada in while the configuration fails, up to "Could not connect". */
 async function toCouldNotConnect(page: Page, sandbox: Sandbox) {
   const edition = editionOf(test.info());
   await page.goto('/');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  if (edition === 'cloud') {
-    await consentInPopup(page, 'Ada Lovelace');
-    await page.getByRole('radio', { name: 'acme' }).click();
-    await page.getByRole('button', { name: 'Connect' }).click();
-    await expect(page.getByRole('heading', { name: 'Success!' })).toBeVisible();
-    await sandbox.fault({ path: CONFIGURATION.cloud, kind: 'status', status: 503, count: 6 });
-    await page.getByRole('button', { name: 'Continue' }).click();
-  } else {
-    await page.getByLabel('Enter your site URL').fill(`${SANDBOX}/jira-server/acme`);
-    await page.getByRole('button', { name: 'Connect' }).click();
-    await page.getByLabel('Username').fill('ada');
-    await page.getByLabel('Password').fill('ada-demo-password');
-    await sandbox.fault({ path: CONFIGURATION.server, kind: 'status', status: 503, count: 6 });
-    await page.getByRole('button', { name: 'Log In' }).click();
-  }
+  const lastTap = await upToLastSignInTap(page, edition);
+  await sandbox.fault({ path: CONFIGURATION[edition], kind: 'status', status: 503, count: 6 });
+  await lastTap.click();
   await expect(page.getByRole('heading', { name: 'Could not connect' })).toBeVisible();
 }
 
@@ -107,7 +95,7 @@ test('every button, tab and field of My Work, the create modal and the plan appr
   consoleErrors,
   sandbox: _sandbox,
 }) => {
-  await signInAnsweredPrompt(page, test.info());
+  await signInToMyWork(page, test.info());
   // The suggestion card's two text buttons among them.
   await expect(page.getByTestId('calendarSuggestionCard')).toBeVisible();
   expect(await smallTargets(page)).toEqual([]);
@@ -117,7 +105,7 @@ test('every button, tab and field of My Work, the create modal and the plan appr
   await page.getByRole('tab', { name: /Inbox/ }).click();
   await page
     .getByTestId(/^inboxCard-/)
-    .filter({ hasText: 'A plan for Alice Ball is waiting for your approval' })
+    .filter({ hasText: `A plan for ${PEOPLE.alice.displayName} is waiting for your approval` })
     .click();
   await expect(page.getByTestId('planApprovalOverlay').getByText('See more')).toBeVisible();
   expect(await smallTargets(page)).toEqual([]);
@@ -129,7 +117,7 @@ test('inbox cards keep 8 points between them, as My Work’s do', async ({
   consoleErrors,
   sandbox: _sandbox,
 }) => {
-  await signInAnsweredPrompt(page, test.info());
+  await signInToMyWork(page, test.info());
   await page.getByRole('tab', { name: /Inbox/ }).click();
   const cards = page.getByTestId(/^inboxCard-/);
   await expect(cards.nth(1)).toBeVisible();
@@ -153,7 +141,7 @@ test('off switches show their track; the plan form’s reviewer list is a row, n
   consoleErrors,
   sandbox: _sandbox,
 }) => {
-  await signInAnsweredPrompt(page, test.info());
+  await signInToMyWork(page, test.info());
   await openSettingsRow(page, 'Manage notifications');
   const reminders = page.getByRole('switch', { name: 'Enable reminders' });
   await expect(reminders).not.toBeChecked();
@@ -182,7 +170,7 @@ test('the submission: the note has room inside and the app’s ring, the reviewe
   consoleErrors,
   sandbox: _sandbox,
 }) => {
-  await signInAnsweredPrompt(page, test.info());
+  await signInToMyWork(page, test.info());
   await page.getByTestId('tab-Timesheet').click();
   await expect(page.getByTestId('timesheetWeekList')).toBeVisible();
   await page.getByTestId('progressRingButton').click();
@@ -210,7 +198,7 @@ test('a dialog opened from the keyboard draws no ring of the browser’s: its bu
   consoleErrors,
   sandbox: _sandbox,
 }) => {
-  await signInAnsweredPrompt(page, test.info());
+  await signInToMyWork(page, test.info());
   await openPlanTab(page);
   await page.getByTestId('planForm').last().getByPlaceholder('Description').fill('Half a day on the release');
   // The cross asks before it drops the typed text.
@@ -232,11 +220,11 @@ test('with "See more" open, the plan approval’s last row scrolls clear of its 
   consoleErrors,
   sandbox: _sandbox,
 }) => {
-  await signInAnsweredPrompt(page, test.info());
+  await signInToMyWork(page, test.info());
   await page.getByRole('tab', { name: /Inbox/ }).click();
   await page
     .getByTestId(/^inboxCard-/)
-    .filter({ hasText: 'A plan for Alice Ball is waiting for your approval' })
+    .filter({ hasText: `A plan for ${PEOPLE.alice.displayName} is waiting for your approval` })
     .click();
   const overlay = page.getByTestId('planApprovalOverlay');
   await overlay.getByText('See more').click();

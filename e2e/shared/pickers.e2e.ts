@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, SANDBOX, test } from '../fixtures';
+import { PEOPLE } from '../../sandbox/seed/people';
+import { expect, test } from '../fixtures';
+import { signInOnPickerControls } from '../signIn';
 
 // The issue, project and account pickers as a user meets them, opened from the pickers' test stack
 // until the forms open them, against the sandbox in both editions.
-
-const ACME_CLOUD_ID = '1324a887-45db-1bf4-1e99-ef0ff456d421';
-const USERS = {
-  ada: { accountId: '5b10a2844c20165700ede21g', password: 'ada-demo-password' },
-  grace: { accountId: '5b10ac8d82e05b22cc7d4ef5', password: 'grace-demo-password' },
-};
 
 const isServer = () => test.info().project.name === 'server';
 
@@ -18,24 +14,6 @@ const unexpected = (errors: string[]) =>
   errors.filter(
     (e) => !/^Failed to load resource: (net::ERR_NAME_NOT_RESOLVED|net::ERR_|the server responded)/.test(e),
   );
-
-async function signIn(page: Page, user: keyof typeof USERS = 'ada') {
-  await page.goto('/?testControls=pickers');
-  await expect(page.getByRole('heading', { name: 'Picker controls' })).toBeVisible();
-  if (isServer()) {
-    await page.getByLabel('Site address').fill(`${SANDBOX}/jira-server/acme`);
-    await page.getByLabel('Username').fill(user);
-    await page.getByLabel('Password').fill(USERS[user].password);
-  } else {
-    const reply = await page.request.post(`${SANDBOX}/__sandbox/tokens`, {
-      data: { accountId: USERS[user].accountId },
-    });
-    await page.getByLabel('Token reply').fill(JSON.stringify(await reply.json()));
-    await page.getByLabel('Cloud id').fill(ACME_CLOUD_ID);
-  }
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('heading', { name: 'Pickers' })).toBeVisible();
-}
 
 const issueRow = (page: Page, key: string) => page.getByRole('button', { name: new RegExp(`^${key} `) });
 const sectionTitles = (page: Page) => page.getByRole('heading', { name: /^(Recent|Other|All)$/ });
@@ -68,7 +46,7 @@ test('the issue picker: tabs, search mode, favourites, and the choice handed bac
   sandbox,
 }) => {
   void sandbox;
-  await signIn(page);
+  await signInOnPickerControls(page, test.info());
   await openIssuePicker(page);
   await expect(tab(page, 'Recent')).toHaveAttribute('aria-selected', 'true');
   await expect(issueRow(page, 'MOB-2')).toBeVisible();
@@ -118,7 +96,7 @@ test('a user without favourites sees "Empty" on Favorites; a search result is re
   sandbox,
 }) => {
   void sandbox;
-  await signIn(page, 'grace');
+  await signInOnPickerControls(page, test.info(), PEOPLE.grace);
   await openIssuePicker(page);
   await expect(issueRow(page, 'MOB-3')).toBeVisible();
   await pressTab(page, 'Favorites');
@@ -138,7 +116,7 @@ test('a slow reply to an older search never replaces the results of the newer te
   consoleErrors,
   sandbox,
 }) => {
-  await signIn(page);
+  await signInOnPickerControls(page, test.info());
   await openIssuePicker(page);
   await expect(issueRow(page, 'MOB-2')).toBeVisible();
   await sandbox.fault({ path: '^/.*/issue/picker$', kind: 'delay', delayMs: 2500, count: 1 });
@@ -158,7 +136,7 @@ test('a failing list request says so in the list with Try again, never "Empty", 
   consoleErrors,
   sandbox,
 }) => {
-  await signIn(page);
+  await signInOnPickerControls(page, test.info());
   await openIssuePicker(page);
   await expect(issueRow(page, 'MOB-2')).toBeVisible();
   await sandbox.fault({
@@ -201,7 +179,7 @@ test('a failed search leaves none of the earlier text’s results pickable and s
   consoleErrors,
   sandbox,
 }) => {
-  await signIn(page);
+  await signInOnPickerControls(page, test.info());
   await openIssuePicker(page);
   await expect(issueRow(page, 'MOB-2')).toBeVisible();
   const faults = [
@@ -234,7 +212,7 @@ test('the project picker: recent and other projects, the search on the device, t
   sandbox,
 }) => {
   void sandbox;
-  await signIn(page);
+  await signInOnPickerControls(page, test.info());
   await page.getByRole('button', { name: 'Project picker' }).click();
   await expect(page.getByText('Jira Projects')).toBeVisible();
   await expect(sectionTitles(page)).toHaveText(['Recent', 'Other']);
@@ -260,7 +238,7 @@ test('the account picker: no account first, "Name (KEY)" rows, the search, the c
   consoleErrors,
   sandbox,
 }) => {
-  await signIn(page);
+  await signInOnPickerControls(page, test.info());
   await page.getByRole('button', { name: 'Account picker' }).click();
   await expect(page.getByText('Accounts', { exact: true })).toBeVisible();
   const rows = page.getByRole('button', { name: /^-$|\(/ });
@@ -294,7 +272,7 @@ test('an account list that fails says so with Try again, stops loading, and a pu
   consoleErrors,
   sandbox,
 }) => {
-  await signIn(page);
+  await signInOnPickerControls(page, test.info());
   await sandbox.fault({
     path: '^/.*/project/[^/]+/(accounts/)?picker$',
     kind: 'malformed',

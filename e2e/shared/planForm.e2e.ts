@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { dayOffset, mondayOffset } from '../../sandbox/seed/dates';
+import { PEOPLE } from '../../sandbox/seed/people';
 import { drag, expect, test, unexpectedConsoleErrors } from '../fixtures';
-import { presetFlags, selectDay, signInToMyWork, timeRecordCard } from '../myWorkSteps';
-import { editionOf } from '../signInAs';
+import { presetFlags, selectDay, timeRecordCard } from '../myWorkSteps';
+import { editionOf, signInToMyWork } from '../signIn';
 
 // The plan form as Ada uses it on acme, in both editions: creating from the plus tab, editing from
 // a plan card's right swipe, a repeated instance, a slow issue lookup and the discard alert.
@@ -106,13 +107,13 @@ test('the status row follows the reviewer: read-only for another reviewer, open 
   await expect(form(page).getByTestId('statusPicker')).toHaveCount(0);
 
   await reviewer.getByRole('button').click();
-  await form(page).getByTestId('reviewerPickerSelect').selectOption({ label: 'Grace Hopper' });
+  await form(page).getByTestId('reviewerPickerSelect').selectOption({ label: PEOPLE.grace.displayName });
   const status = form(page).getByTestId('statusPicker');
   await expect(status).toContainText('Pending');
   await expect(status.getByRole('button')).toBeDisabled();
 
   await reviewer.getByRole('button').click();
-  await form(page).getByTestId('reviewerPickerSelect').selectOption({ label: 'Ada Lovelace' });
+  await form(page).getByTestId('reviewerPickerSelect').selectOption({ label: PEOPLE.ada.displayName });
   await expect(status.getByRole('button')).toBeEnabled();
   await status.getByRole('button').click();
   await form(page).getByTestId('statusPickerSelect').selectOption({ label: 'Approved' });

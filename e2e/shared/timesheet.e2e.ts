@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
-import { USERS } from '../../sandbox/seed/people';
+import { PEOPLE } from '../../sandbox/seed/people';
 import { todaysSeededSeconds } from '../../sandbox/seed/timeRecords';
 import { expect, test } from '../fixtures';
-import {
-  connectGoogleFromSuggestion,
-  presetFlags,
-  signInToMyWork,
-  withoutExpectedLoadFailures,
-} from '../myWorkSteps';
-import { PEOPLE, type SeedPerson } from '../signInAs';
+import { connectGoogleFromSuggestion, withoutExpectedLoadFailures } from '../myWorkSteps';
+import { serverSitePath, signInToMyWork } from '../signIn';
 
 // The Timesheet tab and another user's timesheet as a new user meets them, in both editions: Ada's
 // weekly periods in every state, Grace's calendar months, Bob ahead this week, and Alice's and
@@ -16,7 +11,7 @@ import { PEOPLE, type SeedPerson } from '../signInAs';
 
 const TIMESHEETS: Record<string, string> = {
   cloud: '/mirvo-cloud/core/internal/mobile/1/timesheet-approval',
-  server: '/jira-server/acme/rest/mirvo-timesheets/4/timesheet-approval',
+  server: `${serverSitePath()}/rest/mirvo-timesheets/4/timesheet-approval`,
 };
 const edition = () => (test.info().project.name === 'server' ? 'server' : 'cloud');
 
@@ -36,11 +31,6 @@ const namedBackButtons = (page: Page) => page.locator('[aria-label$=", back"]');
 /** The period text of the week starting on `monday`, as the header writes it. */
 const weekText = (monday: Date) => `${short(monday)} - ${short(addDays(monday, 6))}`;
 
-async function signIn(page: Page, person: SeedPerson = PEOPLE.ada) {
-  await presetFlags(page, { HAS_SEEN_NOTIFICATION_PROMPT: 'true' });
-  await signInToMyWork(page, test.info(), { person });
-}
-
 async function openTimesheet(page: Page) {
   await page.getByRole('tab', { name: /Timesheet/ }).click();
   await expect(page.getByTestId('timesheetWeekList')).toBeVisible();
@@ -53,7 +43,7 @@ test('the Timesheet tab: the current week, the arrows, and a day that opens with
   consoleErrors,
   sandbox,
 }) => {
-  await signIn(page);
+  await signInToMyWork(page, test.info());
   await openTimesheet(page);
   const title = page.getByTestId('timesheetApprovalHeader').filter({ hasText: 'My Timesheet' });
   await expect(title).toContainText(weekText(thisMonday));
@@ -85,7 +75,7 @@ test('the Timesheet tab: the current week, the arrows, and a day that opens with
   await expect(dayView.getByText('Pipeline caching')).toBeVisible();
   await expect(dayView.getByText('Reproduced the week offset')).toBeVisible();
   // Five hours, and today's seeded time when this Monday is today.
-  const monday = 5 * 3600 + todaysSeededSeconds(USERS[0].accountId, ansi(thisMonday)).worked;
+  const monday = 5 * 3600 + todaysSeededSeconds(PEOPLE.ada.accountId, ansi(thisMonday)).worked;
   const hours = `${Math.floor(monday / 3600)}h${monday % 3600 ? ` ${(monday % 3600) / 60}m` : ''}`;
   await expect(dayView.getByTestId('workedOfRequiredBar')).toContainText(`Worked ${hours} of 8h required`);
   await expect(page.getByLabel('Go back', { exact: true })).toBeVisible();
@@ -103,7 +93,7 @@ test('a failing previous period shows the message and leaves the shown week with
   consoleErrors,
   sandbox,
 }) => {
-  await signIn(page);
+  await signInToMyWork(page, test.info());
   await openTimesheet(page);
   await expect(page.getByText(weekText(thisMonday))).toBeVisible();
   await sandbox.fault({
@@ -128,7 +118,7 @@ test("Ada's earlier weeks, one arrow at a time: due, rejected, approved, waiting
   consoleErrors,
   sandbox: _sandbox,
 }) => {
-  await signIn(page);
+  await signInToMyWork(page, test.info());
   await openTimesheet(page);
   const ring = page.getByTestId('progressRingLabel');
   const ringButton = page.getByTestId('progressRingButton');
@@ -173,7 +163,7 @@ test("Grace's periods are calendar months: week sections, and the previous month
   consoleErrors,
   sandbox,
 }) => {
-  await signIn(page, PEOPLE.grace);
+  await signInToMyWork(page, test.info(), { as: PEOPLE.grace });
   await openTimesheet(page);
   const today = new Date();
   const first = new Date(today.getFullYear(), today.getMonth(), 1);
@@ -214,7 +204,7 @@ test('Bob has logged more than required so far this week: the ring says how far 
   consoleErrors,
   sandbox: _sandbox,
 }) => {
-  await signIn(page, PEOPLE.bob);
+  await signInToMyWork(page, test.info(), { as: PEOPLE.bob });
   await openTimesheet(page);
   await expect(page.getByText(weekText(thisMonday))).toBeVisible();
   const ring = page.getByTestId('progressRingLabel');
@@ -229,16 +219,16 @@ test("a reviewer approves another user's week with a note: the inbox opens witho
   consoleErrors,
   sandbox,
 }) => {
-  await signIn(page);
+  await signInToMyWork(page, test.info());
   await page.getByRole('tab', { name: /Inbox/ }).click();
   const bobsCard = page
     .getByTestId(/^inboxCard-/)
-    .filter({ hasText: 'A timesheet for Bob Kahn is waiting for your approval' });
+    .filter({ hasText: `A timesheet for ${PEOPLE.bob.displayName} is waiting for your approval` });
   await bobsCard.click();
   const sheet = page.getByTestId('timesheetApprovalsForOthers');
-  await expect(page.getByTestId('timesheetApprovalHeader').filter({ hasText: 'Bob Kahn' })).toContainText(
-    weekText(addDays(thisMonday, -7)),
-  );
+  await expect(
+    page.getByTestId('timesheetApprovalHeader').filter({ hasText: PEOPLE.bob.displayName }),
+  ).toContainText(weekText(addDays(thisMonday, -7)));
   await sheet.getByTestId('approveButton').click();
   await page.getByPlaceholder('Leave a note').fill('Thanks, Bob');
   const sent = (await sandbox.requests()).length;
@@ -261,16 +251,16 @@ test("another user's timesheet from the inbox: read-only, and a reject whose not
   consoleErrors,
   sandbox,
 }) => {
-  await signIn(page);
+  await signInToMyWork(page, test.info());
   await page.getByRole('tab', { name: /Inbox/ }).click();
   await page
     .getByTestId(/^inboxCard-/)
-    .filter({ hasText: 'A timesheet for Alice Ball is waiting for your approval' })
+    .filter({ hasText: `A timesheet for ${PEOPLE.alice.displayName} is waiting for your approval` })
     .click();
   const sheet = page.getByTestId('timesheetApprovalsForOthers');
   await expect(sheet).toBeVisible();
   const lastMonday = addDays(thisMonday, -7);
-  const title = page.getByTestId('timesheetApprovalHeader').filter({ hasText: 'Alice Ball' });
+  const title = page.getByTestId('timesheetApprovalHeader').filter({ hasText: PEOPLE.alice.displayName });
   await expect(title).toBeVisible();
   await expect(title).toContainText(weekText(lastMonday));
   await expect(sheet.getByTestId('progressRingLabel')).toContainText('Waiting for approval');
@@ -327,7 +317,7 @@ test("a day of the timesheet shows that day's meetings", async ({
   consoleErrors,
   sandbox: _sandbox,
 }) => {
-  await signIn(page);
+  await signInToMyWork(page, test.info());
   await connectGoogleFromSuggestion(page);
   await openTimesheet(page);
   await page.getByTestId(`timesheetDay-${ansi(thisMonday)}`).click();
@@ -361,7 +351,7 @@ test.describe('no dead ends', () => {
       consoleErrors,
       sandbox,
     }) => {
-      await signIn(page);
+      await signInToMyWork(page, test.info());
       await openTimesheet(page);
       await sandbox.fault({ method: 'GET', path: `${TIMESHEETS[edition()]}/user/`, count: 1, ...fault });
       await page.getByTestId('progressRingButton').click();
@@ -381,7 +371,7 @@ test.describe('no dead ends', () => {
     consoleErrors,
     sandbox,
   }) => {
-    await signIn(page);
+    await signInToMyWork(page, test.info());
     await openTimesheet(page);
     const path = `${TIMESHEETS[edition()]}/approval-statuses`;
     await sandbox.fault({ method: 'GET', path, count: 1, kind: 'delay', delayMs: 9000 });

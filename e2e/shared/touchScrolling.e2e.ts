@@ -1,12 +1,8 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { dayOffset } from '../../sandbox/seed/dates';
 import { expect, SANDBOX, test } from '../fixtures';
-import {
-  signInAnsweredPrompt,
-  timeRecordCard,
-  timeRecordCards,
-  withoutExpectedLoadFailures,
-} from '../myWorkSteps';
+import { timeRecordCard, timeRecordCards, withoutExpectedLoadFailures } from '../myWorkSteps';
+import { signInToMyWork } from '../signIn';
 
 // A phone user drags lists with a finger: a vertical drag that starts on a card scrolls the list,
 // a horizontal one swipes the card. Real touch events through the browser's input pipeline.
@@ -52,7 +48,7 @@ test('on My Work a vertical drag on a card scrolls the day list and a horizontal
 }) => {
   // More cards today than the screen holds, whatever the weekday.
   await request.post(`${SANDBOX}/__sandbox/heavy-day`, { data: { day: dayOffset(0), count: 12 } });
-  await signInAnsweredPrompt(page, test.info());
+  await signInToMyWork(page, test.info());
   const cdp = await page.context().newCDPSession(page);
   const first = timeRecordCards(page).first();
   await expect(first).toBeVisible();
@@ -79,7 +75,7 @@ test('on the Inbox a vertical drag on a card scrolls the list and a horizontal d
   consoleErrors,
   sandbox: _sandbox,
 }) => {
-  await signInAnsweredPrompt(page, test.info());
+  await signInToMyWork(page, test.info());
   const cdp = await page.context().newCDPSession(page);
   await page.getByRole('tab', { name: /Inbox/ }).click();
   // The first card waiting for an answer (a swipe answers it), on screen below the welcome card.

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+import { PEOPLE } from '../../sandbox/seed/people';
 import { expect, test } from '../fixtures';
-import { logOut, presetFlags, signInToMyWork } from '../myWorkSteps';
-import { PEOPLE } from '../signInAs';
+import { presetFlags } from '../myWorkSteps';
+import { logOut, signInToMyWork } from '../signIn';
 import { expectSnackbar, fillRequiredAttributes } from '../worklogSteps';
 
 // Trackers as Ada uses them in both editions: start one from the Track tab, edit it in the list,
@@ -110,7 +111,7 @@ test('Server: the trackers live on the device, so they are there after a reload 
   await startTracker(page);
   await expect(drawer(page)).toBeVisible();
   await page.reload();
-  await signInToMyWork(page, testInfo, { again: true });
+  await signInToMyWork(page, testInfo, { returning: true });
   await expect(drawer(page)).toContainText('No tracker description');
 });
 
@@ -125,7 +126,7 @@ test('Server: the device keeps each user’s trackers apart; Grace sees none of 
   await page.getByTestId('headerCloseButton').last().click();
   await logOut(page);
 
-  await signInToMyWork(page, testInfo, { again: true, person: PEOPLE.grace });
+  await signInToMyWork(page, testInfo, { returning: true, as: PEOPLE.grace });
   await expect(drawer(page)).toHaveCount(0);
   await startTracker(page);
   await drawer(page).click();
@@ -134,7 +135,7 @@ test('Server: the device keeps each user’s trackers apart; Grace sees none of 
   await logOut(page);
 
   // Grace's tracker did not replace Ada's, nor join it.
-  await signInToMyWork(page, testInfo, { again: true });
+  await signInToMyWork(page, testInfo, { returning: true });
   await expect(drawer(page)).toContainText('Ada reviews the export');
   await drawer(page).click();
   await expect(list(page).getByTestId('trackerDetails')).toHaveCount(1);

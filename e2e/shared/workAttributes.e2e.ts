@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+import { PEOPLE } from '../../sandbox/seed/people';
 import { expect, test } from '../fixtures';
-import { SIGN_IN_ERRORS, signedIn } from './signedIn';
+import { SIGN_IN_ERRORS, signIn } from '../signIn';
 
 // The site's work attributes in the Log tab of the create modal: required rows first, lists that an
 // outside host supplies for the chosen issue, and what the user sees when that host fails.
@@ -23,7 +24,7 @@ test('attribute rows for the chosen issue, values from the outside host, and its
   sandbox,
   consoleErrors,
 }, testInfo) => {
-  await signedIn(page, testInfo);
+  await signIn(page, testInfo);
   await page.getByTestId('tab-TimeRecord').click();
   // The rows below the issue row show once an issue is chosen.
   await page.getByText('Add issue').click();
@@ -41,7 +42,7 @@ test('attribute rows for the chosen issue, values from the outside host, and its
   const phases = (await sandbox.requests()).filter((r) => r.path === '/external-values/phases');
   expect(phases.at(-1)?.query).toMatchObject({
     issue: 'MOB-2',
-    user: testInfo.project.name === 'cloud' ? '5b10a2844c20165700ede21g' : 'ada',
+    user: testInfo.project.name === 'cloud' ? PEOPLE.ada.accountId : PEOPLE.ada.username,
     callback: 'fn',
   });
   expect(phases.at(-1)?.headers.authorization).toBeUndefined();

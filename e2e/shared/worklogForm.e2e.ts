@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, unexpectedConsoleErrors } from '../fixtures';
-import { presetFlags, signInToMyWork, timeRecordCard } from '../myWorkSteps';
+import { presetFlags, timeRecordCard } from '../myWorkSteps';
+import { signInToMyWork } from '../signIn';
 import {
   expectSnackbar,
   fillRequiredAttributes,

@@ -110,4 +110,32 @@ export const userById = (accountId: string) => USERS.find((u) => u.accountId ===
 export const userByName = (username: string) => USERS.find((u) => u.username === username);
 export const userByServerKey = (key: string) => USERS.find((u) => u.serverKey === key);
 export const cloudSiteById = (cloudId: string) => CLOUD_SITES.find((s) => s.cloudId === cloudId);
+export const cloudSiteByName = (name: string) => CLOUD_SITES.find((s) => s.name === name);
 export const serverSiteByKey = (key: string) => SERVER_SITES.find((s) => s.key === key);
+
+function seeded<T>(found: T | undefined, what: string): T {
+  if (!found) throw new Error(`${what} is not in the seed`);
+  return found;
+}
+
+/** The seeded people by username, for callers (the browser tests) that sign in as one of them. */
+export const PEOPLE = {
+  ada: seeded(userByName('ada'), 'ada'),
+  grace: seeded(userByName('grace'), 'grace'),
+  alan: seeded(userByName('alan'), 'alan'),
+  alice: seeded(userByName('alice'), 'alice'),
+  bob: seeded(userByName('bob'), 'bob'),
+};
+
+/** The seeded Cloud sites by name. */
+export const CLOUD_SITE = {
+  acme: seeded(cloudSiteByName('acme'), 'Cloud site acme'),
+  globex: seeded(cloudSiteByName('globex'), 'Cloud site globex'),
+};
+
+/** The seeded Server sites by key. */
+export const SERVER_SITE = {
+  acme: seeded(serverSiteByKey('acme'), 'Server site acme'),
+  oldco: seeded(serverSiteByKey('oldco'), 'Server site oldco'),
+  plain: seeded(serverSiteByKey('plain'), 'Server site plain'),
+};
