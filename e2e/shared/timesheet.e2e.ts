@@ -366,6 +366,36 @@ test.describe('no dead ends', () => {
     });
   }
 
+  test('a first period that failed loads by itself once the browser is offline and back, not on an online without a loss', async ({
+    page,
+    context,
+    consoleErrors,
+    sandbox,
+  }) => {
+    const path = `${TIMESHEETS[edition()]}/approval-statuses`;
+    // Every ask fails until the faults are cleared: the tab may ask as the app starts.
+    await sandbox.fault({ method: 'GET', path, count: 50, kind: 'status', status: 500 });
+    await signIn(page);
+    await page.getByRole('tab', { name: /Timesheet/ }).click();
+    await expect(page.getByTestId('timesheetLoadFailed')).toBeVisible();
+    await sandbox.clearFaults();
+    const asks = async () =>
+      (await sandbox.requests()).filter((r) => r.path === path && r.query.periodStartDate);
+    const failed = (await asks()).length;
+
+    // "Online" without a loss first: the connection never went, so nothing is asked.
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await page.waitForTimeout(500);
+    expect(await asks()).toHaveLength(failed);
+    await expect(page.getByTestId('timesheetLoadFailed')).toBeVisible();
+
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(page.getByText(weekText(thisMonday))).toBeVisible();
+    expect(await asks()).toHaveLength(failed + 1);
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
   test('the period request answering late keeps the week; answering empty says so, and Try again asks again', async ({
     page,
     consoleErrors,

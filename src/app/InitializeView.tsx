@@ -2,12 +2,12 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { useRefetchOnReconnect } from '@/components/useRefetchOnReconnect';
 import { ViewContainer } from '@/components/ViewContainer';
 import type { RootSwitchParamList } from '@/navigation/paramLists';
 import { navigateFromRoot } from '@/navigation/rootNavigation';
 import { setupNotifications } from '@/notifications/localNotifications';
 import { scheduleDayReminders } from '@/notifications/reminders';
-import { subscribeToConnectivity } from '@/platform/connectivity';
 import { logOut } from '@/services/session';
 import { selectGlobalConfigurationPending, selectLoggedInUser } from '@/store/globalConfigurationSelectors';
 import { initializeGlobalConfiguration } from '@/store/globalConfigurationStartup';
@@ -41,17 +41,15 @@ export function InitializeView({ navigation, route }: InitializeViewProps) {
     if (selectedDate) store.dispatch(setSelectedDay(selectedDate));
     if (selectLoggedInUser(store.getState())) navigation.navigate('App');
     else void initializeGlobalConfiguration(storeAccess);
-    // The configuration is read when the report arrives: a reconnect while it loads adds nothing.
-    const unsubscribe = subscribeToConnectivity((isConnected) => {
-      if (isConnected && !selectGlobalConfigurationPending(store.getState())) {
-        void initializeGlobalConfiguration(storeAccess);
-      }
-    });
     void setupNotifications().then((permitted) => {
       if (permitted) void scheduleDayReminders();
     });
-    return unsubscribe;
   }, []);
+
+  // The configuration is read when the connection is back: a reconnect while it loads adds nothing.
+  useRefetchOnReconnect(() => {
+    if (!selectGlobalConfigurationPending(store.getState())) void initializeGlobalConfiguration(storeAccess);
+  });
 
   // After every later update: the user arrived with the configuration.
   useEffect(() => {

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TimesheetApproval } from '@/approvals/approvalTypes';
+import { useIsMounted } from '@/components/useIsMounted';
+import { useRefetchOnReconnect } from '@/components/useRefetchOnReconnect';
 import type { TimesheetApprovalForOthersStackParamList } from '@/navigation/paramLists';
-import { fetchIsConnected, subscribeToConnectivity } from '@/platform/connectivity';
 import { palette } from '@/theme/palette';
 import { getDisplayDateForFromAndTo, toFormattedString } from '@/utils/dateUtils';
 import { showErrorFromServer, showGenericErrorMessage } from '@/utils/errorMessages';
@@ -21,34 +22,20 @@ export function TimesheetApprovalsForOthers({ navigation, route }: Props) {
   const approval = route.params.timesheetApproval as unknown as TimesheetApproval;
   const displayName = route.params.displayName;
   const [days, setDays] = useState<Map<string, OtherUserDay> | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMounted();
 
   const fetchData = useCallback(async () => {
     try {
       const map = await loadOtherUserDays(approval);
-      if (mounted.current) setDays(map);
+      if (isMounted()) setDays(map);
     } catch (failure) {
       if (failure instanceof NoScheduleError) showGenericErrorMessage();
       else showErrorFromServer(failure);
     }
-  }, [approval]);
+  }, [approval, isMounted]);
 
-  useEffect(
-    () =>
-      subscribeToConnectivity((isConnected) => {
-        if (!isConnected) return;
-        void fetchIsConnected().then((connected) => {
-          if (connected && mounted.current) void fetchData();
-        });
-      }),
-    [fetchData],
-  );
+  // The connected state as the screen opens loads the days, as does the connection coming back.
+  useRefetchOnReconnect(() => void fetchData());
 
   const onDayPress = useCallback(
     (item: TimesheetDayItem) =>

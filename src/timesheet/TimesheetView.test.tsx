@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appNavigationRef } from '@/app/AppRoot';
 import { selectSelectedApprovalPeriod } from '@/approvals/approvalSelectors';
 import { NavigationService } from '@/navigation/navigationService';
@@ -127,6 +128,26 @@ describe('the Timesheet tab', () => {
     await sandbox.clearFaults();
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(screen.getByText(periodText(thisMonday))).toBeTruthy(), LONG);
+  });
+
+  it('a failing first period loads by itself once the connection is lost and back', async () => {
+    await sandbox.fault({ path: '^.*approval-statuses', kind: 'status', status: 500, count: 50 });
+    (NetInfo.addEventListener as jest.Mock).mockClear();
+    await openTimesheetTab();
+    await waitFor(() => expect(screen.getByTestId('timesheetLoadFailed')).toBeTruthy(), LONG);
+    await sandbox.clearFaults();
+    const failed = (await periodQueries()).at(-1);
+    await sandbox.clearRequests();
+    // Every subscription the app made hears the phone's reports.
+    const report = (isConnected: boolean) => {
+      for (const [listener] of (NetInfo.addEventListener as jest.Mock).mock.calls)
+        act(() => listener({ type: isConnected ? 'wifi' : 'none', isConnected }));
+    };
+    report(false);
+    report(true);
+    await waitFor(() => expect(screen.getByText(periodText(thisMonday))).toBeTruthy(), LONG);
+    // The date that failed, asked once.
+    expect(await periodQueries()).toEqual([failed]);
   });
 
   it('the open ring opens the submission of the shown period', async () => {

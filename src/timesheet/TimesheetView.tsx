@@ -1,152 +1,27 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import {
-  trackTimesheetNextPeriodNavigation,
-  trackTimesheetPreviousPeriodNavigation,
-} from '@/approvals/approvalAnalytics';
-import { selectSelectedApprovalPeriod } from '@/approvals/approvalSelectors';
-import { selectTimesheetApprovalPeriod } from '@/approvals/timesheetApprovalActions';
+import { useCallback, useEffect } from 'react';
+import { useDispatch } from 'react-redux';
 import { RetryMessage } from '@/components/RetryMessage';
 import { t } from '@/i18n/translator';
 import type { TimesheetStackParamList } from '@/navigation/paramLists';
-import { fetchIsConnected, subscribeToConnectivity } from '@/platform/connectivity';
-import { selectGlobalConfigurationMap, selectLoggedInUser } from '@/store/globalConfigurationSelectors';
-import type { AppDispatch, RootState } from '@/store/store';
+import type { AppDispatch } from '@/store/store';
 import { setSelectedDay } from '@/timeRecords/calendarActions';
-import { getUserSchedule, getWorklogs } from '@/timeRecords/timeRecordActions';
-import { getNextDate, getPreviousDate, toAnsiString, today } from '@/utils/dateUtils';
-import { type FocusCause, reactToFocus } from './focusCause';
-import { selectionOutcome } from './periodSelection';
-import { storeDayLookup } from './storeDays';
 import { TimesheetPeriodTitle } from './TimesheetApprovalHeader';
 import { TimesheetLoadingView } from './TimesheetLoadingView';
 import { TimesheetWeekList } from './TimesheetWeekList';
 import type { TimesheetDayItem } from './timesheetSections';
+import { useTimesheetPeriod } from './useTimesheetPeriod';
 
 type Props = NativeStackScreenProps<TimesheetStackParamList, 'TimesheetsView'>;
 
 /** The logged-in user's timesheet period, its weeks of days and the arrows to its neighbours. */
 export function TimesheetView({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const selected = useSelector(selectSelectedApprovalPeriod);
-  const storeDays = useSelector((s: RootState) => s.timeRecordsReducer.days);
-  const configuration = useSelector(selectGlobalConfigurationMap);
-  const user = useSelector(selectLoggedInUser);
-  const [pendingStateBetweenPeriods, setPending] = useState(false);
-  // Why no period is shown, once a selection has ended without one, and the date it asked for.
-  const [missing, setMissing] = useState<{ kind: 'failed' | 'empty'; date: string } | null>(null);
-
-  // The screen shows what the store holds: a failed selection keeps the store's period, an empty
-  // reply clears it.
-  const period = selected;
-  const screenDate = route.params?.selectedDate ?? today();
-  const missingShown = period === null && missing !== null && !pendingStateBetweenPeriods;
-  const showingSkeleton = pendingStateBetweenPeriods || (period === null && !missingShown);
-
-  const latest = useRef({ user, screenDate, period, showingSkeleton, missing, mounted: true });
-  latest.current = { ...latest.current, user, screenDate, period, showingSkeleton, missing };
-  const selection = useRef(0);
-
-  const selectPeriod = useCallback(
-    async (date: string, withSkeleton: boolean) => {
-      const current = latest.current.user;
-      if (!current) return;
-      const run = ++selection.current;
-      if (withSkeleton) setPending(true);
-      const settled = await dispatch(
-        selectTimesheetApprovalPeriod({ user: { accountId: current.accountId }, date }),
-      );
-      // Only the latest selection decides what the screen shows.
-      if (!latest.current.mounted || run !== selection.current) return;
-      setPending(false);
-      const outcome = selectionOutcome(settled, latest.current.period !== null);
-      if (outcome === 'failed' || outcome === 'empty') setMissing({ kind: outcome, date });
-      else if (outcome === 'shown') setMissing(null);
-    },
-    [dispatch],
-  );
-
-  const fetchData = useCallback(() => {
-    const { user: current, period: shown } = latest.current;
-    if (current && shown) {
-      const range = {
-        from: shown.period.dateFrom,
-        to: shown.period.dateTo,
-        user: { accountId: current.accountId },
-      };
-      void dispatch(getUserSchedule(range));
-      void dispatch(getWorklogs(range));
-    }
-    setPending(false);
-  }, [dispatch]);
-
-  useEffect(
-    () => () => {
-      latest.current.mounted = false;
-    },
-    [],
-  );
-
-  // On mount and whenever the configuration changes.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the configuration is the trigger
-  useEffect(() => {
-    void selectPeriod(latest.current.screenDate, false);
-  }, [configuration, selectPeriod]);
-
-  useEffect(() => {
-    if (user && selected) fetchData();
-  }, [selected, user, fetchData]);
-
-  useEffect(
-    () =>
-      subscribeToConnectivity((isConnected) => {
-        if (!isConnected) return;
-        void fetchIsConnected().then((connected) => {
-          if (!connected || !latest.current.mounted) return;
-          const { missing: why } = latest.current;
-          if (why?.kind === 'failed' && !latest.current.period) void selectPeriod(why.date, false);
-          else if (latest.current.showingSkeleton && latest.current.period) fetchData();
-        });
-      }),
-    [fetchData, selectPeriod],
-  );
-
-  // What the next focus means: returning from a screen above, or arriving through the tab.
-  const blurredBy = useRef<'above' | 'away'>('away');
-  const paramsSeen = useRef(route.params);
-  useEffect(() => {
-    const offBlur = navigation.addListener('blur', () => {
-      const stack = navigation.getState();
-      const tabs = navigation.getParent()?.getState();
-      const stillOnTab = tabs ? tabs.routes[tabs.index]?.name === 'Timesheet' : true;
-      blurredBy.current = stack.index > 0 || stillOnTab ? 'above' : 'away';
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      const params = navigation.getState().routes.find((r) => r.key === route.key)?.params as
-        | { selectedDate?: string | null }
-        | undefined;
-      let cause: FocusCause;
-      if (params !== paramsSeen.current) {
-        paramsSeen.current = params as typeof paramsSeen.current;
-        cause = { actionType: 'NAVIGATE', selectedDate: params?.selectedDate };
-      } else {
-        cause = { actionType: blurredBy.current === 'above' ? 'GO_BACK' : 'NAVIGATE' };
-      }
-      const { showingSkeleton: skeleton, screenDate: date, period: shown } = latest.current;
-      const reaction = reactToFocus(cause, {
-        showingSkeleton: skeleton,
-        screenDate: params?.selectedDate ?? date,
-        shownDateFrom: shown?.period.dateFrom ?? null,
-      });
-      if (reaction.kind === 'select') void selectPeriod(reaction.date, reaction.withSkeleton);
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, route.key, selectPeriod]);
+  const { period, shown, days, showPreviousPeriod, showNextPeriod, retry } = useTimesheetPeriod({
+    navigation,
+    route,
+  });
 
   useEffect(() => {
     navigation.setOptions({
@@ -154,18 +29,6 @@ export function TimesheetView({ navigation, route }: Props) {
     });
   }, [navigation, period]);
 
-  const onLeftPress = useCallback(() => {
-    const shown = latest.current.period;
-    if (!shown) return;
-    void selectPeriod(toAnsiString(getPreviousDate(shown.period.dateFrom)), true);
-    trackTimesheetPreviousPeriodNavigation({ view: 'TimesheetView' });
-  }, [selectPeriod]);
-  const onRightPress = useCallback(() => {
-    const shown = latest.current.period;
-    if (!shown) return;
-    void selectPeriod(toAnsiString(getNextDate(shown.period.dateTo)), true);
-    trackTimesheetNextPeriodNavigation({ view: 'TimesheetView' });
-  }, [selectPeriod]);
   const onDayPress = useCallback(
     (item: TimesheetDayItem) => {
       dispatch(setSelectedDay(item.day));
@@ -173,19 +36,18 @@ export function TimesheetView({ navigation, route }: Props) {
     },
     [dispatch, navigation],
   );
-  const days = useMemo(() => storeDayLookup(storeDays), [storeDays]);
 
-  if (missingShown && missing) {
-    const empty = missing.kind === 'empty';
+  if (shown === 'failed' || shown === 'empty') {
+    const empty = shown === 'empty';
     return (
       <RetryMessage
         message={t(empty ? 'timesheetNoPeriodFound' : 'errorSomethingWentWrong')}
-        onRetry={() => void selectPeriod(missing.date, true)}
+        onRetry={retry}
         testID={empty ? 'timesheetNoPeriod' : 'timesheetLoadFailed'}
       />
     );
   }
-  if (showingSkeleton || period === null) return <TimesheetLoadingView />;
+  if (shown === 'loading' || period === null) return <TimesheetLoadingView />;
   return (
     <>
       <StatusBar style="dark" />
@@ -193,8 +55,8 @@ export function TimesheetView({ navigation, route }: Props) {
         approvalPeriod={period}
         days={days}
         onDayPress={onDayPress}
-        onLeftPress={onLeftPress}
-        onRightPress={onRightPress}
+        onLeftPress={showPreviousPeriod}
+        onRightPress={showNextPeriod}
       />
     </>
   );
