@@ -375,7 +375,7 @@ test.describe('no dead ends', () => {
     const path = `${TIMESHEETS[edition()]}/approval-statuses`;
     // Every ask fails until the faults are cleared: the tab may ask as the app starts.
     await sandbox.fault({ method: 'GET', path, count: 50, kind: 'status', status: 500 });
-    await signIn(page);
+    await signInToMyWork(page, test.info());
     await page.getByRole('tab', { name: /Timesheet/ }).click();
     await expect(page.getByTestId('timesheetLoadFailed')).toBeVisible();
     await sandbox.clearFaults();
