@@ -31,7 +31,7 @@ export const getWorkedPercent = (f: RingFigures) => calculatePercent(f.workedSec
 export const getRequiredToDatePercent = (f: RingFigures) =>
   calculatePercent(f.requiredSecondsRelativeToday, f.requiredSeconds);
 
-export interface RingLine {
+interface RingLine {
   text: string;
   color: string;
 }
@@ -102,7 +102,7 @@ export const isRingTappable = (status: string, noAction: boolean): boolean =>
 export const arcDash = (value: number): string => `${Math.min(100, Math.max(0, Math.round(value)))}, 100`;
 
 export const HEADER_HEIGHT = 260;
-export const COLLAPSE_DISTANCE = 215;
+const COLLAPSE_DISTANCE = 215;
 
 /** The header's three collapse values for a scroll offset, as the interpolations draw them. */
 interface CollapseRange {
