@@ -118,16 +118,3 @@ export const COLLAPSE_RANGES: Record<'height' | 'opacity' | 'progressBarTranslat
     outputRange: [0, 0, 45],
   },
 };
-
-/** The same mapping for a plain number: linear between the points, held outside them. */
-export function interpolateAt(
-  range: { inputRange: readonly number[]; outputRange: readonly number[] },
-  y: number,
-) {
-  const { inputRange: xs, outputRange: ys } = range;
-  if (y <= xs[0]) return ys[0];
-  for (let i = 1; i < xs.length; i++) {
-    if (y <= xs[i]) return ys[i - 1] + ((y - xs[i - 1]) / (xs[i] - xs[i - 1])) * (ys[i] - ys[i - 1]);
-  }
-  return ys[ys.length - 1];
-}
