@@ -11,7 +11,7 @@ import type { WebPageFrameProps } from './WebPageFrame.types';
 const EVERY_ADDRESS = ['*'];
 
 /** True when the web view may load the address itself: it lies on the web pages' origin. */
-export function loadsInFrame(
+function loadsInFrame(
   url: string,
   pagesUrl: string = baseAddress(buildSettings.webPagesUrl),
 ): boolean {
