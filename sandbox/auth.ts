@@ -32,7 +32,7 @@ export function issueTokens(accountId: string, lifetimeSeconds = oauthTokens().a
   return { access_token, refresh_token, expires_in: lifetimeSeconds };
 }
 
-export const unauthorized = (message = 'Client must be authenticated to access this resource.') =>
+const unauthorized = (message = 'Client must be authenticated to access this resource.') =>
   fail(json({ code: 401, message }, 401));
 export const forbidden = (message = 'You are not allowed to do this.') =>
   fail(json({ errorMessages: [message], errors: {} }, 403));
@@ -66,7 +66,7 @@ export function gatewayUser(req: SandboxRequest, cloudId: string): SeedUser {
   return user;
 }
 
-export function parseBasic(req: SandboxRequest): { username: string; password: string } | null {
+function parseBasic(req: SandboxRequest): { username: string; password: string } | null {
   const header = String(req.headers.authorization ?? '');
   if (!header.startsWith('Basic ')) return null;
   const decoded = Buffer.from(header.slice(6), 'base64').toString('utf8');

@@ -3,7 +3,7 @@ import { defineState } from './state';
 
 // Test controls: faults injected for the next N matching requests, and the log of requests seen.
 
-export type FaultKind = 'status' | 'delay' | 'malformed' | 'html' | 'drop';
+type FaultKind = 'status' | 'delay' | 'malformed' | 'html' | 'drop';
 
 export interface Fault {
   /** Method to match; any when absent. */
@@ -49,7 +49,7 @@ export function takeFault(method: string, path: string): Fault | undefined {
 const SECRET_HEADERS = new Set(['authorization', 'cookie', 'proxy-authorization']);
 
 /** Credentials are masked: the log shows which scheme was used, never the secret. */
-export function maskHeaders(headers: SandboxRequest['headers']): Record<string, string> {
+function maskHeaders(headers: SandboxRequest['headers']): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
     if (value === undefined) continue;
@@ -66,7 +66,7 @@ const SECRET_PAIR = /\b([\w-]*(?:secret|password|token|code|code_verifier))=[^&\
 const MASK = '***';
 
 /** The body (or query) with every secret value masked; the shape and other values stay readable. */
-export function maskSecrets(value: unknown, depth = 0): unknown {
+function maskSecrets(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return value.replace(SECRET_PAIR, `$1=${MASK}`);
   if (depth > 20 || typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) return value.map((item) => maskSecrets(item, depth + 1));

@@ -25,11 +25,6 @@ export interface SandboxReply {
 export type Handler = (req: SandboxRequest) => SandboxReply | Promise<SandboxReply>;
 
 export const json = (body: unknown, status = 200): SandboxReply => ({ status, body });
-export const text = (body: string, status = 200): SandboxReply => ({
-  status,
-  body,
-  headers: { 'Content-Type': 'text/plain; charset=utf-8' },
-});
 export const html = (body: string, status = 200): SandboxReply => ({
   status,
   body,

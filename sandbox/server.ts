@@ -45,7 +45,7 @@ function parseBody(raw: string, contentType: string | undefined): unknown {
  * through a name of its own (DNS rebinding: a Host other than ours) or with a simple request that
  * needs no preflight (a form or a text/plain body, never application/json). Both are refused.
  */
-export function controlRequestRefusal(
+function controlRequestRefusal(
   method: string,
   headers: IncomingMessage['headers'],
   localPort: number | undefined,
@@ -98,7 +98,7 @@ function controlRoutes(router: Router) {
   });
 }
 
-export function createRouter(): Router {
+function createRouter(): Router {
   const router = new Router();
   controlRoutes(router);
   registerServices(router);

@@ -1,5 +1,5 @@
 // Test access to the jest run's sandbox: its address and its control endpoints.
-export const SANDBOX_ORIGIN = process.env.MIRVO_SANDBOX_ORIGIN as string;
+const SANDBOX_ORIGIN = process.env.MIRVO_SANDBOX_ORIGIN as string;
 
 // The controls take only JSON: every call but a GET sends a body, an empty record when it has none.
 async function control(method: string, path: string, body?: unknown) {

@@ -17,7 +17,7 @@ export const ADA = id('ada');
 export const GRACE = id('grace');
 export const ALICE = id('alice');
 export const BOB = id('bob');
-export const ALAN = id('alan');
+const ALAN = id('alan');
 
 /** Reviewer → the users whose timesheets and plans that reviewer may approve. */
 export const REVIEWS: Record<string, string[]> = {
@@ -50,7 +50,7 @@ export const mayReview = (reviewer: string, accountId: string) =>
   REVIEWS[reviewer]?.includes(accountId) === true;
 
 /** An ISO moment `hoursAgo` hours before now, with "Z". */
-export const hoursAgo = (hours: number, now = Date.now()) => new Date(now - hours * 3600000).toISOString();
+const hoursAgo = (hours: number, now = Date.now()) => new Date(now - hours * 3600000).toISOString();
 
 export interface StoredPeriodState {
   status: 'open' | 'ready_to_submit' | 'waiting_for_approval' | 'approved' | 'rejected';

@@ -28,7 +28,7 @@ export const GOOGLE_ACCOUNTS: GoogleAccount[] = USERS.slice(0, 2).map((user, i) 
 
 export const googleAccountByEmail = (email: string) => GOOGLE_ACCOUNTS.find((a) => a.email === email);
 
-export const OUT_OF_OFFICE_TEXT =
+const OUT_OF_OFFICE_TEXT =
   'This is an out-of-office event, which can only be edited in Google Calendar. Meetings during this time will be automatically declined.';
 
 export type AccessRole = 'freeBusyReader' | 'reader' | 'writer' | 'owner';
@@ -46,7 +46,7 @@ export interface SeedCalendar {
 
 export type EventTime = { dateTime: string; timeZone: string } | { date: string };
 
-export interface Attendee {
+interface Attendee {
   email: string;
   displayName?: string;
   organizer?: boolean;
@@ -73,7 +73,7 @@ export const SEED_TIME_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone |
 const pad = (n: number) => String(Math.abs(n)).padStart(2, '0');
 
 /** The local day and time as RFC 3339 with this zone's offset at that moment. */
-export function localDateTime(day: string, time: string): string {
+function localDateTime(day: string, time: string): string {
   const [y, m, d] = day.split('-').map(Number);
   const [hh, mm] = time.split(':').map(Number);
   const offset = -new Date(y, m - 1, d, hh, mm).getTimezoneOffset();

@@ -110,7 +110,7 @@ export const userById = (accountId: string) => USERS.find((u) => u.accountId ===
 export const userByName = (username: string) => USERS.find((u) => u.username === username);
 export const userByServerKey = (key: string) => USERS.find((u) => u.serverKey === key);
 export const cloudSiteById = (cloudId: string) => CLOUD_SITES.find((s) => s.cloudId === cloudId);
-export const cloudSiteByName = (name: string) => CLOUD_SITES.find((s) => s.name === name);
+const cloudSiteByName = (name: string) => CLOUD_SITES.find((s) => s.name === name);
 export const serverSiteByKey = (key: string) => SERVER_SITES.find((s) => s.key === key);
 
 function seeded<T>(found: T | undefined, what: string): T {

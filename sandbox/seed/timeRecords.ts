@@ -103,7 +103,7 @@ export interface StoredWorklog {
   updatedAt: string;
 }
 
-export type RecurrenceRule = 'NEVER' | 'WEEKLY' | 'BI-WEEKLY' | 'MONTHLY';
+type RecurrenceRule = 'NEVER' | 'WEEKLY' | 'BI-WEEKLY' | 'MONTHLY';
 
 export interface StoredPlan {
   allocationId: number;

@@ -1,6 +1,6 @@
 // Trackers of the Cloud tracker service, relative to now: one running, one paused.
 
-export type Stamp = string | 0;
+type Stamp = string | 0;
 
 export interface SandboxTracker {
   id: string;

@@ -9,7 +9,7 @@ import { isObject } from './timeRecordSites';
 // The track resource of the Mirvo services in both editions. Events land here, checked for the
 // body's shape, and tests or the demo read them back from `/__sandbox/analytics`.
 
-export interface ReceivedEvent {
+interface ReceivedEvent {
   receivedAt: string;
   edition: 'cloud' | 'server';
   /** Cloud id or Server site key. */
@@ -25,7 +25,7 @@ export interface ReceivedEvent {
   };
 }
 
-export const analyticsEvents = defineState('analyticsEvents', () => [] as ReceivedEvent[]);
+const analyticsEvents = defineState('analyticsEvents', () => [] as ReceivedEvent[]);
 
 function checkedBody(req: SandboxRequest): ReceivedEvent['body'] {
   const body = req.body;

@@ -23,10 +23,7 @@ interface AuthorizationCode {
 }
 
 /** Codes handed out by the consent page; each is taken by its first exchange. */
-export const authorizationCodes = defineState(
-  'authorizationCodes',
-  () => new Map<string, AuthorizationCode>(),
-);
+const authorizationCodes = defineState('authorizationCodes', () => new Map<string, AuthorizationCode>());
 
 /** The app's redirect address on phones, or a page of the app served from loopback in a browser. */
 const isAllowedRedirect = (uri: string) =>

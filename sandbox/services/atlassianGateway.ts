@@ -10,7 +10,7 @@ import { GRANTED_SCOPES } from './atlassianAuth';
 
 const siteScopes = GRANTED_SCOPES.filter((scope) => scope !== 'offline_access');
 
-export function serverInfoJson(siteUrl: string) {
+function serverInfoJson(siteUrl: string) {
   return {
     baseUrl: siteUrl,
     version: '1001.0.0-SNAPSHOT',

@@ -9,7 +9,7 @@ import { cloudUserJson, originOf, serverUserJson } from './jiraUserJson';
 // The Mirvo configuration of a site for its user, the signed-in Jira user (`myself`) in both
 // editions, and the Server site's ISO week property that sets the first day of the week.
 
-export const ISO_WEEK_PROPERTY = 'jira.date.time.picker.use.iso8061';
+const ISO_WEEK_PROPERTY = 'jira.date.time.picker.use.iso8061';
 
 const baseConfiguration = {
   startAndEndTimesEnabled: true,
@@ -23,7 +23,7 @@ const baseConfiguration = {
 };
 
 /** Configurations by Cloud site id and by Server site key. */
-export const globalConfigurations = defineState('globalConfigurations', () => ({
+const globalConfigurations = defineState('globalConfigurations', () => ({
   cloud: new Map<string, Record<string, unknown>>([
     [CLOUD_SITES[0].cloudId, { ...baseConfiguration, weekStart: 1 }],
   ]),

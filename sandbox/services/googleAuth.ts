@@ -40,7 +40,7 @@ export interface GoogleGrant {
   expiresAt: number;
 }
 
-export const googleGrants = defineState('googleGrants', () => new Map<string, GoogleGrant>());
+const googleGrants = defineState('googleGrants', () => new Map<string, GoogleGrant>());
 
 /** What Google answers the next sign-ins with instead of a grant, set by the tests. */
 interface Refusal {
@@ -53,7 +53,7 @@ const refusals = defineState('googleRefusals', () => ({ next: null as Refusal | 
 // Signs the sandbox's ID tokens; the app reads their claims, it cannot check Google's signature.
 const signingKey = randomToken(32);
 
-export function issueGoogleToken(email: string, scopes: string[], lifetimeSeconds = TOKEN_LIFETIME_SECONDS) {
+function issueGoogleToken(email: string, scopes: string[], lifetimeSeconds = TOKEN_LIFETIME_SECONDS) {
   const token = `ya29.${randomToken(30)}`;
   googleGrants().set(token, { email, scopes, expiresAt: Date.now() + lifetimeSeconds * 1000 });
   return { access_token: token, expires_in: lifetimeSeconds, scope: scopes.join(' '), token_type: 'Bearer' };

@@ -22,7 +22,7 @@ import { originOf } from './jiraUserJson';
 
 const API = `${PREFIX.googleCalendar}/calendar/v3`;
 
-export const calendarEvents = defineState('calendarEvents', seedEvents);
+const calendarEvents = defineState('calendarEvents', seedEvents);
 
 /** Google's error body. */
 function googleError(

@@ -55,7 +55,7 @@ export const ISSUE_KEY_SHAPE = /^[A-Za-z][A-Za-z0-9_]*-[0-9]+$/;
 
 export const detailsOf = (key: string): IssueDetails => ISSUE_DETAILS[key] ?? {};
 
-export const issueNotFound = (): never =>
+const issueNotFound = (): never =>
   fail(jiraError(404, ['Issue does not exist or you do not have permission to see it.']));
 
 /** The issue a path names; 404 for anything else. */

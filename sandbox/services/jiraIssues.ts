@@ -153,7 +153,7 @@ function search(req: SandboxRequest, caller: JiraCaller) {
   });
 }
 
-export const ISSUE_PICKER_JQL = 'project in projectsWhereUserHasPermission("Work on issues")';
+const ISSUE_PICKER_JQL = 'project in projectsWhereUserHasPermission("Work on issues")';
 
 const matches = (issue: SeedIssue, text: string) =>
   `${issue.key} ${issue.summary}`.toLowerCase().includes(text.toLowerCase());

@@ -17,7 +17,7 @@ import {
 // names users `accountIds` and answers `accountId`; the Server plug-in takes `userKeys` and answers
 // `user`.
 
-export const holidays = defineState('holidays', seedHolidays);
+const holidays = defineState('holidays', seedHolidays);
 
 export interface ScheduleDay {
   date: string;

@@ -8,14 +8,14 @@ import type { Router } from '../router';
 // a reset: jest files share one sandbox and reset it in parallel, so each test finds its own report
 // by a mark of its own. The newest MAX_KEPT are kept; DELETE empties the list.
 
-export interface EnvelopeItem {
+interface EnvelopeItem {
   type: string;
   header: Record<string, unknown>;
   /** Parsed JSON, or the raw text when the item is not JSON. */
   payload: unknown;
 }
 
-export interface CrashReportEnvelope {
+interface CrashReportEnvelope {
   receivedAt: string;
   projectId: string;
   publicKey: string;
@@ -33,7 +33,7 @@ const PUBLIC_KEY = /^[0-9a-f]{32}$/;
 const badRequest = (detail: string) => fail(json({ detail }, 400));
 
 /** An envelope: a header line, then per item a header line and a payload (of `length` bytes when given). */
-export function parseEnvelope(raw: Buffer): { header: Record<string, unknown>; items: EnvelopeItem[] } {
+function parseEnvelope(raw: Buffer): { header: Record<string, unknown>; items: EnvelopeItem[] } {
   let pos = 0;
   const readLine = () => {
     const end = raw.indexOf(0x0a, pos);

@@ -8,7 +8,7 @@ import { serverSiteWithPlugin } from './globalConfiguration';
 // probes without credentials (any answer but 404 means installed), and the plug-in info with its
 // version for the typed credentials. A site without the plug-in knows neither path (404).
 
-export const PLUGIN_KEY = 'is.vessa.jira.mirvo-plugin';
+const PLUGIN_KEY = 'is.vessa.jira.mirvo-plugin';
 
 export function registerServerPlugin(router: Router): void {
   router.get(`${PREFIX.jiraServer}/:site/rest/mirvo-timesheets/4/worklogs`, (req) => {

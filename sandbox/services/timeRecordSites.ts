@@ -11,7 +11,7 @@ import { serverSiteWithPlugin } from './globalConfiguration';
 // per site (a Cloud site or a Server site, each seeded alike), and the caller of a request with the
 // edition's way of naming users (Atlassian account ids on Cloud, user keys on Server).
 
-export type Edition = 'cloud' | 'server';
+type Edition = 'cloud' | 'server';
 
 const sites = defineState('timeRecordSites', () => new Map<string, SiteTimeRecords>());
 // Changes a test asked for on top of the seed, applied to every site now and to each site seeded later.

@@ -22,7 +22,7 @@ const workerField = (caller: Caller) => (caller.edition === 'cloud' ? 'workerId'
 const updaterField = (caller: Caller) => (caller.edition === 'cloud' ? 'updaterId' : 'updater');
 
 /** A worklog as the edition sends it. */
-export function worklogJson(caller: Caller, worklog: StoredWorklog): Record<string, unknown> {
+function worklogJson(caller: Caller, worklog: StoredWorklog): Record<string, unknown> {
   const issue = issueByKey(worklog.issueKey);
   return {
     mirvoWorklogId: worklog.mirvoWorklogId,

@@ -4,7 +4,7 @@ import { palette } from '@/theme/palette';
 // Browsers ring the focused control in a colour of their own: the app's comes from its palette, on
 // whatever takes focus (fields, buttons, links, switches). An alert dialog takes focus only to keep
 // the keyboard inside it, so it draws no ring itself; its buttons do. Phones draw no focus ring.
-export const focusRingCss = (color: string) =>
+const focusRingCss = (color: string) =>
   `:focus-visible { outline: 2px solid ${color}; outline-offset: 1px; } [role="alertdialog"]:focus { outline: none; }`;
 
 /** Adds the page's own style once (browser build only). */

@@ -27,7 +27,7 @@ const text = v.nullish(v.string());
 const optionalText = maybe(v.string());
 const seconds = v.nullish(v.number(), 0);
 
-export const ApprovalPeriodSchema = v.looseObject({
+const ApprovalPeriodSchema = v.looseObject({
   dateFrom: v.string(),
   dateTo: v.string(),
   periodView: optionalText,
@@ -105,6 +105,9 @@ export const GracePeriodSchema = v.looseObject({
 
 export const ReviewerSchema = v.looseObject({ accountId: v.string(), displayName: text });
 
+/**
+ * @public Kept with this module's names, though nothing reads it yet.
+ */
 export type ApprovalPeriod = v.InferOutput<typeof ApprovalPeriodSchema>;
 export type TimesheetApproval = v.InferOutput<typeof TimesheetApprovalSchema>;
 export type PlanApproval = v.InferOutput<typeof PlanApprovalSchema>;

@@ -30,7 +30,7 @@ export const GracePeriodState = ImmutableRecord<GracePeriodShape>({
 });
 export type GracePeriodState = ReturnType<typeof GracePeriodState>;
 
-export const initialGracePeriodState: GracePeriodState = GracePeriodState();
+const initialGracePeriodState: GracePeriodState = GracePeriodState();
 
 const LIST_OF = {
   [ActionTypes.getActiveGracePeriods]: 'activeGracePeriods',
@@ -54,5 +54,3 @@ export function gracePeriodReducer(
     listFromReply(state, action, () => null),
   );
 }
-
-export default gracePeriodReducer;

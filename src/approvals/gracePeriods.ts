@@ -14,7 +14,7 @@ export const getExpiresAt = (gracePeriod: Pick<GracePeriod, 'created' | 'graceHo
 export const isActive = (gracePeriod: Pick<GracePeriod, 'created' | 'graceHours'>, at: Date): boolean =>
   at.getTime() < getExpiresAt(gracePeriod).getTime();
 
-export function filterActiveGracePeriods<T extends Pick<GracePeriod, 'created' | 'graceHours'>>(
+function filterActiveGracePeriods<T extends Pick<GracePeriod, 'created' | 'graceHours'>>(
   gracePeriods: readonly T[],
   at: Date = getUtcNow(),
 ): T[] {

@@ -17,7 +17,7 @@ import {
 import { keyToAccountId, toServerReviewerResponse } from './serverApprovalNames';
 import type { ReviewerRange } from './timesheetApprovalApi';
 
-export const PENDING_PLAN_STATUS = 1;
+const PENDING_PLAN_STATUS = 1;
 
 const personOf = (user: User | undefined) =>
   user && {

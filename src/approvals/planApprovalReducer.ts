@@ -32,7 +32,7 @@ export const PlanApprovalState = ImmutableRecord<PlanApprovalShape>({
 });
 export type PlanApprovalState = ReturnType<typeof PlanApprovalState>;
 
-export const initialPlanApprovalState: PlanApprovalState = PlanApprovalState();
+const initialPlanApprovalState: PlanApprovalState = PlanApprovalState();
 
 // Ids compare as text: one edition sends numbers, a route parameter may carry a text.
 const planKey = (id: unknown): string | null =>
@@ -65,5 +65,3 @@ export function planApprovalReducer(
       return state;
   }
 }
-
-export default planApprovalReducer;

@@ -50,12 +50,12 @@ export const TimesheetApprovalState = ImmutableRecord<TimesheetApprovalShape>({
 });
 export type TimesheetApprovalState = ReturnType<typeof TimesheetApprovalState>;
 
-export const initialTimesheetApprovalState: TimesheetApprovalState = TimesheetApprovalState();
+const initialTimesheetApprovalState: TimesheetApprovalState = TimesheetApprovalState();
 
 const isOwnRequest = actionTypeGuard(REQUEST_TYPES);
 
 /** One timesheet period of one user: the identity an answer names. */
-export const timesheetKey = (accountId: unknown, dateFrom: unknown, dateTo: unknown): string | null =>
+const timesheetKey = (accountId: unknown, dateFrom: unknown, dateTo: unknown): string | null =>
   typeof accountId === 'string' && typeof dateFrom === 'string' && typeof dateTo === 'string'
     ? `${accountId}|${dateFrom}|${dateTo}`
     : null;
@@ -107,5 +107,3 @@ export function timesheetApprovalReducer(
       return next.set('timesheetApprovalsForReview', listFromReply(next, action, keyOfRecord));
   }
 }
-
-export default timesheetApprovalReducer;

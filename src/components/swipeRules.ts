@@ -4,11 +4,11 @@ import { isEmptyObject, type SwipeSettings } from './SwipeSettings';
 export type SwipeSide = 'left' | 'right';
 
 /** A drag must go past this many points toward a side with an action before the row takes the touch. */
-export const TAKE_HOLD_DISTANCE = 10;
+const TAKE_HOLD_DISTANCE = 10;
 /** Past this many points, a release runs the side's action (or asks first). */
 export const SWIPE_THRESHOLD = 96;
 /** A badge layer follows the finger this far, so the badge stops 16 points inside the row's edge. */
-export const BADGE_MAX_TRAVEL = 112;
+const BADGE_MAX_TRAVEL = 112;
 
 const NEVER = Number.MAX_SAFE_INTEGER;
 

@@ -17,10 +17,7 @@ type GoogleCalendarEventName = (typeof GOOGLE_CALENDAR_EVENT_NAMES)[keyof typeof
 const EVENT = GOOGLE_CALENDAR_EVENT_NAMES;
 
 /** One "track" event with the system properties; returns at once and never fails. */
-export function trackGoogleCalendar(
-  name: GoogleCalendarEventName,
-  properties: AnalyticsProperties = {},
-): void {
+function trackGoogleCalendar(name: GoogleCalendarEventName, properties: AnalyticsProperties = {}): void {
   trackEvent(name, properties);
 }
 

@@ -13,7 +13,7 @@ import { findGoogleUserAccessToken } from './googleEvents';
 // the Mirvo session.
 
 /** The API's v3 root, without a trailing slash. */
-export const getGoogleCalendarApiBaseUrl = () => baseAddress(buildSettings.googleCalendarApiUrl);
+const getGoogleCalendarApiBaseUrl = () => baseAddress(buildSettings.googleCalendarApiUrl);
 
 async function send<T>(path: string): Promise<ServiceResponse<T>> {
   // Without stored sign-in data Google gets "Bearer null" and answers 401, which disconnects below.

@@ -1,4 +1,9 @@
-export { CALENDAR_EVENT_TIME_FORMAT } from '@/timeRecords/googleEventConverter';
+/**
+ * The format of the times a calendar request names: local date and time with milliseconds and
+ * the local offset (what `toRFC3339TimeStamp` writes).
+ * @public Kept with this module's names, though nothing reads it yet.
+ */
+export const CALENDAR_EVENT_TIME_FORMAT = 'YYYY-MM-DDTHH:mm:ss.SSSZ';
 
 /** Google's own `responseStatus` values of an attendee. */
 export const GoogleEventStatus = {

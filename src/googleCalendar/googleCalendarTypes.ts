@@ -2,11 +2,10 @@
 export type {
   CalendarEventsRange,
   CalendarEventsReply,
-  GoogleCalendarEvent,
 } from '@/timeRecords/timeRecordTypes';
 
 /** One calendar of the user's calendar list. */
-export interface GoogleCalendar {
+interface GoogleCalendar {
   id: string;
   /** The calendar's name. */
   summary: string;

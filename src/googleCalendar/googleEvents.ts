@@ -7,7 +7,6 @@ import { GoogleEventStatus, OUT_OF_OFFICE_DESCRIPTION } from './googleCalendarCo
 export {
   convertGoogleEventsToTimeRecord,
   convertGoogleEventToTimeRecord,
-  findIssueKey,
   toRFC3339TimeStamp,
 } from '@/timeRecords/googleEventConverter';
 

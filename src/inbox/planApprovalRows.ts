@@ -23,7 +23,7 @@ export interface PlanRowFlags {
   toUserTime: (time: string) => string;
 }
 
-export const isOneDayPlan = (plan: Pick<PlanApproval, 'start' | 'end'>): boolean => plan.start === plan.end;
+const isOneDayPlan = (plan: Pick<PlanApproval, 'start' | 'end'>): boolean => plan.start === plan.end;
 
 // The dates are calendar days: read at local midnight, whatever the device's zone.
 const calendarDay = (date: string): string => date.slice(0, 10);

@@ -8,7 +8,7 @@ import type { TimeRecordsState } from '@/timeRecords/timeRecordsState';
 import { createMyWorkLoader } from './fetchMyWorkData';
 
 /** What the fetcher hands its content. */
-export interface MyWorkFetchState {
+interface MyWorkFetchState {
   days: TimeRecordsState['days'];
   fetchMyWorkData: () => Promise<void>;
   isFetching: boolean;

@@ -10,13 +10,13 @@ import type {
 export type TopLevelNavigator = Pick<NavigationContainerRef<RootSwitchParamList>, 'dispatch'>;
 
 /** The routes that code outside screens opens by name, with their parameters. */
-export type NamedRouteParamList = RootSwitchParamList &
+type NamedRouteParamList = RootSwitchParamList &
   Omit<OnboardingStackParamList, 'Onboarding'> &
   AppStackParamList &
   Omit<MainTabParamList, 'TimeRecord'> &
   Pick<TimesheetStackParamList, 'TimesheetsView'>;
 
-export type NamedRoute = keyof NamedRouteParamList;
+type NamedRoute = keyof NamedRouteParamList;
 
 /** A navigation by route name: the parameters are required where the route cannot do without. */
 export type Navigation = {

@@ -7,7 +7,7 @@ import type { TimeRecord, Tracker } from '@/timeRecords/timeRecordTypes';
 // Records that routes carry, as far as the screens that receive them read them.
 
 /** A chosen issue as the forms keep it beside its key. */
-export interface SelectedIssue {
+interface SelectedIssue {
   key: string;
   issueId?: string;
   summary?: string;
@@ -17,7 +17,7 @@ export interface SelectedIssue {
 }
 
 /** Where an issue was picked: the search, or the picker tab it came from. */
-export type IssuePickerOrigin = string;
+type IssuePickerOrigin = string;
 
 /** A Jira project as the project picker hands it on, with its small avatar as `iconUrl`. */
 export interface PickedProject {
@@ -28,14 +28,8 @@ export interface PickedProject {
   iconUrl?: string;
 }
 
-/** An account of the accounts add-on; the entry with key "" stands for no account. */
-export interface PickedAccount {
-  key: string;
-  name: string;
-}
-
 /** One timesheet period of one user with its approval state (the approval slices keep the whole record). */
-export interface TimesheetApprovalRecord {
+interface TimesheetApprovalRecord {
   user: { accountId: string; displayName?: string; avatar?: string };
   period: { dateFrom: string; dateTo: string; periodView?: string };
   status?: string;
@@ -123,7 +117,7 @@ export type IssuePickerParams = {
 };
 export type ProjectPickerParams = { onProjectSelected: (project: PickedProject) => void };
 /** `onSelect` receives the chosen account's key ("" for no account). */
-export type AccountPickerParams = { projectId: string; onSelect: (accountKey: string) => void };
+type AccountPickerParams = { projectId: string; onSelect: (accountKey: string) => void };
 
 /** The create modal's stack: the tabs of the time-record forms, then the pickers. */
 export type TimeRecordModalStackParamList = {
@@ -148,7 +142,7 @@ export type EditPlanStackParamList = {
 };
 
 /** A reviewed user's timesheet: their display name, the period text and the approval record. */
-export type TimesheetOfOtherParams = {
+type TimesheetOfOtherParams = {
   displayName: string;
   date: string;
   timesheetApproval: TimesheetApprovalRecord;
@@ -169,7 +163,7 @@ export type TimesheetApprovalForOthersStackParamList = {
 };
 
 /** The plan approval overlay's parameters: the title, the plan and the Inbox's answer handlers. */
-export type PlanApprovalParams = {
+type PlanApprovalParams = {
   title: string;
   plan: PlanApprovalRecord;
   approvePlanRequest: (plan: PlanApprovalRecord) => void;
@@ -189,7 +183,7 @@ export type SubmitTimesheetModalStackParamList = {
 // The routes of the onboarding and login stacks.
 
 /** Set when the user came through the onboarding screen; absent counts as false. */
-export type FromOnboarding = { isFromOnboarding?: boolean } | undefined;
+type FromOnboarding = { isFromOnboarding?: boolean } | undefined;
 
 export type OnboardingStackParamList = {
   Onboarding: FromOnboarding;
@@ -228,14 +222,3 @@ export type SettingsStackParamList = {
   AllLegalAgreementsView: undefined;
   OpenSourceProjectsView: undefined;
 };
-
-/** Every route of every navigator, with its parameters. */
-export type AllRoutesParamList = RootSwitchParamList &
-  AppStackParamList &
-  MainTabParamList &
-  MyWorkStackParamList &
-  InboxStackParamList &
-  TimesheetStackParamList &
-  TrackerStackParamList &
-  OnboardingStackParamList &
-  SettingsStackParamList;

@@ -55,8 +55,7 @@ export interface GoogleEventLogTimeReminderData {
   date: string;
 }
 
-export type ReminderData =
-  LogTimeDayReminderData | TimesheetIsDueReminderData | GoogleEventLogTimeReminderData;
+type ReminderData = LogTimeDayReminderData | TimesheetIsDueReminderData | GoogleEventLogTimeReminderData;
 
 /** What the reminders hand to the notification base. */
 export interface LocalNotification {

@@ -6,7 +6,7 @@ import { NOTIFICATION_TYPES, PERIOD_CLOSING_PREFIX } from './notificationTypes';
 import { cancelByPlatformId, platformIdOf, scheduleNow } from './scheduledNotifications';
 
 /** The fields of a timesheet approval status this reminder reads. */
-export interface TimesheetStatusRecord {
+interface TimesheetStatusRecord {
   status?: string;
   period?: { dateTo?: string };
 }

@@ -1,4 +1,5 @@
-import { HEADER_TRANSLATE, PICTURE_OPACITY, PICTURE_SINK, valueAt } from './onboardingParallax';
+import { valueAt } from '@/../test/utils/interpolation';
+import { HEADER_TRANSLATE, PICTURE_OPACITY, PICTURE_SINK } from './onboardingParallax';
 
 // Offsets just outside, at and between the ends of each effect.
 it.each([

@@ -26,15 +26,3 @@ export const PICTURE_SINK: ParallaxRange = {
   inputRange: [0, HEADER_TRAVEL / 2, HEADER_TRAVEL],
   outputRange: [0, 30, 100],
 };
-
-/** The value of a range at `y`, held at the first and last points. */
-export function valueAt({ inputRange, outputRange }: ParallaxRange, y: number): number {
-  if (y <= inputRange[0]) return outputRange[0];
-  for (let i = 1; i < inputRange.length; i++) {
-    if (y <= inputRange[i]) {
-      const share = (y - inputRange[i - 1]) / (inputRange[i] - inputRange[i - 1]);
-      return outputRange[i - 1] + share * (outputRange[i] - outputRange[i - 1]);
-    }
-  }
-  return outputRange[outputRange.length - 1];
-}

@@ -9,7 +9,7 @@ export interface ServerCredentials {
 /** What `getCredentials` yields when nothing usable is stored. */
 export type NoCredentials = { username?: undefined; password?: undefined };
 
-export const SERVER_CREDENTIALS_KEY = 'MIRVO_SERVER_CREDENTIALS';
+const SERVER_CREDENTIALS_KEY = 'MIRVO_SERVER_CREDENTIALS';
 
 /** Stores the Server credentials, replacing any. */
 export const setKeychainPassword = (username: string, password: string) =>

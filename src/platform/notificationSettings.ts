@@ -15,7 +15,7 @@ export interface NotificationSettings {
   };
 }
 
-export const defaultLogTimeReminderTime = '10:00';
+const defaultLogTimeReminderTime = '10:00';
 
 /** What applies while nothing is stored: every switch off. */
 export const getDefaultNotificationSettings = (): NotificationSettings => ({

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import type { PlatformInfo } from './platformInfo.types';
 
-export const platformInfo = {
+const platformInfo = {
   getOS: () => Platform.OS,
   // iOS reports a text ("17.4"), Android its API level as a number.
   getVersion: () => String(Platform.Version),

@@ -17,7 +17,7 @@ export function systemVersionFromUserAgent(userAgent: string): string {
   return '';
 }
 
-export const platformInfo = {
+const platformInfo = {
   getOS: () => 'web',
   getVersion: () => systemVersionFromUserAgent(typeof navigator === 'undefined' ? '' : navigator.userAgent),
 } satisfies PlatformInfo;

@@ -8,6 +8,9 @@ export const isWeb = Platform.OS === 'web';
 const NO_HOME_BUTTON_SIZES = [812, 896];
 const window = Dimensions.get('window');
 
+/**
+ * @public Tests read it from the module they load afresh (per edition or platform).
+ */
 export const hasNoHomeButton =
   isIOS && (NO_HOME_BUTTON_SIZES.includes(window.height) || NO_HOME_BUTTON_SIZES.includes(window.width));
 

@@ -12,7 +12,7 @@ import {
 export { forgetSecretsOfEarlierInstall } from './storedValues';
 
 /** Keys of the device key-value store; each stored under its own name. */
-export const PREFERENCE_KEYS = {
+const PREFERENCE_KEYS = {
   MIRVO_TARGET_JIRA_URL: 'MIRVO_TARGET_JIRA_URL',
   MIRVO_CLOUD_ID: 'MIRVO_CLOUD_ID',
   MIRVO_LAST_VIEWED_INBOX: 'MIRVO_LAST_VIEWED_INBOX',
@@ -29,10 +29,10 @@ export const PREFERENCE_KEYS = {
 } as const;
 
 /** Prefix of the remembered choices, followed by the choice's name. */
-export const CACHED_PREFERENCES_PREFIX = 'CACHED_PREFERENCES/';
+const CACHED_PREFERENCES_PREFIX = 'CACHED_PREFERENCES/';
 
 /** Entries of the secure credential store (the Server credentials are the keychain's). */
-export const SECURE_KEYS = {
+const SECURE_KEYS = {
   MIRVO_ACCESS_TOKEN: 'MIRVO_ACCESS_TOKEN',
   MIRVO_GOOGLE_USER_INFO: 'MIRVO_GOOGLE_USER_INFO',
 } as const;

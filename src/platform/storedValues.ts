@@ -39,7 +39,7 @@ const secureInKeyOrder = ordered('secure', secureStore);
 // Every secret the app keeps in the secure store; an earlier install may have left any of them.
 const SECURE_ENTRIES = ['MIRVO_SERVER_CREDENTIALS', 'MIRVO_ACCESS_TOKEN', 'MIRVO_GOOGLE_USER_INFO'];
 /** A plain flag of the device store, which goes with the app: its absence marks a fresh install. */
-export const INSTALLED_KEY = 'MIRVO_INSTALLED';
+const INSTALLED_KEY = 'MIRVO_INSTALLED';
 
 let installChecked: Promise<void> | null = null;
 

@@ -34,8 +34,6 @@ export const EVENT_NAMES = {
   OPENED_PUSH_NOTIFICATION: 'Opened a push notification',
 } as const;
 
-export type EventName = (typeof EVENT_NAMES)[keyof typeof EVENT_NAMES];
-
 export const ORIGIN_VIEWS = {
   INBOX: 'InboxView',
   TIMESHEET: 'TimesheetView',

@@ -8,7 +8,7 @@ const ISO_WEEK_PROPERTY = 'jira.date.time.picker.use.iso8061';
 const JiraPropertiesSchema = v.nullish(v.looseObject({}));
 
 export const SUNDAY = 0;
-export const MONDAY = 1;
+const MONDAY = 1;
 
 /**
  * Server edition: Monday when the site's date picker uses ISO weeks, else Sunday. A site that

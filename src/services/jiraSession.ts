@@ -3,7 +3,7 @@ import { basicRequests } from './requestCore';
 import type { ServiceResponse } from './requestTypes';
 
 /** A DELETE to the stored Jira site's "/rest/" and the path, without credentials. */
-export async function remove<T = unknown>(path: string): Promise<ServiceResponse<T>> {
+async function remove<T = unknown>(path: string): Promise<ServiceResponse<T>> {
   const site = (await getTargetJiraUrl()) ?? '';
   return basicRequests<T>({ method: 'DELETE', url: `${site}/rest/${path}` });
 }

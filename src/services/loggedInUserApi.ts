@@ -13,7 +13,7 @@ const ServerMyselfSchema = v.looseObject({
 });
 
 /** The signed-in user of a `myself` reply; a reply without the edition's id is malformed. */
-export function toLoggedInUser(reply: unknown, server: boolean = isP2): LoggedInUser {
+function toLoggedInUser(reply: unknown, server: boolean = isP2): LoggedInUser {
   if (server) {
     const { key, name, displayName } = checkReply(ServerMyselfSchema, reply, 'logged-in user');
     return { accountId: key, id: key, username: name, displayName };

@@ -28,7 +28,7 @@ const APPROVAL_STATUS_NAMES: Readonly<Record<number, string>> = {
   [PlanApprovalStatus.APPROVED]: 'Approved',
 };
 
-export function getPlanProperties({
+function getPlanProperties({
   plan,
   isPlanApprovalEnabled = false,
   now = new Date(),

@@ -22,8 +22,8 @@ import {
 import { tryConnectToMirvoSite } from './siteConnection';
 import { getCurrentAccessToken, removeCurrentAccessToken, setCurrentAccessToken } from './tokenCache';
 
-export const NOT_LOGGED_IN = 'User not logged in.';
-export const COULD_NOT_REFRESH = 'Could not refresh auth token.';
+const NOT_LOGGED_IN = 'User not logged in.';
+const COULD_NOT_REFRESH = 'Could not refresh auth token.';
 
 export type Clock = () => number;
 
@@ -88,7 +88,10 @@ async function refresh(token: SessionToken, clock: Clock): Promise<SessionToken>
   });
 }
 
-/** The token to use now, refreshed when its access token has expired; null when signed out. */
+/**
+ * The token to use now, refreshed when its access token has expired; null when signed out.
+ * @public Tests read it from the module they load afresh (per edition or platform).
+ */
 export async function findActiveAccessToken(clock: Clock = Date.now): Promise<SessionToken | null> {
   if (isP2) return null;
   if (!(await getCurrentAccessToken())) return null;
@@ -170,7 +173,10 @@ export function findAttemptRedirectQuery(url: string | null | undefined): Map<st
   return query.get('state') === state ? query : null;
 }
 
-/** The authorization code of a redirect, or null when it carries none or does not answer our attempt. */
+/**
+ * The authorization code of a redirect, or null when it carries none or does not answer our attempt.
+ * @public Tests read it from the module they load afresh (per edition or platform).
+ */
 export function findCodeFromUrl(url: string | null | undefined): string | null {
   return findAttemptRedirectQuery(url)?.get('code') ?? null;
 }

@@ -5,7 +5,7 @@ import { isP2 } from '@/platform/editionSwitch';
 // set per edition where the pages differ.
 
 /** The maker's web site address, under which the legal pages lie. */
-export const getMakerWebSiteUrl = () => baseAddress(buildSettings.webPagesUrl);
+const getMakerWebSiteUrl = () => baseAddress(buildSettings.webPagesUrl);
 
 /** The edition's support page: the mobile app's help page (Cloud) or its wiki page for Server. */
 export const GET_SUPPORT_URL = `${getMakerWebSiteUrl()}/${isP2 ? 'support/mobile-server' : 'support/mobile'}`;

@@ -40,7 +40,7 @@ const ACCOUNTS_ATTRIBUTE_KEY = '_Accounts_';
 // device's zone.
 const workStartOf = (worklog: WorklogEventValues) => new Date(`${worklog.date}T${worklog.startTime}:00.000Z`);
 
-export function getWorklogProperties(
+function getWorklogProperties(
   worklog: WorklogEventValues,
   workAttributes?: WorkAttributeDefinition[] | null,
   permissions?: WorklogPermissions | null,
@@ -70,11 +70,11 @@ const lookup = (table: Readonly<Record<string, string>>, key: string | null | un
   key != null && Object.hasOwn(table, key) ? table[key] : undefined;
 
 /** A conversion names itself whatever action the form was opened with. */
-export function getWorklogOriginAction(origin?: WorklogOrigin | null): string | undefined {
+function getWorklogOriginAction(origin?: WorklogOrigin | null): string | undefined {
   return lookup(CONVERTED_ORIGIN_ACTIONS, origin?.type) ?? (origin?.action || undefined);
 }
 
-export function getIssueOrigin(origin?: WorklogOrigin | null): string {
+function getIssueOrigin(origin?: WorklogOrigin | null): string {
   return lookup(ISSUE_ORIGINS, origin?.issueOrigin) ?? PRESELECTED_ISSUE_ORIGIN;
 }
 

@@ -67,8 +67,6 @@ export function GoogleIntegrationLoginView({
   );
 }
 
-export default GoogleIntegrationLoginView;
-
 const styles = StyleSheet.create({
   plain: { backgroundColor: palette.grayscale100 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxxl },

@@ -42,7 +42,7 @@ export interface SignedInState {
 }
 
 /** The calendars of a list reply; a reply without a list is malformed. */
-export function calendarsOfReply(data: unknown): CalendarChoice[] {
+function calendarsOfReply(data: unknown): CalendarChoice[] {
   const items = (data as { items?: unknown } | null)?.items;
   return checkListReply(CalendarSchema, items, 'the Google calendar list');
 }

@@ -32,7 +32,7 @@ export type ReminderEffect =
   | { kind: 'logCustomReminderEnabled'; isEnabled: boolean };
 
 /** A weekday not yet chosen goes to the end of the list; a chosen one leaves it. */
-export function toggleWeekday(days: readonly number[], day: number): number[] {
+function toggleWeekday(days: readonly number[], day: number): number[] {
   return days.includes(day) ? days.filter((d) => d !== day) : [...days, day];
 }
 

@@ -27,7 +27,6 @@ export const OPEN_SOURCE_PROJECTS: Readonly<Record<string, string>> = {
   'expo-tracking-transparency': '~56.0.5',
   'expo-web-browser': '~56.0.6',
   immutable: '^5.0.0',
-  'p-queue': '^9.0.0',
   react: '19.2.3',
   'react-native': '0.85.3',
   'react-native-gesture-handler': '~2.31.0',

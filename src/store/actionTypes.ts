@@ -82,9 +82,9 @@ export type RequestActions<Map extends Keyed<Map> & Record<keyof Map, { reply: u
  * One request as a slice sees it from the promise middleware: its start, then its reply or its
  * failure (never with a null error). The request with its promise stops at the middleware.
  */
-export type RequestStages<T, R, M> = RequestStarted<T, M> | RequestSucceeded<T, R, M> | RequestFailed<T, M>;
+type RequestStages<T, R, M> = RequestStarted<T, M> | RequestSucceeded<T, R, M> | RequestFailed<T, M>;
 
-export type RequestDispatched<T, R, M> = {
+type RequestDispatched<T, R, M> = {
   type: T;
   payload: PromiseLike<R>;
   meta?: M;
@@ -108,7 +108,7 @@ export type RequestSucceeded<T, R, M> = {
   error?: undefined;
   optimist?: OptimistTag;
 };
-export type RequestFailed<T, M> = {
+type RequestFailed<T, M> = {
   type: T;
   payload: null;
   meta?: M;

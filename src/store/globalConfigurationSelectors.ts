@@ -10,9 +10,6 @@ export const selectGlobalConfigurationMap = (state: RootState): ConfigurationMap
 export const selectGlobalConfigurationPending = (state: RootState): boolean =>
   state.globalConfigurationReducer.pending;
 
-export const selectGlobalConfigurationError = (state: RootState): unknown =>
-  state.globalConfigurationReducer.error;
-
 // Plain copies are made once per stored map, so connected screens see the same object until the
 // configuration changes.
 const plainCopies = new WeakMap<object, unknown>();

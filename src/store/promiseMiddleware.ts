@@ -24,7 +24,7 @@ const reportedByTheirForms: ReadonlySet<string> = new Set([
   ActionTypes.updateWorklog,
 ]);
 
-export function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   return (
     ((typeof value === 'object' && value !== null) || typeof value === 'function') &&
     typeof (value as { then?: unknown }).then === 'function'

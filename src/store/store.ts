@@ -5,7 +5,7 @@ import { rootReducer } from './rootReducer';
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export type { RequestAction, SettledAction } from './actionTypes';
+export type { RequestAction } from './actionTypes';
 
 // The request signature comes first: a request whose reply is not typed is also an action.
 export interface AppDispatch {

@@ -11,7 +11,7 @@ export const UiPreferencesState = ImmutableRecord<UiPreferencesShape>({ firstDay
 
 export type UiPreferencesState = ReturnType<typeof UiPreferencesState>;
 
-export const initialUiPreferencesState: UiPreferencesState = UiPreferencesState();
+const initialUiPreferencesState: UiPreferencesState = UiPreferencesState();
 
 export type UiPreferencesAction = PlainActions<{ setFirstDayOfWeek: { payload?: number | null } }>;
 

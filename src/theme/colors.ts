@@ -101,5 +101,3 @@ export const colors = {
   gray600: '#333333',
   gray700: '#111111',
 } as const;
-
-export type ColorName = keyof typeof colors;

@@ -15,5 +15,3 @@ export const palette = {
   grayscale700: gray700,
   defaultGrayBackground: '#f0f0f0',
 } as const;
-
-export type PaletteName = keyof typeof palette;

@@ -2,7 +2,7 @@ import { Record, type RecordOf } from 'immutable';
 import { ActionTypes, type AppAction, type PlainActions } from '@/store/actionTypes';
 import { today } from '@/utils/dateUtils';
 
-export interface CalendarStateProps {
+interface CalendarStateProps {
   selectedDay: string;
   isCalendarExpanded: boolean;
 }

@@ -5,9 +5,6 @@ import { localDay, localTime, toLocalZonedString } from './timeRecordDates';
 import { EntryTypes, JiraItemTypes } from './timeRecordsConstants';
 import type { GoogleCalendarEvent, GoogleEventTime, TimeRecord } from './timeRecordTypes';
 
-// Local date and time with milliseconds and the local offset.
-export const CALENDAR_EVENT_TIME_FORMAT = 'YYYY-MM-DDTHH:mm:ss.SSSZ';
-
 export const toRFC3339TimeStamp = (date: Date): string => toLocalZonedString(date);
 
 // A Jira issue key written in square brackets, e.g. "[PROJ-12] Daily stand-up".

@@ -52,6 +52,9 @@ export const selectSelectedDay = (state: MyWorkSlices): string => state.calendar
 export const selectIsCalendarExpanded = (state: MyWorkSlices): boolean =>
   state.calendarReducer.isCalendarExpanded;
 
+/**
+ * @public Tests read it from the module they load afresh (per edition or platform).
+ */
 export const selectDay = (state: MyWorkSlices, day: string): DayEntry | undefined =>
   state.timeRecordsReducer.days.get(day);
 
@@ -72,6 +75,10 @@ export const selectTrackers = (state: MyWorkSlices): Tracker[] =>
 export const selectIsRequestPending = (state: MyWorkSlices, type: string): boolean =>
   state.timeRecordsReducer.pending.get(type) === true;
 
+/**
+ * The activity source of a worklog, by its id.
+ * @public Kept with this module's names, though nothing reads it yet.
+ */
 export const getActivitySourceByWorklog = (
   state: MyWorkSlices,
   worklogId: number | string,

@@ -18,7 +18,7 @@ import { sameAsConverted, toImmutableMap } from './toImmutable';
 // The changes each action makes to the time-records slice, written through a DayWriter.
 // A worklog carries the source it was logged from; a plan day or meeting says whether a
 // worklog was logged from it. Builds the record's immutable entry with that field in place.
-export function mergeEntryWithSources(
+function mergeEntryWithSources(
   writer: DayWriter,
   record: TimeRecord,
   sources: List<ActivitySourceEntry>,
@@ -63,7 +63,7 @@ function isUnchanged(entry: TimeRecordEntry, record: TimeRecord, extra: Record<s
 const MISSING = Symbol('missing');
 
 // A record replaces the day's entry of the same type and id, else it is appended.
-export function upsertEntries(entries: TimeRecordEntry[], records: readonly TimeRecordEntry[]): void {
+function upsertEntries(entries: TimeRecordEntry[], records: readonly TimeRecordEntry[]): void {
   const positions = new Map<string, number>();
   entries.forEach((entry, i) => {
     positions.set(keyOfEntry(entry), i);
@@ -184,7 +184,7 @@ export function removeGoogleEvents(writer: DayWriter, dayKeys: Iterable<string>)
 const sameWorklog = (source: ActivitySourceEntry, worklogId: unknown) =>
   idText(source.get('worklogId')) === idText(worklogId);
 
-export function addSourceToState(writer: DayWriter, source: ActivitySourceEntry): void {
+function addSourceToState(writer: DayWriter, source: ActivitySourceEntry): void {
   const worklogId = source.get('worklogId');
   writer.setActivitySource(worklogId, source);
   const draft = writer.day(source.get('sourceDate') as string);
@@ -193,7 +193,7 @@ export function addSourceToState(writer: DayWriter, source: ActivitySourceEntry)
   writer.setSources(draft, at < 0 ? draft.sources.push(source) : draft.sources.set(at, source));
 }
 
-export function addSourceToWorklog(writer: DayWriter, source: ActivitySourceEntry): void {
+function addSourceToWorklog(writer: DayWriter, source: ActivitySourceEntry): void {
   const worklogId = source.get('worklogId');
   for (const dayKey of writer.daysHolding(EntryTypes.WORKLOG, worklogId)) {
     const entries = writer.entries(writer.day(dayKey));
@@ -215,7 +215,7 @@ function setIsSource(writer: DayWriter, source: ActivitySourceEntry, isSource: b
   entries[at] = withField(entries[at], 'isSource', isSource);
 }
 
-export const markSource = (writer: DayWriter, source: ActivitySourceEntry): void =>
+const markSource = (writer: DayWriter, source: ActivitySourceEntry): void =>
   setIsSource(writer, source, true);
 
 // Applying a source: store it, link its worklog, hide the plan day or meeting it came from.

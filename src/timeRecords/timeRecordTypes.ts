@@ -29,7 +29,7 @@ export interface Worklog {
   [field: string]: unknown;
 }
 
-export interface PlanApprovalInfo {
+interface PlanApprovalInfo {
   statusCode?: number;
   reviewer?: { accountId?: string; key?: string; [field: string]: unknown };
   [field: string]: unknown;

@@ -34,6 +34,10 @@ export type JiraItemType = (typeof JiraItemTypes)[keyof typeof JiraItemTypes];
 // Day type of a day for which no schedule arrived.
 export const WORKING_DAY = 'WORKING_DAY';
 
+/**
+ * The format of an entry's `startTime` and `endTime`.
+ * @public Kept with this module's names, though nothing reads it yet.
+ */
 export const TIME_FORMAT = 'HH:mm';
 
 export type TotalKey = 'totalWorkedOnDay' | 'totalPlannedOnDay';

@@ -278,11 +278,7 @@ function onReply(state: TimeRecordsState, action: Reply): TimeRecordsState {
 }
 
 // Each request type has its own flag, true from its pending dispatch until its reply or failure.
-export const handlePendingAndError = (
-  state: TimeRecordsState,
-  type: string,
-  pending: boolean,
-): TimeRecordsState =>
+const handlePendingAndError = (state: TimeRecordsState, type: string, pending: boolean): TimeRecordsState =>
   state.pending.get(type) === pending ? state : state.set('pending', state.pending.set(type, pending));
 
 export function timeRecordsReducer(

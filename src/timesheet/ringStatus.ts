@@ -31,7 +31,7 @@ export const getWorkedPercent = (f: RingFigures) => calculatePercent(f.workedSec
 export const getRequiredToDatePercent = (f: RingFigures) =>
   calculatePercent(f.requiredSecondsRelativeToday, f.requiredSeconds);
 
-export interface RingLine {
+interface RingLine {
   text: string;
   color: string;
 }
@@ -102,7 +102,7 @@ export const isRingTappable = (status: string, noAction: boolean): boolean =>
 export const arcDash = (value: number): string => `${Math.min(100, Math.max(0, Math.round(value)))}, 100`;
 
 export const HEADER_HEIGHT = 260;
-export const COLLAPSE_DISTANCE = 215;
+const COLLAPSE_DISTANCE = 215;
 
 /** The header's three collapse values for a scroll offset, as the interpolations draw them. */
 interface CollapseRange {
@@ -118,16 +118,3 @@ export const COLLAPSE_RANGES: Record<'height' | 'opacity' | 'progressBarTranslat
     outputRange: [0, 0, 45],
   },
 };
-
-/** The same mapping for a plain number: linear between the points, held outside them. */
-export function interpolateAt(
-  range: { inputRange: readonly number[]; outputRange: readonly number[] },
-  y: number,
-) {
-  const { inputRange: xs, outputRange: ys } = range;
-  if (y <= xs[0]) return ys[0];
-  for (let i = 1; i < xs.length; i++) {
-    if (y <= xs[i]) return ys[i - 1] + ((y - xs[i - 1]) / (xs[i] - xs[i - 1])) * (ys[i] - ys[i - 1]);
-  }
-  return ys[ys.length - 1];
-}

@@ -1,15 +1,9 @@
+import { valueAt } from '@/../test/utils/interpolation';
 import { palette } from '@/theme/palette';
 import { buildTimesheetAnswer, getSubmitButtonData } from './approvalAnswer';
 import { reactToFocus } from './focusCause';
 import { selectionOutcome } from './periodSelection';
-import {
-  arcDash,
-  COLLAPSE_RANGES,
-  getColorAfterStatus,
-  getRingTexts,
-  interpolateAt,
-  isRingTappable,
-} from './ringStatus';
+import { arcDash, COLLAPSE_RANGES, getColorAfterStatus, getRingTexts, isRingTappable } from './ringStatus';
 import { buildOtherUserDayMap, getDayStatus, getTimesheetSections, getWeeks } from './timesheetSections';
 
 const H = 3600;
@@ -143,9 +137,9 @@ describe('ring status and centre texts', () => {
     [215, -215, 0, 45],
     [300, -215, 0, 45],
   ])('scrolled %d: header %d, ring opacity %d, ring shift %d', (y, height, opacity, shift) => {
-    expect(interpolateAt(COLLAPSE_RANGES.height, y)).toBeCloseTo(height, 1);
-    expect(interpolateAt(COLLAPSE_RANGES.opacity, y)).toBeCloseTo(opacity, 1);
-    expect(interpolateAt(COLLAPSE_RANGES.progressBarTranslate, y)).toBeCloseTo(shift, 1);
+    expect(valueAt(COLLAPSE_RANGES.height, y)).toBeCloseTo(height, 1);
+    expect(valueAt(COLLAPSE_RANGES.opacity, y)).toBeCloseTo(opacity, 1);
+    expect(valueAt(COLLAPSE_RANGES.progressBarTranslate, y)).toBeCloseTo(shift, 1);
   });
 });
 

@@ -48,11 +48,7 @@ export function getDayStatus(day: string, worked: number, required: number, toda
 
 const NO_RECORDS: readonly TimeRecord[] = Object.freeze([]);
 
-export function toDayItem(
-  day: string,
-  data: TimesheetDayData | undefined,
-  todayText = today(),
-): TimesheetDayItem {
+function toDayItem(day: string, data: TimesheetDayData | undefined, todayText = today()): TimesheetDayItem {
   const worked = data?.totalWorkedOnDay ?? 0;
   const required = data?.totalRequiredOnDay ?? 0;
   return {

@@ -14,7 +14,7 @@ import { isOutcomeUnknown, whenWriteSettled } from '@/services/requestTypes';
 import type { AppDispatch } from '@/store/store';
 
 /** The device value holding the reviewer last chosen for one's own timesheet. */
-export const LAST_APPROVER_PREFERENCE = 'myLastSelectedTimesheetApprover';
+const LAST_APPROVER_PREFERENCE = 'myLastSelectedTimesheetApprover';
 
 type Period = Pick<TimesheetApproval, 'user' | 'period'>;
 
@@ -39,7 +39,10 @@ export function preselectedReviewerIndex(reviewers: readonly Reviewer[], default
   return Math.max(index, 0);
 }
 
-/** The submit names the period by its first day only; an untouched note is sent as null. */
+/**
+ * The submit names the period by its first day only; an untouched note is sent as null.
+ * @public Tests read it from the module they load afresh (per edition or platform).
+ */
 export function buildSubmitBody(
   period: Period,
   description: string | null,

@@ -22,7 +22,7 @@ import type { TimesheetDayLookup } from './timesheetSections';
 type Props = NativeStackScreenProps<TimesheetStackParamList, 'TimesheetsView'>;
 
 /** Why no period is shown, once a selection has ended without one. */
-export type MissingPeriod = 'failed' | 'empty';
+type MissingPeriod = 'failed' | 'empty';
 
 /** What the period screen shows, and the ways to change it. */
 export interface TimesheetPeriod {

@@ -10,7 +10,7 @@ import { TrackerItem } from './TrackerItem';
 import type { Tracker } from './trackerTypes';
 
 /** The routes the drawer opens, through the tab navigator. */
-export interface TrackerDrawerNavigation {
+interface TrackerDrawerNavigation {
   navigate(routeName: 'TrackerOverlay' | 'WorklogFormModal', params?: object): void;
 }
 

@@ -11,7 +11,7 @@ export const lastIntervalOf = (tracker: Tracker): TrackerInterval | undefined =>
   tracker.time?.trackerDuration?.at(-1);
 
 /** Whole seconds from `start` to `end`; 0 when either does not read as a time. */
-export function secondsBetween(start: string, end: Date | string): number {
+function secondsBetween(start: string, end: Date | string): number {
   const to = typeof end === 'string' ? getUTCDateFromString(end) : end;
   const seconds = Math.round((to.getTime() - getUTCDateFromString(start).getTime()) / 1000);
   return Number.isFinite(seconds) ? seconds : 0;

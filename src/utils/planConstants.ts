@@ -13,4 +13,3 @@ export const RecurrenceRules = {
   BIWEEKLY: 'BI-WEEKLY',
   MONTHLY: 'MONTHLY',
 } as const;
-export type RecurrenceRule = (typeof RecurrenceRules)[keyof typeof RecurrenceRules];

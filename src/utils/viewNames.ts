@@ -15,7 +15,5 @@ export const VIEW_NAMES = {
   OpenSourceProjectsView: 'OpenSourceProjectsView',
 } as const;
 
-export type ViewName = (typeof VIEW_NAMES)[keyof typeof VIEW_NAMES];
-
 /** A route change to one of these is reported as a screen view. */
 export const TRACKED_VIEW_NAMES: readonly string[] = Object.values(VIEW_NAMES);

@@ -4,4 +4,5 @@
 import type * as Snackbar from '@/utils/snackbar';
 
 export const showSnackbar = jest.fn<void, Parameters<typeof Snackbar.showSnackbar>>();
+/** @public The real module exports it, so code under test may call it. */
 export const withdrawSnackbar = jest.fn<void, Parameters<typeof Snackbar.withdrawSnackbar>>();

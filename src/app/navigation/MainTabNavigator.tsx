@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { MainTabParamList } from '@/navigation/paramLists';
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { TimeRecordTabScreen } from '@/navigation/TimeRecordTabScreen';
 import { BottomTabBar } from './BottomTabBar';
 import { MyWorkStack } from './MyWorkStack';
 
@@ -24,7 +24,7 @@ export function MainTabNavigator() {
     >
       <Tab.Screen name="MyWork" component={MyWorkStack} />
       <Tab.Screen name="Inbox" component={InboxStack} />
-      <Tab.Screen name="TimeRecord" component={PlaceholderScreen} />
+      <Tab.Screen name="TimeRecord" component={TimeRecordTabScreen} />
       <Tab.Screen name="Timesheet" component={TimesheetStack} />
       <Tab.Screen name="Settings" component={SettingsStack} />
     </Tab.Navigator>

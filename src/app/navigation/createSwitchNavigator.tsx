@@ -46,7 +46,7 @@ function withoutLeftStates(before: SwitchState, after: SwitchState): SwitchState
  * One route at a time, no history: the tab router without back behaviour, which forgets the
  * navigation state of every route it leaves.
  */
-export function SwitchRouter(options: SwitchRouterOptions) {
+function SwitchRouter(options: SwitchRouterOptions) {
   const router = TabRouter({ ...options, backBehavior: 'none' });
   const switchRouter: typeof router = {
     ...router,
@@ -59,7 +59,7 @@ export function SwitchRouter(options: SwitchRouterOptions) {
   return switchRouter as Router<SwitchState, Parameters<typeof router.getStateForAction>[1]>;
 }
 
-export type SwitchNavigatorProps = DefaultNavigatorOptions<
+type SwitchNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
   SwitchState,

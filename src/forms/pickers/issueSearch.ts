@@ -24,28 +24,31 @@ const SEARCH_PATH = 'api/2/search/';
 const MAX_RESULTS = 200;
 
 /** The JQL of the tabs with a fixed query; the favourites' one is built from their keys. */
-export const TAB_JQL: Readonly<Record<Exclude<IssuePickerTab, 'FAVORITES'>, string>> = {
+const TAB_JQL: Readonly<Record<Exclude<IssuePickerTab, 'FAVORITES'>, string>> = {
   RECENT: 'issuekey in issueHistory() order by lastViewed DESC',
   ASSIGNED: 'assignee in (currentUser()) order by lastViewed DESC',
   WATCHED: 'watcher in (currentUser()) order by lastViewed DESC',
 };
 
 /** The free-text search looks only at issues the user may log work on. */
-export const ISSUE_PICKER_CURRENT_JQL = 'project in projectsWhereUserHasPermission("Work on issues")';
+const ISSUE_PICKER_CURRENT_JQL = 'project in projectsWhereUserHasPermission("Work on issues")';
 
 /** The field the Cloud add-on keeps an issue's account in. */
-export const CLOUD_ACCOUNT_FIELD_KEY = 'io.mirvo.jira__account';
+const CLOUD_ACCOUNT_FIELD_KEY = 'io.mirvo.jira__account';
 
 /** The custom field type of the accounts plug-in on Server. */
-export const SERVER_ACCOUNT_FIELD_TYPE = 'com.mirvoplugin.mirvo-accounts:accounts.customfield';
+const SERVER_ACCOUNT_FIELD_TYPE = 'com.mirvoplugin.mirvo-accounts:accounts.customfield';
 
-/** The JQL of the favourites tab. Keys of another shape are left out: they cannot name an issue. */
+/**
+ * The JQL of the favourites tab. Keys of another shape are left out: they cannot name an issue.
+ * @public Tests read it from the module they load afresh (per edition or platform).
+ */
 export function favoritesJql(keys: readonly string[]): string {
   return `issue in (${keys.filter(isIssueKey).join(',')}) order by lastViewed DESC`;
 }
 
 /** What every list asks for: two fields, at most 200 issues; Cloud also asks for no properties. */
-export function searchBody(jql: string) {
+function searchBody(jql: string) {
   return {
     jql,
     fields: ['summary', 'issuetype'],
@@ -62,7 +65,7 @@ function checkedSearchReply(data: unknown): IssueSearchReply {
 }
 
 /** Posts the search of a JQL text; `onCancel` receives the function that cancels it. */
-export function searchIssues(jql: string, onCancel?: CancelReceiver): Promise<ServiceResponse<unknown>> {
+function searchIssues(jql: string, onCancel?: CancelReceiver): Promise<ServiceResponse<unknown>> {
   return jiraClient.post({ path: SEARCH_PATH, data: searchBody(jql) }, onCancel);
 }
 
@@ -82,7 +85,10 @@ export async function getIssuesFromJQL(
   return searchReply(favoritesJql(keys), onCancel);
 }
 
-/** The address of the free-text search, each query value percent-encoded. */
+/**
+ * The address of the free-text search, each query value percent-encoded.
+ * @public Tests read it from the module they load afresh (per edition or platform).
+ */
 export function issuePickerPath(query: string): string {
   return (
     `api/2/issue/picker?currentJQL=${encodeRfc3986(ISSUE_PICKER_CURRENT_JQL)}` +
@@ -98,7 +104,7 @@ export async function getIssuesFromQuery({ query }: { query: string }): Promise<
 const internalIssueSchema = v.looseObject({ isInternal: v.optional(v.unknown()) });
 
 /** Server only: the plug-in's view of the issue, whose `isInternal` marks an internal issue. */
-export async function getInternalIssue(key: string): Promise<v.InferOutput<typeof internalIssueSchema>> {
+async function getInternalIssue(key: string): Promise<v.InferOutput<typeof internalIssueSchema>> {
   const response = await jiraServerClient.get({
     path: `mirvo-core/1/issues/${encodeRfc3986(checkedIssueKey(key))}`,
   });
@@ -132,7 +138,7 @@ export async function getAccountCustomFieldKey(issueKey: string): Promise<string
 }
 
 /** The body of the lookup of one issue: the fields the forms read, and the account field. */
-export function lookupBody(key: string, accountFieldKey: string | null) {
+function lookupBody(key: string, accountFieldKey: string | null) {
   const fields = ['summary', 'issuetype', 'project', 'timeestimate', 'timeoriginalestimate'];
   if (accountFieldKey) fields.push(accountFieldKey);
   return {

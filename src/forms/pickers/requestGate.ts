@@ -17,5 +17,3 @@ export function requestGate() {
     },
   };
 }
-
-export type RequestGate = ReturnType<typeof requestGate>;

@@ -3,7 +3,7 @@ import { t } from '@/i18n/translator';
 import { PlanApprovalStatus } from '@/utils/planConstants';
 import { InlinePickerRow, type PickerRowPress } from '../widgets/InlinePicker';
 
-export const PLAN_APPROVAL_STATUS_ITEMS: ReadonlyArray<{ code: number; label: MessageKey }> = [
+const PLAN_APPROVAL_STATUS_ITEMS: ReadonlyArray<{ code: number; label: MessageKey }> = [
   { code: PlanApprovalStatus.PENDING, label: 'planApprovalStatusPending' },
   { code: PlanApprovalStatus.APPROVED, label: 'planApprovalStatusApproved' },
   { code: PlanApprovalStatus.REJECTED, label: 'planApprovalStatusRejected' },

@@ -14,7 +14,7 @@ import { atMostADay, gt, gte, isRequiredError, type Validator } from '../widgets
 // The plan form as a reducer over one state: every rule of the form is a pure step here, the
 // screen only dispatches and draws.
 
-export const NO_REVIEWER_ID = 'no-reviewer-selected';
+const NO_REVIEWER_ID = 'no-reviewer-selected';
 export const REVIEWER_PICKER = 'REVIEWER_PICKER';
 export const STATUS_PICKER = 'STATUS_PICKER';
 
@@ -28,7 +28,7 @@ export const noReviewerEntry = (): ReviewerEntry => ({
   accountId: NO_REVIEWER_ID,
 });
 
-export interface PlanApprovalOfRecord {
+interface PlanApprovalOfRecord {
   statusCode?: number;
   reviewer?: { accountId?: string };
 }
@@ -442,7 +442,7 @@ export function isSubmitEnabled(state: PlanFormState): boolean {
   );
 }
 
-export function selectedReviewer(state: PlanFormState): ReviewerEntry | undefined {
+function selectedReviewer(state: PlanFormState): ReviewerEntry | undefined {
   return state.reviewers[state.selectedReviewerIndex];
 }
 
@@ -532,8 +532,8 @@ export function itemRowErrors(errors: ErrorMap): ErrorMap {
 }
 
 /** Where the form scrolls for an inline picker opened near the bottom, or none. */
-export const PICKER_HEIGHT_ALLOWANCE = 265;
-export const BOTTOM_ALLOWANCE = 90;
+const PICKER_HEIGHT_ALLOWANCE = 265;
+const BOTTOM_ALLOWANCE = 90;
 export const SCROLL_DELAY_MS = 500;
 export function pickerScrollOffset(rowY: number, windowHeight: number): number | null {
   const overflow = rowY + PICKER_HEIGHT_ALLOWANCE - (windowHeight - BOTTOM_ALLOWANCE);

@@ -17,11 +17,11 @@ import { palette } from '@/theme/palette';
 // id is the open one.
 
 export const OPEN_PICKER_HEIGHT = UNFOLDED_PICKER_HEIGHT;
-export const PICKER_ANIMATION_MS = isIOS ? 250 : 52;
+const PICKER_ANIMATION_MS = isIOS ? 250 : 52;
 
 export type PickerRowPress = (event: GestureResponderEvent, id: string) => void;
 
-export type InlinePickerItem = RowPickerItem;
+type InlinePickerItem = RowPickerItem;
 
 export interface InlinePickerRowProps {
   id: string;

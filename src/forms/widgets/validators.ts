@@ -4,7 +4,7 @@ import { type ErrorEntry, type ErrorType, ErrorTypes } from '@/utils/errorMessag
 // The field checks the forms run before they send anything. A validator returns nothing when the
 // value passes, or one error entry naming the field.
 
-export type ValidatorResult = [ErrorEntry] | undefined;
+type ValidatorResult = [ErrorEntry] | undefined;
 export type Validator = (value: unknown, displayName?: string) => ValidatorResult;
 
 /** Null, an absent value and the empty text; 0, false and blanks are values. */
@@ -55,7 +55,7 @@ export const gte =
     return entry(ErrorTypes.GTE, t('errorGTE', { fieldName: displayName ?? '', minValue: bound }));
   };
 
-export const SECONDS_PER_DAY = 24 * 3600;
+const SECONDS_PER_DAY = 24 * 3600;
 
 /** Fails a duration of more than a day: a worklog or a day's plan cannot hold more. */
 export const atMostADay: Validator = (value, displayName) => {
@@ -67,7 +67,7 @@ export const atMostADay: Validator = (value, displayName) => {
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** A number, or a text that reads as one; blanks around it are allowed, a comma is not a point. */
-export function readsAsNumber(value: unknown): boolean {
+function readsAsNumber(value: unknown): boolean {
   if (typeof value === 'number') return !Number.isNaN(value);
   if (typeof value !== 'string') return false;
   const trimmed = value.trim();

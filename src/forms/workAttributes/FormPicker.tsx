@@ -19,7 +19,7 @@ export interface FormPickerProps {
 }
 
 /** The list's "no value" entry, shown first. */
-export const NO_VALUE_LABEL = '-';
+const NO_VALUE_LABEL = '-';
 
 /** Shows the chosen entry's name; a press opens the list dialog. */
 export function FormPicker({ name, items, required, selectedValue = '', onChange, error }: FormPickerProps) {
@@ -38,7 +38,10 @@ export function FormPicker({ name, items, required, selectedValue = '', onChange
   );
 }
 
-/** The same row over a definition's fixed list. */
+/**
+ * The same row over a definition's fixed list.
+ * @alias
+ */
 export const WorkAttributeStaticListField = FormPicker;
 
 const styles = StyleSheet.create({

@@ -10,8 +10,6 @@ export const WORK_ATTRIBUTE_TYPES = {
   ACCOUNT: 'ACCOUNT',
 } as const;
 
-export type WorkAttributeType = (typeof WORK_ATTRIBUTE_TYPES)[keyof typeof WORK_ATTRIBUTE_TYPES];
-
 const staticListValueSchema = v.looseObject({ name: v.string(), value: v.string() });
 
 /** One definition as the services send it; unknown kinds pass here and get no row. */
@@ -28,7 +26,7 @@ export const workAttributeSchema = v.looseObject({
 export type WorkAttribute = v.InferOutput<typeof workAttributeSchema>;
 
 /** One value of the form's map: the definition's id and what the user gave. */
-export interface WorkAttributeValue {
+interface WorkAttributeValue {
   workAttributeId: number;
   value: unknown;
 }

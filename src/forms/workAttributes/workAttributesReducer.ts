@@ -19,7 +19,7 @@ export const WorkAttributesState = ImmutableRecord<WorkAttributesSliceShape>({
 
 export type WorkAttributesState = ReturnType<typeof WorkAttributesState>;
 
-export const initialWorkAttributesState: WorkAttributesState = WorkAttributesState();
+const initialWorkAttributesState: WorkAttributesState = WorkAttributesState();
 
 export type WorkAttributesAction = RequestActions<{ getWorkAttributes: { reply: WorkAttribute[] } }>;
 

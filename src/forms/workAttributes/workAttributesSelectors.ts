@@ -6,5 +6,3 @@ export const selectWorkAttributes = (state: RootState): List<WorkAttribute> =>
   state.workAttributesReducer.workAttributes;
 
 export const selectWorkAttributesPending = (state: RootState): boolean => state.workAttributesReducer.pending;
-
-export const selectWorkAttributesError = (state: RootState): unknown => state.workAttributesReducer.error;

@@ -13,14 +13,10 @@ const cloudPermissionsSchema = v.looseObject({
   permissions: v.record(v.string(), v.looseObject({ havePermission: v.optional(v.unknown()) })),
 });
 
-export type CloudPermissions = v.InferOutput<typeof cloudPermissionsSchema>['permissions'];
+type CloudPermissions = v.InferOutput<typeof cloudPermissionsSchema>['permissions'];
 
 /** The user's permissions on the issue's project; a 404 (no such issue for the user) gives none. */
-export async function getCloudProjectPermissions({
-  issueKey,
-}: {
-  issueKey: string;
-}): Promise<CloudPermissions> {
+async function getCloudProjectPermissions({ issueKey }: { issueKey: string }): Promise<CloudPermissions> {
   // Not an issue key: no issue answers to it.
   if (!isIssueKey(issueKey)) return {};
   try {
@@ -39,9 +35,9 @@ const privateConfigSchema = v.looseObject({
   adminCanChangeBilledHours: v.optional(v.unknown()),
 });
 
-export type PrivateConfig = v.InferOutput<typeof privateConfigSchema>;
+type PrivateConfig = v.InferOutput<typeof privateConfigSchema>;
 
-export async function getPrivateConfig(): Promise<PrivateConfig> {
+async function getPrivateConfig(): Promise<PrivateConfig> {
   const { data } = await jiraServerClient.get({ path: 'mirvo-timesheets/3/private/config' });
   return checkReply(privateConfigSchema, data, 'timesheet configuration');
 }
@@ -49,7 +45,7 @@ export async function getPrivateConfig(): Promise<PrivateConfig> {
 const teamPermissionsSchema = v.looseObject({ permissions: v.array(v.string()) });
 
 /** Which of the named permissions the user holds in any team on the date. */
-export async function hasP2PermissionsInAnyTeam(args: { permissions: string[]; date: string }) {
+async function hasP2PermissionsInAnyTeam(args: { permissions: string[]; date: string }) {
   const { data } = await jiraServerClient.post({
     path: 'mirvo-teams/2/permissionGroups/myPermissions/teams',
     data: args,

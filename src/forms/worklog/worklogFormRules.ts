@@ -27,7 +27,7 @@ import { attributesForBean, isDrawable } from '../workAttributes/workAttributeVa
 // screen only wires them to its rows and requests.
 
 /** What the form shows of the issue: empty while it is looked up. */
-export type HeldIssue = SelectedIssue | Record<string, never>;
+type HeldIssue = SelectedIssue | Record<string, never>;
 
 export interface WorklogFormState {
   issueKey: string;
@@ -72,7 +72,7 @@ export const isUpdateModeOf = (record: Partial<TimeRecord> | undefined): boolean
 const hasSeconds = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** The proposed duration: the record's own (0 included), else what the day still misses. */
-export function initialDuration(
+function initialDuration(
   record: Partial<TimeRecord>,
   totals: Pick<DayTotals, 'totalRequiredOnDay' | 'totalWorkedOnDay'>,
 ) {
@@ -81,7 +81,7 @@ export function initialDuration(
 }
 
 /** A meeting starts with its summary, a line break and its description. */
-export function initialDescription(record: Partial<TimeRecord>): string | undefined {
+function initialDescription(record: Partial<TimeRecord>): string | undefined {
   if (record.type === EntryTypes.GOOGLE_EVENT && record.summary) {
     return record.description ? `${record.summary}\n${record.description}` : record.summary;
   }
@@ -142,9 +142,9 @@ function dirty(state: WorklogFormState, isUpdateMode: boolean): WorklogFormState
 
 const withoutErrors = (errors: ErrorMap, keys: readonly string[]): ErrorMap => errors.deleteAll(keys);
 
-export const INTERNAL_PROPERTY_VALUE = 'TRUE';
+const INTERNAL_PROPERTY_VALUE = 'TRUE';
 
-export function isInternal(issue: Issue): boolean {
+function isInternal(issue: Issue): boolean {
   const internal = issue.properties?.internal as { value?: unknown } | string | undefined;
   if (typeof internal === 'string') return internal === INTERNAL_PROPERTY_VALUE;
   return internal?.value === INTERNAL_PROPERTY_VALUE;
@@ -274,7 +274,7 @@ export function dateChanged(state: WorklogFormState, date: string, isUpdateMode:
 }
 
 /** The remaining estimate a duration leaves: null without an estimate or before the lookup. */
-export function remainingEstimateFor(state: WorklogFormState, duration: number, ctx: WorklogFormContext) {
+function remainingEstimateFor(state: WorklogFormState, duration: number, ctx: WorklogFormContext) {
   const estimate = (state.selectedIssue as SelectedIssue).remainingEstimate;
   if (estimate === null || estimate === undefined) return null;
   const recordSeconds = ctx.record.timeSpentSeconds;
@@ -396,7 +396,7 @@ export interface ValidationSettings {
 
 type ValidatorRow = { field: keyof WorklogBean; validators: Validator[]; displayName: string };
 
-export function worklogValidatorTable(state: WorklogFormState, settings: ValidationSettings): ValidatorRow[] {
+function worklogValidatorTable(state: WorklogFormState, settings: ValidationSettings): ValidatorRow[] {
   return [
     { field: 'originTaskId', validators: [isRequiredError], displayName: t('worklogFormIssue') },
     {

@@ -84,7 +84,7 @@ const sameValue = (a: unknown, b: unknown): boolean => {
 };
 
 /** Two copies of one record with the same fields draw the same card. */
-export function isSameRecord(a: TimeRecord, b: TimeRecord): boolean {
+function isSameRecord(a: TimeRecord, b: TimeRecord): boolean {
   if (a === b) return true;
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;

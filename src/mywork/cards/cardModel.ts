@@ -35,7 +35,7 @@ export interface CardFlags {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A plan's status from its approval: pending and rejected show, anything else reads as accepted. */
-export function getPlanStatus(record: TimeRecord): Status {
+function getPlanStatus(record: TimeRecord): Status {
   const code = (record.planApproval as { statusCode?: unknown } | undefined)?.statusCode;
   if (code === PlanApprovalStatus.PENDING) return Statuses.PENDING;
   if (code === PlanApprovalStatus.REJECTED) return Statuses.DECLINED;

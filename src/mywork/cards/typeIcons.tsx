@@ -29,7 +29,7 @@ const DOUBLE_CHEVRON = 'M4.5 4.5 L8 8 L4.5 11.5 M8.5 4.5 L12 8 L8.5 11.5';
 const CALENDAR = 'M4 5.5 H12 V12 H4 Z M4 7.8 H12 M6.2 3.8 V5.5 M9.8 3.8 V5.5';
 
 /** A worklog: a check mark on green. */
-export function WorklogTypeIcon() {
+function WorklogTypeIcon() {
   return <TypeIconFrame color={palette.green500} glyph={CHECK} testID="worklogTypeIcon" />;
 }
 

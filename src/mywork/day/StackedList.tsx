@@ -19,7 +19,7 @@ import { CALENDAR_ONBOARDING, type DayListItem, dayListItems, listKeyOf } from '
 import MyWorkEmptyState from './MyWorkEmptyState';
 
 /** The routes the day list opens. */
-export interface DayListNavigation {
+interface DayListNavigation {
   navigate(route: 'WorklogFormModal', params: { timeRecord: TimeRecord } | { originAction: string }): void;
   navigate(route: 'EditPlanModal', params: { plan: TimeRecord }): void;
   navigate(route: 'GoogleCalendarPrompt'): void;

@@ -4,14 +4,14 @@ import type { TimeRecord } from '@/timeRecords/timeRecordTypes';
 export const CALENDAR_ONBOARDING = 'CALENDAR_ONBOARDING';
 
 /** The lead item of the day list: the calendar suggestion. */
-export interface LeadItem {
+interface LeadItem {
   type: typeof CALENDAR_ONBOARDING;
   originId: 0;
 }
 
 export type DayListItem = TimeRecord | LeadItem;
 
-export const LEAD_ITEM: LeadItem = Object.freeze({ type: CALENDAR_ONBOARDING, originId: 0 });
+const LEAD_ITEM: LeadItem = Object.freeze({ type: CALENDAR_ONBOARDING, originId: 0 });
 
 export const listKeyOf = (item: { type: string; originId: number | string }): string =>
   `${item.type}-${item.originId}`;
@@ -23,7 +23,7 @@ const CARD_TYPES: ReadonlySet<string> = new Set([
 ]);
 
 /** Whether a record gets a card: trackers never, and a source is drawn by the worklog logged from it. */
-export const hasCard = (record: TimeRecord): boolean =>
+const hasCard = (record: TimeRecord): boolean =>
   CARD_TYPES.has(record.type) && !(record.type !== EntryTypes.WORKLOG && record.isSource === true);
 
 /** The list's rows: the lead item when shown, then the records with a card, worklogs, plans, meetings. */

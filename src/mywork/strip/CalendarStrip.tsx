@@ -14,11 +14,11 @@ export interface CalendarStripProps {
   firstDayOfWeek?: number;
 }
 
-export const WEEK_HEIGHT = 60;
+const WEEK_HEIGHT = 60;
 
 // react-native-web writes a data set as data-* attributes: the browser build tells which day is selected.
 const webDataSet = (dataSet: Record<string, string>) => ({ dataSet }) as object;
-export const MONTH_HEIGHT = isIOS ? 212 : 250;
+const MONTH_HEIGHT = isIOS ? 212 : 250;
 
 /** A pager of weeks, or of months when expanded, around the selected day. */
 export function CalendarStrip({

@@ -12,7 +12,7 @@ const days = (start: Date, count: number): string[] =>
   Array.from({ length: count }, (_, i) => toAnsiString(addDays(start, i)));
 
 /** The first day of the week that holds `date`, the week starting on `firstDayOfWeek` (0 Sunday). */
-export function startOfWeekOf(date: Date, firstDayOfWeek: number): Date {
+function startOfWeekOf(date: Date, firstDayOfWeek: number): Date {
   return addDays(date, -((date.getDay() - firstDayOfWeek + 7) % 7));
 }
 
@@ -21,7 +21,7 @@ export function startOfWeekOf(date: Date, firstDayOfWeek: number): Date {
  * month that starts on that very weekday shows a whole week of the month before when the week
  * starts on Sunday, as the ISO weekday counts Sunday as 7.
  */
-export function startOfMonthPage(date: Date, firstDayOfWeek: number): Date {
+function startOfMonthPage(date: Date, firstDayOfWeek: number): Date {
   const first = startOfMonth(date);
   let back = getISODay(first) - firstDayOfWeek;
   if (back < 0) back += 7;
@@ -36,14 +36,14 @@ export function getCalendarDays(day: string, firstDayOfWeek: number, isExpanded:
     : days(startOfWeekOf(date, firstDayOfWeek), 7);
 }
 
-export function createDays(list: readonly string[]): CalendarPage {
+function createDays(list: readonly string[]): CalendarPage {
   const weeks: string[][] = [];
   for (let i = 0; i < list.length; i += 7) weeks.push(list.slice(i, i + 7));
   return weeks;
 }
 
 /** `day` moved by whole weeks or months (the view's step). */
-export function movePage(day: string, steps: number, isExpanded: boolean): string {
+function movePage(day: string, steps: number, isExpanded: boolean): string {
   const date = dateOf(day);
   return toAnsiString(isExpanded ? addMonths(date, steps) : addDays(date, 7 * steps));
 }
@@ -60,12 +60,7 @@ export function getCalendarPages(
 }
 
 /** The first day of the week or month `steps` pages away from the one that holds `day`. */
-export function firstDayOfPage(
-  day: string,
-  steps: number,
-  firstDayOfWeek: number,
-  isExpanded: boolean,
-): string {
+function firstDayOfPage(day: string, steps: number, firstDayOfWeek: number, isExpanded: boolean): string {
   const moved = dateOf(movePage(day, steps, isExpanded));
   return toAnsiString(isExpanded ? startOfMonth(moved) : startOfWeekOf(moved, firstDayOfWeek));
 }
@@ -94,7 +89,7 @@ export function getProgressPercentage(seconds: number, requiredSeconds: number):
   return 0;
 }
 
-export const WEEKDAY_LABELS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
+const WEEKDAY_LABELS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
 
 /** The seven weekday labels starting at `firstDayOfWeek`. */
 export const weekdayLabels = (firstDayOfWeek: number): string[] =>

@@ -7,7 +7,7 @@ import { failureStatus } from '@/services/requestTypes';
 // the Mirvo plug-in installed. The address is pasted into every request of the edition, so only a
 // plain http(s) address with a host, an optional port and an optional path gets through.
 
-export type ServerProtocol = 'https' | 'http';
+type ServerProtocol = 'https' | 'http';
 
 /** A typed address, cleaned. */
 export interface CleanedServerUrl {
@@ -55,10 +55,7 @@ const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/
  * Whether a Jira site answers at the protocol and cleaned address: its session resource answers
  * with success, 401 or 403. The base address when it does, else null.
  */
-export async function findServerFullPath(
-  instanceUrl: string,
-  protocol: ServerProtocol,
-): Promise<string | null> {
+async function findServerFullPath(instanceUrl: string, protocol: ServerProtocol): Promise<string | null> {
   const base = `${protocol}://${instanceUrl}`;
   try {
     await basicRequests({ method: 'GET', url: `${base}/rest/auth/1/session`, headers: JSON_HEADERS });
@@ -73,7 +70,7 @@ export async function findServerFullPath(
  * The working base address of the typed text, or null. Probed over the scheme typed, and over https
  * for a bare host: never over http unless the user chose it, since the password follows.
  */
-export async function verifyTheUrlWorks(typed: string): Promise<string | null> {
+async function verifyTheUrlWorks(typed: string): Promise<string | null> {
   const cleaned = validateProtocolAndCleanUrl(typed);
   if (!cleaned) return null;
   return findServerFullPath(cleaned.instanceUrl, cleaned.protocol ?? 'https');
@@ -91,7 +88,7 @@ export async function doesMirvoExist(base: string): Promise<boolean> {
 }
 
 /** Stores the base address as the Jira site address, then reports it. */
-export async function setJiraUrl(base: string): Promise<void> {
+async function setJiraUrl(base: string): Promise<void> {
   await setTargetJiraUrl(base);
   firebaseLogEvent(FIREBASE_EVENT_NAMES_P2.Instance_Url_Successfully_Entered);
 }

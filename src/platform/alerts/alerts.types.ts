@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 /** How a button is drawn: "cancel" and "destructive" follow the platform's own looks. */
-export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export interface AlertButton {
   text: string;

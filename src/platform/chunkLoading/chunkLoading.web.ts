@@ -6,7 +6,7 @@ import type { ChunkLoading } from './chunkLoading.types';
 // loader fetches the shared chunk before every other chunk, so the first load skips it.
 
 /** The meta tag's name, as the export writes it. */
-export const DEFERRED_CHUNK_META = 'mirvo-deferred-chunk';
+const DEFERRED_CHUNK_META = 'mirvo-deferred-chunk';
 /** The second screen should not wait for it, nor should it wait for ever on a busy page. */
 const PREFETCH_WITHIN_MS = 3000;
 

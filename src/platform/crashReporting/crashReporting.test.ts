@@ -120,7 +120,7 @@ describe('crash report tags', () => {
   ] as const)('name the %s edition and the phone system', (edition, expected) => {
     const { modules } = loadInEdition(
       edition,
-      () => require('./crashReporting') as typeof import('./crashReporting'),
+      () => require('./crashReportSettings') as typeof import('./crashReportSettings'),
     );
     expect(modules.crashReportTags()).toEqual(expected);
   });

@@ -4,8 +4,6 @@ import { crashReportOptions, crashReportTags } from './crashReportSettings';
 // Crash reporting on phones with Sentry's React Native SDK (native transport), started when the
 // script loads. The DSN is a build setting; local builds point it at the sandbox's intake.
 
-export { type CrashReportTags, crashReportTags } from './crashReportSettings';
-
 let started = false;
 
 /** Run once by the entry when the script loads, before the root component is registered. */

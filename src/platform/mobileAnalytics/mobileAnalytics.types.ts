@@ -6,10 +6,3 @@ export interface MobileAnalytics {
   /** Event collection and the crash collection that comes with the same vendor, together. */
   setCollectionEnabled(enabled: boolean): Promise<void>;
 }
-
-/** The calls the vendor's phone SDK offers, which its adapter maps onto `MobileAnalytics`. */
-export interface MobileAnalyticsSdk {
-  logEvent(name: string, params: MobileEventParams): Promise<void>;
-  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
-  setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void>;
-}

@@ -16,7 +16,7 @@ export type NotificationTrigger =
  * What Android needs besides the texts; other platforms ignore it. The status-bar icon is not
  * among them: Android takes it from the build's notification icon.
  */
-export interface AndroidNotificationExtras {
+interface AndroidNotificationExtras {
   channelId: string;
   priority: 'max';
 }

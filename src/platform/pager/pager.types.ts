@@ -13,7 +13,7 @@ export interface ThreePagePagerProps {
 }
 
 /** Share of the page width a drag must pass to turn the page. */
-export const TURN_SHARE = 0.2;
+const TURN_SHARE = 0.2;
 
 /** Where a drag of dx lets the pager of three pages come to rest. */
 export function restOffset(dx: number, pageWidth: number): number {

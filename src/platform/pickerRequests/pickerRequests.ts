@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 // One open picker request at a time, shared by a module's open call and the host that draws it.
-export interface PickerRequest<I, R> {
+interface PickerRequest<I, R> {
   initial: I;
   resolve: (value: R | null) => void;
 }

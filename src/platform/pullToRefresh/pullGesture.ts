@@ -1,7 +1,7 @@
 /** Distance of the pointer beyond which letting go refreshes. */
-export const PULL_THRESHOLD = 64;
+const PULL_THRESHOLD = 64;
 /** The indicator follows at half the pointer's distance, up to this. */
-export const MAX_PULL_OFFSET = 80;
+const MAX_PULL_OFFSET = 80;
 
 /** How far the indicator has come down for a drag of dx, dy; 0 unless the drag is mainly downwards. */
 export function pullOffset(dx: number, dy: number): number {

@@ -1,5 +1,5 @@
 /** The open picker: where it starts, and whom to tell the outcome. */
-export interface PickerRequest {
+interface PickerRequest {
   initial: Date;
   resolve: (value: Date | null) => void;
 }

@@ -11,10 +11,7 @@ import type { WebPageFrameProps } from './WebPageFrame.types';
 const EVERY_ADDRESS = ['*'];
 
 /** True when the web view may load the address itself: it lies on the web pages' origin. */
-export function loadsInFrame(
-  url: string,
-  pagesUrl: string = baseAddress(buildSettings.webPagesUrl),
-): boolean {
+function loadsInFrame(url: string, pagesUrl: string = baseAddress(buildSettings.webPagesUrl)): boolean {
   const pages = originOf(pagesUrl);
   return pages !== null && originOf(url) === pages;
 }
