@@ -1,4 +1,5 @@
 import { isP2 } from '@/platform/editionSwitch';
+import { queryString } from '@/utils/uriEncoding';
 
 // Where the approval services live under the edition's Mirvo base, and how each edition names a
 // user in a query. Every id put into a path or query is percent-encoded, so that no id can add a
@@ -18,10 +19,9 @@ export const GRACE_PERIOD_PATH = isP2
 
 export const CLOUD_PLAN_REVIEWERS_PATH = 'core/internal/mobile/1/permission/plan-reviewers';
 
-export const enc = (value: string | number): string => encodeURIComponent(String(value));
-
 /** "accountId=…" on Cloud, "userKey=…" on Server. */
-export const userParam = (id: string): string => `${isP2 ? 'userKey' : 'accountId'}=${enc(id)}`;
+export const userParam = (id: string): string => queryString({ [isP2 ? 'userKey' : 'accountId']: id });
 
 /** "reviewerId=…" on Cloud, "reviewerKey=…" on Server. */
-export const reviewerParam = (id: string): string => `${isP2 ? 'reviewerKey' : 'reviewerId'}=${enc(id)}`;
+export const reviewerParam = (id: string): string =>
+  queryString({ [isP2 ? 'reviewerKey' : 'reviewerId']: id });

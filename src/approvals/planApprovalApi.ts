@@ -4,7 +4,8 @@ import { mirvoApi } from '@/services/mirvoApi';
 import { checkListReply } from '@/services/replyShape';
 import type { User } from '@/services/serviceRecords';
 import { getDateAtMidnight, parseNoTimezoneDateTime } from '@/utils/dateUtils';
-import { CLOUD_PLAN_REVIEWERS_PATH, enc, PLAN_APPROVAL_PATH } from './approvalPaths';
+import { encodeSegment, queryString } from '@/utils/uriEncoding';
+import { CLOUD_PLAN_REVIEWERS_PATH, PLAN_APPROVAL_PATH } from './approvalPaths';
 import {
   type PlanApproval,
   PlanApprovalSchema,
@@ -77,7 +78,7 @@ export async function respondToPlanRequest({
   reviewerResponse: PlanReviewerResponse;
 }): Promise<unknown> {
   const response = await mirvoApi.put<unknown>({
-    path: `${PLAN_APPROVAL_PATH}${enc(id)}`,
+    path: `${PLAN_APPROVAL_PATH}${encodeSegment(id)}`,
     data: isP2 ? toServerReviewerResponse(reviewerResponse) : reviewerResponse,
   });
   return response.data;
@@ -85,10 +86,10 @@ export async function respondToPlanRequest({
 
 /** Who may review the user's plans over the days `from` to `to`. */
 export async function getPlanReviewers({ user, from, to }: ReviewerRange): Promise<Reviewer[]> {
-  const range = `from=${enc(from)}&to=${enc(to)}`;
+  const range = queryString({ from, to });
   const path = isP2
-    ? `${PLAN_APPROVAL_PATH}reviewers/${enc(user.accountId)}?${range}`
-    : `${CLOUD_PLAN_REVIEWERS_PATH}?accountId=${enc(user.accountId)}&${range}`;
+    ? `${PLAN_APPROVAL_PATH}reviewers/${encodeSegment(user.accountId)}?${range}`
+    : `${CLOUD_PLAN_REVIEWERS_PATH}?${queryString({ accountId: user.accountId })}&${range}`;
   const response = await mirvoApi.get<unknown>({ path });
   const records = Array.isArray(response.data) && isP2 ? response.data.map(keyToAccountId) : response.data;
   return checkListReply(ReviewerSchema, records, 'plan reviewers');

@@ -2,7 +2,8 @@ import * as v from 'valibot';
 import { isP2 } from '@/platform/editionSwitch';
 import { mirvoApi } from '@/services/mirvoApi';
 import { checkListReply, checkReply } from '@/services/replyShape';
-import { enc, reviewerParam, TIMESHEET_APPROVAL_PATH, userParam } from './approvalPaths';
+import { encodeSegment, queryString } from '@/utils/uriEncoding';
+import { reviewerParam, TIMESHEET_APPROVAL_PATH, userParam } from './approvalPaths';
 import {
   type Reviewer,
   ReviewerSchema,
@@ -38,7 +39,7 @@ export async function getApprovalStatuses({
   date: string;
 }): Promise<TimesheetApproval[]> {
   const response = await mirvoApi.get<unknown>({
-    path: `${TIMESHEET_APPROVAL_PATH}/approval-statuses?periodStartDate=${enc(date)}&${userParam(user.accountId)}`,
+    path: `${TIMESHEET_APPROVAL_PATH}/approval-statuses?${queryString({ periodStartDate: date })}&${userParam(user.accountId)}`,
   });
   return approvals(response.data);
 }
@@ -52,7 +53,7 @@ export async function getRecentTimesheetApprovalStatuses({
   numberOfPeriods: number;
 }): Promise<TimesheetApproval[]> {
   const response = await mirvoApi.get<unknown>({
-    path: `${TIMESHEET_APPROVAL_PATH}/approval-statuses?numberOfPeriods=${enc(numberOfPeriods)}&${userParam(user.accountId)}`,
+    path: `${TIMESHEET_APPROVAL_PATH}/approval-statuses?${queryString({ numberOfPeriods })}&${userParam(user.accountId)}`,
   });
   return approvals(response.data);
 }
@@ -89,7 +90,7 @@ const ReviewersReplySchema = v.looseObject({ reviewers: v.array(v.unknown()) });
 /** Who may review the user's period, the user left out. */
 export async function getSuggestedReviewers({ user, from, to }: ReviewerRange): Promise<Reviewer[]> {
   const response = await mirvoApi.get<unknown>({
-    path: `${TIMESHEET_APPROVAL_PATH}/user/${enc(user.accountId)}/suggestedreviewers?from=${enc(from)}&to=${enc(to)}`,
+    path: `${TIMESHEET_APPROVAL_PATH}/user/${encodeSegment(user.accountId)}/suggestedreviewers?${queryString({ from, to })}`,
   });
   const { reviewers } = checkReply(ReviewersReplySchema, response.data, 'suggested reviewers');
   return checkListReply(ReviewerSchema, isP2 ? reviewers.map(keyToAccountId) : reviewers, 'reviewers').filter(

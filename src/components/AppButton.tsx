@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { t } from '@/i18n/translator';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { radii, spacing, tapTarget } from '@/theme/spacing';
 import { AppText } from './AppText';
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  label: { fontSize: 14, fontWeight: 'bold' },
+  label: { fontSize: fontSizes.fontSizeLabel, fontWeight: 'bold' },
 });

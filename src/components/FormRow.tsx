@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
   labelLine: { fontSize: fontSizes.fontSizeNormal },
   label: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800 },
   error: { color: palette.red500 },
-  subLabel: { fontSize: 16, color: palette.grayscale400 },
+  subLabel: { fontSize: fontSizes.fontSizeListItem, color: palette.grayscale400 },
   contentSide: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });

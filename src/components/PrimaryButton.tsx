@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { t } from '@/i18n/translator';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { radii, spacing } from '@/theme/spacing';
 import { AppText } from './AppText';
@@ -57,5 +58,10 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   pressed: { opacity: 0.85 },
-  label: { color: palette.white, fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
+  label: {
+    color: palette.white,
+    fontWeight: 'bold',
+    fontSize: fontSizes.fontSizeNormal,
+    textAlign: 'center',
+  },
 });

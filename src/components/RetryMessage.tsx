@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n/translator';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { spacing } from '@/theme/spacing';
 import { AppText } from './AppText';
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     gap: spacing.l,
   },
   message: {
-    fontSize: 17,
+    fontSize: fontSizes.fontSizeNormal,
     color: palette.blueNavy800,
     textAlign: 'center',
     paddingHorizontal: spacing.xl,

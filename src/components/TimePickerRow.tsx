@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { from24hFormatToUserFormat } from '@/platform/deviceTimeFormat/userTimeFormat';
 import { timePicker } from '@/platform/timePicker/timePicker';
+import { fontSizes } from '@/theme/fonts';
 import { getTimeFromDateTime } from '@/utils/timeUtils';
 import { AppText } from './AppText';
 import { FormRow } from './FormRow';
@@ -46,5 +47,5 @@ export function TimePickerRow({ label, value, onChange }: TimePickerRowProps) {
 }
 
 const styles = StyleSheet.create({
-  time: { fontSize: 20, textAlign: 'right', minWidth: 100 },
+  time: { fontSize: fontSizes.fontSizeFieldValue, textAlign: 'right', minWidth: 100 },
 });

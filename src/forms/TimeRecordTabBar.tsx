@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import type { MessageKey } from '@/i18n/messages';
 import { t } from '@/i18n/translator';
 import { isAndroid } from '@/platform/platformSwitch';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { tapTarget } from '@/theme/spacing';
 import { TIME_RECORD_TABS, type TimeRecordTab } from './formStackParamLists';
@@ -89,6 +90,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.slate500,
   },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  focusedLabel: { color: palette.blueNavy800, fontSize: 14, fontWeight: 'bold' },
-  label: { color: palette.blueNavy700, fontSize: 14, fontWeight: '600' },
+  focusedLabel: { color: palette.blueNavy800, fontSize: fontSizes.fontSizeLabel, fontWeight: 'bold' },
+  label: { color: palette.blueNavy700, fontSize: fontSizes.fontSizeLabel, fontWeight: '600' },
 });

@@ -4,6 +4,7 @@ import { checkListReply, checkReply } from '@/services/replyShape';
 import { basicRequests } from '@/services/requestCore';
 import { failureStatus, type ServiceResponse } from '@/services/requestTypes';
 import { GoogleCalendarEventSchema } from '@/timeRecords/timeRecordSchemas';
+import { encodeSegment, queryString } from '@/utils/uriEncoding';
 import { trackGoogleCalendarDisconnected } from './googleCalendarAnalytics';
 import { signInSilently, tryLogOutFromCalendar } from './googleCalendarSignIn';
 import type { CalendarEventsRange, CalendarEventsReply, CalendarListReply } from './googleCalendarTypes';
@@ -99,8 +100,8 @@ export const getCalendarEvents = async ({
 }: CalendarEventsRange): Promise<ServiceResponse<CalendarEventsReply>> =>
   withItems(
     await withExpiredGrantRule(
-      `/calendars/${encodeURIComponent(calendarId)}/events?singleEvents=true` +
-        `&timeMax=${encodeURIComponent(to)}&timeMin=${encodeURIComponent(from)}`,
+      `/calendars/${encodeSegment(calendarId)}/events?` +
+        queryString({ singleEvents: true, timeMax: to, timeMin: from }),
     ),
     GoogleCalendarEventSchema,
     'calendar events',

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { CARD_GAP, CARD_HEIGHT, CardStyles, cardTextSize } from '@/mywork/cards/CardStyles';
 import { PlanTypeIcon } from '@/mywork/cards/typeIcons';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import type { InboxIcon, InboxItem } from './inboxItems';
 import { TimesheetIcon } from './TimesheetIcon';
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
   description: { color: palette.grayscale400, marginHorizontal: 14, marginTop: 2 },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   avatar: { width: 20, height: 20, borderRadius: 10, marginLeft: 6 },
-  period: { fontSize: 13, color: palette.slate700, marginLeft: 8 },
+  period: { fontSize: fontSizes.fontSizeSmall, color: palette.slate700, marginLeft: 8 },
 });

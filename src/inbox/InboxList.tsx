@@ -7,6 +7,7 @@ import { SwipeableRow } from '@/components/SwipeableRow';
 import { t } from '@/i18n/translator';
 import { DragClickGuard } from '@/platform/dragClickGuard/DragClickGuard';
 import { PullToRefresh } from '@/platform/pullToRefresh/PullToRefresh';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { InboxCard } from './InboxCard';
 import type { InboxItem } from './inboxItems';
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 8 },
   emptyContent: { flexGrow: 1 },
   sectionTitle: {
-    fontSize: 14,
+    fontSize: fontSizes.fontSizeLabel,
     color: palette.slate700,
     backgroundColor: palette.defaultGrayBackground,
     paddingHorizontal: 16,

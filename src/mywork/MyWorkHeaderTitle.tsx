@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { animationDriver } from '@/platform/animation/animationDriver';
 import { haptics } from '@/platform/haptics/haptics';
 import type { AppDispatch, RootState } from '@/store/store';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { toggleCalendar } from '@/timeRecords/calendarActions';
 import { selectIsCalendarExpanded, selectSelectedDay } from '@/timeRecords/selectors';
@@ -53,7 +54,7 @@ export function MyWorkHeaderTitle() {
 
 const styles = StyleSheet.create({
   title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  month: { fontSize: 17, fontWeight: '600' },
+  month: { fontSize: fontSizes.fontSizeNormal, fontWeight: '600' },
   chevron: { flexDirection: 'row', height: 6, marginTop: 2 },
   stroke: { width: 8, height: 2, borderRadius: 1, backgroundColor: palette.blueNavy800 },
   leftStroke: { marginRight: -1.5 },

@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 import { AppText } from '@/components/AppText';
 import { ORIGIN_ACTIONS } from '@/services/analyticsNames';
 import type { AppDispatch } from '@/store/store';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { tapTarget } from '@/theme/spacing';
 import { setSelectedDay } from '@/timeRecords/calendarActions';
@@ -28,5 +29,5 @@ export function TodayButton() {
 
 const styles = StyleSheet.create({
   button: { minHeight: tapTarget, paddingHorizontal: 16, justifyContent: 'center' },
-  text: { fontSize: 14, color: palette.grayscale500 },
+  text: { fontSize: fontSizes.fontSizeLabel, color: palette.grayscale500 },
 });

@@ -137,8 +137,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  appName: { marginLeft: spacing.s, fontSize: 13, color: palette.grayscale500, letterSpacing: 0.5 },
-  now: { marginLeft: 'auto', fontSize: 13, color: palette.grayscale400 },
-  sampleText: { marginTop: spacing.s, fontSize: 15, color: palette.blueNavy800 },
+  appName: {
+    marginLeft: spacing.s,
+    fontSize: fontSizes.fontSizeSmall,
+    color: palette.grayscale500,
+    letterSpacing: 0.5,
+  },
+  now: { marginLeft: 'auto', fontSize: fontSizes.fontSizeSmall, color: palette.grayscale400 },
+  sampleText: { marginTop: spacing.s, fontSize: fontSizes.fontSizeBody, color: palette.blueNavy800 },
   buttons: { paddingBottom: spacing.l },
 });

@@ -8,6 +8,7 @@ import { t } from '@/i18n/translator';
 import type { OnboardingStackParamList, ServerOnboardingStackParamList } from '@/navigation/paramLists';
 import { setHasSeenOnboarding } from '@/platform/preferences';
 import { GoogleCalendarIcon } from '@/settings/GoogleCalendarIcon';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { pageInsets, spacing } from '@/theme/spacing';
 import { LogTimeIcon } from './pictures/LogTimeIcon';
@@ -65,7 +66,12 @@ const styles = StyleSheet.create({
   },
   top: { alignItems: 'center', paddingHorizontal: spacing.xxxl },
   firstLine: { marginTop: spacing.huge },
-  large: { fontSize: 32, fontWeight: 'bold', color: palette.blueNavy800, textAlign: 'center' },
+  large: {
+    fontSize: fontSizes.fontSizeWelcomeTitle,
+    fontWeight: 'bold',
+    color: palette.blueNavy800,
+    textAlign: 'center',
+  },
   rows: { paddingHorizontal: spacing.huge, paddingVertical: spacing.xxxl },
   bottom: { alignItems: 'center' },
 });

@@ -1,3 +1,4 @@
+import { queryString } from '@/utils/uriEncoding';
 import { getJiraApiBaseUrl, getJiraAuthBaseUrl } from './baseUrls';
 import { getOAuthClientId, getOAuthClientSecret, getOAuthRedirectUri, OAUTH_SCOPES } from './oauthSettings';
 import { codeChallengeOf, getPendingCodeVerifier, newOAuthAttempt } from './oauthState';
@@ -28,10 +29,12 @@ export function getOAuthUrl(): string {
     `audience=${hostName(getJiraApiBaseUrl())}`,
     'response_type=code',
     'prompt=consent',
-    `client_id=${encodeURIComponent(getOAuthClientId())}`,
-    `scope=${encodeURIComponent(OAUTH_SCOPES.join(' '))}`,
-    `redirect_uri=${encodeURIComponent(getOAuthRedirectUri())}`,
-    `state=${encodeURIComponent(attempt.state)}`,
+    queryString({
+      client_id: getOAuthClientId(),
+      scope: OAUTH_SCOPES.join(' '),
+      redirect_uri: getOAuthRedirectUri(),
+      state: attempt.state,
+    }),
     `code_challenge=${codeChallengeOf(attempt.codeVerifier)}`,
     'code_challenge_method=S256',
   ];

@@ -1,4 +1,5 @@
 import { getCloudId } from '@/platform/preferences';
+import { encodeSegment } from '@/utils/uriEncoding';
 import { requests } from './authorizedRequests';
 import { getJiraApiBaseUrl } from './baseUrls';
 import { editionClient } from './editionClient';
@@ -13,7 +14,7 @@ async function send<T>(
   sentIn: number,
 ) {
   const cloudId = (await getCloudId()) ?? '';
-  const url = `${getJiraApiBaseUrl()}/ex/jira/${encodeURIComponent(cloudId)}/rest/${path}`;
+  const url = `${getJiraApiBaseUrl()}/ex/jira/${encodeSegment(cloudId)}/rest/${path}`;
   const token = await getAccessToken();
   return requests<T>(
     { method, url, data, headers: { Authorization: `Bearer ${token.access_token}` } },

@@ -1,3 +1,4 @@
+import { encodeSegment } from '@/utils/uriEncoding';
 import { getJiraApiBaseUrl } from './baseUrls';
 import { checkReply } from './replyShape';
 import { basicRequests } from './requestCore';
@@ -13,7 +14,7 @@ export async function getJiraServerInfo({
 }): Promise<JiraServerInfo> {
   const response = await basicRequests({
     method: 'GET',
-    url: `${getJiraApiBaseUrl()}/ex/jira/${encodeURIComponent(cloudId)}/rest/api/3/serverInfo`,
+    url: `${getJiraApiBaseUrl()}/ex/jira/${encodeSegment(cloudId)}/rest/api/3/serverInfo`,
     headers: { Authorization: `Bearer ${accessToken.access_token}` },
   });
   return checkReply(JiraServerInfoSchema, response.data, 'server info');

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { isP2 } from '@/platform/editionSwitch';
 import { getCloudId } from '@/platform/preferences';
+import { encodeSegment, queryString } from '@/utils/uriEncoding';
 import { jiraCloudClient } from './jiraCloudClient';
 import { jiraServerClient } from './jiraServerClient';
 import { checkListReply, checkReply } from './replyShape';
@@ -13,11 +14,14 @@ const UserBulkSchema = v.looseObject({ values: v.array(v.unknown()) });
 
 // Ids are encoded where they go into a query or path, so that none can add parameters or change
 // the path; the colon of account ids such as "557058:…" is left as it is, as is every ordinary id.
-const encodeId = (id: string) => encodeURIComponent(id).replace(/%3A/gi, ':');
+const encodeId = (id: unknown) => encodeSegment(id).replace(/%3A/gi, ':');
 
 /** The query of a bulk lookup: each distinct id once, in order of first occurrence. */
 export function getUsersQuery(ids: readonly string[]): string {
-  return [...new Set(ids)].map((id) => `accountId=${encodeId(id)}`).join('&');
+  return queryString(
+    [...new Set(ids)].map((id) => ['accountId', id] as const),
+    encodeId,
+  );
 }
 
 // Each Cloud user of a site is looked up once for the life of the process, found or not: screens
@@ -74,6 +78,6 @@ async function fetchUsers(ids: readonly string[]): Promise<User[]> {
 /** The Jira user of a record that holds an `accountId`; none on Server when the search finds none. */
 export async function getUser({ accountId }: { accountId: string }): Promise<User | undefined> {
   if (isP2) return (await getUsers([accountId]))[0];
-  const response = await jiraCloudClient.get({ path: `api/3/user?accountId=${encodeId(accountId)}` });
+  const response = await jiraCloudClient.get({ path: `api/3/user?${queryString({ accountId }, encodeId)}` });
   return checkReply(UserSchema, response.data, 'user');
 }

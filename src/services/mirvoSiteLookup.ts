@@ -1,3 +1,4 @@
+import { queryString } from '@/utils/uriEncoding';
 import { getMirvoBaseUrl } from './baseUrls';
 import { checkReply } from './replyShape';
 import { basicRequests } from './requestCore';
@@ -7,7 +8,7 @@ import { type SiteLookupReply, SiteLookupReplySchema } from './serviceRecords';
 export async function getHost(siteAddress: string): Promise<SiteLookupReply> {
   const response = await basicRequests({
     method: 'GET',
-    url: `${getMirvoBaseUrl()}/rest/jira/client/search?sitename=${encodeURIComponent(siteAddress)}`,
+    url: `${getMirvoBaseUrl()}/rest/jira/client/search?${queryString({ sitename: siteAddress })}`,
   });
   return checkReply(SiteLookupReplySchema, response.data, 'site lookup');
 }

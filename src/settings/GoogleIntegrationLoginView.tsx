@@ -70,9 +70,14 @@ export function GoogleIntegrationLoginView({
 const styles = StyleSheet.create({
   plain: { backgroundColor: palette.grayscale100 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxxl },
-  title: { fontSize: 22, fontWeight: 'bold', color: palette.blueNavy800, marginTop: spacing.xxl },
+  title: {
+    fontSize: fontSizes.fontSizeLarge,
+    fontWeight: 'bold',
+    color: palette.blueNavy800,
+    marginTop: spacing.xxl,
+  },
   explanation: {
-    fontSize: 15,
+    fontSize: fontSizes.fontSizeBody,
     color: palette.grayscale500,
     textAlign: 'center',
     marginTop: spacing.m,

@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   settingsContent: { paddingBottom: spacing.xxxl },
   loading: { height: 160 },
   failed: { alignItems: 'center', paddingHorizontal: spacing.l, paddingVertical: spacing.xxl },
-  failedText: { fontSize: 15, color: palette.grayscale500, textAlign: 'center' },
+  failedText: { fontSize: fontSizes.fontSizeBody, color: palette.grayscale500, textAlign: 'center' },
   retry: {
     minHeight: tapTarget,
     justifyContent: 'center',
@@ -210,8 +210,13 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: palette.blueNavy800,
   },
-  email: { marginTop: spacing.xxs, fontSize: 15, color: palette.grayscale500 },
-  explain: { marginTop: spacing.l, fontSize: 15, color: palette.grayscale500, textAlign: 'center' },
+  email: { marginTop: spacing.xxs, fontSize: fontSizes.fontSizeBody, color: palette.grayscale500 },
+  explain: {
+    marginTop: spacing.l,
+    fontSize: fontSizes.fontSizeBody,
+    color: palette.grayscale500,
+    textAlign: 'center',
+  },
   accountRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -236,5 +241,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.grayscale100,
   },
   signOutText: { fontSize: fontSizes.fontSizeNormal, color: palette.red500 },
-  note: { marginTop: spacing.s, paddingHorizontal: spacing.l, fontSize: 13, color: palette.grayscale400 },
+  note: {
+    marginTop: spacing.s,
+    paddingHorizontal: spacing.l,
+    fontSize: fontSizes.fontSizeSmall,
+    color: palette.grayscale400,
+  },
 });

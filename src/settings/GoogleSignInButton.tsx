@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AppText } from '@/components/AppText';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
 /** Props of the Google sign-in button. */
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: '#f8f9fa' },
   logo: { width: 46, alignItems: 'center' },
-  label: { fontSize: 14, fontWeight: '500', color: '#3c4043' },
+  label: { fontSize: fontSizes.fontSizeLabel, fontWeight: '500', color: '#3c4043' },
 });

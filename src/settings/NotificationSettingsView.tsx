@@ -16,6 +16,7 @@ import {
   type NotificationSettings,
 } from '@/platform/notificationSettings';
 import { findNotificationSettings, setNotificationSettings } from '@/platform/preferences';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { spacing } from '@/theme/spacing';
 import { showErrorMessage } from '@/utils/errorMessages';
@@ -222,7 +223,7 @@ export function NotificationSettingsView() {
 
 const styles = StyleSheet.create({
   helpBox: { padding: spacing.l, backgroundColor: palette.defaultGrayBackground },
-  help: { textAlign: 'center', fontSize: 14, color: palette.grayscale400 },
+  help: { textAlign: 'center', fontSize: fontSizes.fontSizeLabel, color: palette.grayscale400 },
   section: { backgroundColor: palette.grayscale100 },
   gap: { marginTop: spacing.xxxl },
   rowPadding: { paddingHorizontal: spacing.l },

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/components/AppText';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
 /** Props of one weekday of the weekly reminder. */
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   unselected: { backgroundColor: palette.grayscale100, borderWidth: 2, borderColor: palette.grayscale300 },
-  letter: { fontSize: 14, fontWeight: 'bold' },
+  letter: { fontSize: fontSizes.fontSizeLabel, fontWeight: 'bold' },
   selectedLetter: { color: palette.grayscale100 },
   unselectedLetter: { color: palette.grayscale300 },
 });

@@ -1,8 +1,9 @@
 import { isP2 } from '@/platform/editionSwitch';
 import { mirvoApi } from '@/services/mirvoApi';
 import { checkListReply } from '@/services/replyShape';
+import { encodeSegment, queryString } from '@/utils/uriEncoding';
 import { fromServerPlanLog, toServerPlanBean, toServerWorklogBody } from './serverFieldNames';
-import { encoded, PLAN_DELETION_PATH, PLANS_PATH } from './timeRecordPaths';
+import { PLAN_DELETION_PATH, PLANS_PATH } from './timeRecordPaths';
 import { PlanLogSchema } from './timeRecordSchemas';
 import type { JiraItemType } from './timeRecordsConstants';
 import type { PlanLog } from './timeRecordTypes';
@@ -53,7 +54,7 @@ export async function updatePlan(bean: PlanInputBean): Promise<PlanLog[]> {
 }
 
 export async function deletePlan(allocationId: number | string): Promise<unknown> {
-  const response = await mirvoApi.remove({ path: `${PLAN_DELETION_PATH}${encoded(allocationId)}` });
+  const response = await mirvoApi.remove({ path: `${PLAN_DELETION_PATH}${encodeSegment(allocationId)}` });
   return response.data;
 }
 
@@ -66,7 +67,7 @@ export async function removeDayFromPlan({
   date: string;
 }): Promise<PlanLog[]> {
   const response = await mirvoApi.put({
-    path: `${PLANS_PATH}/remove/planLog/${encoded(allocationId)}?date=${encoded(date)}`,
+    path: `${PLANS_PATH}/remove/planLog/${encodeSegment(allocationId)}?${queryString({ date })}`,
   });
   return planLogs(response.data);
 }

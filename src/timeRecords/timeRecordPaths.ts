@@ -11,6 +11,3 @@ export const ACTIVITY_SOURCES_PATH = isP2
   ? 'mirvo-core/1/activitysources'
   : 'core/internal/mobile/1/activitysources';
 export const SCHEDULE_PATH = isP2 ? 'mirvo-timesheets/4/private/days' : 'core/internal/mobile/1/private/days';
-
-/** An id or date as one path segment or query value: ordinary ids stay as they are. */
-export const encoded = (value: string | number): string => encodeURIComponent(String(value));

@@ -1,8 +1,9 @@
 import { isP2 } from '@/platform/editionSwitch';
 import { mirvoApi } from '@/services/mirvoApi';
 import { checkListReply, checkReply } from '@/services/replyShape';
+import { encodeSegment } from '@/utils/uriEncoding';
 import { toServerWorklogBody } from './serverFieldNames';
-import { encoded, WORKLOGS_PATH } from './timeRecordPaths';
+import { WORKLOGS_PATH } from './timeRecordPaths';
 import { WorklogSchema } from './timeRecordSchemas';
 import type { WorkAttributeValue, Worklog } from './timeRecordTypes';
 
@@ -47,13 +48,13 @@ export async function createWorklog(bean: WorklogBean): Promise<Worklog[]> {
 
 export async function updateWorklog(id: number | string, bean: WorklogBean): Promise<Worklog> {
   const response = await mirvoApi.put({
-    path: `${WORKLOGS_PATH}${encoded(id)}`,
+    path: `${WORKLOGS_PATH}${encodeSegment(id)}`,
     data: worklogBody(bean),
   });
   return checkReply(WorklogSchema, response.data, 'updated worklog');
 }
 
 export async function deleteWorklog(id: number | string): Promise<unknown> {
-  const response = await mirvoApi.remove({ path: `${WORKLOGS_PATH}${encoded(id)}` });
+  const response = await mirvoApi.remove({ path: `${WORKLOGS_PATH}${encodeSegment(id)}` });
   return response.data;
 }

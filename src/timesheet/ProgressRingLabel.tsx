@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { animationDriver } from '@/platform/animation/animationDriver';
+import { fontSizes } from '@/theme/fonts';
 import { getRingTexts, type RingFigures } from './ringStatus';
 
 /** The ring's centre texts; they fade in when they come on screen. */
@@ -35,8 +36,8 @@ export function ProgressRingLabel({ figures }: { figures: RingFigures }) {
 
 const styles = StyleSheet.create({
   label: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  percent: { fontSize: 34, fontWeight: 'bold' },
-  detail: { fontSize: 13, maxWidth: 150, textAlign: 'center' },
-  action: { fontSize: 13, fontWeight: '600', marginTop: 8 },
+  percent: { fontSize: fontSizes.fontSizeProgressPercent, fontWeight: 'bold' },
+  detail: { fontSize: fontSizes.fontSizeSmall, maxWidth: 150, textAlign: 'center' },
+  action: { fontSize: fontSizes.fontSizeSmall, fontWeight: '600', marginTop: 8 },
   normal: { fontWeight: 'normal' },
 });

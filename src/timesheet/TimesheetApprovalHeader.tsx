@@ -4,6 +4,7 @@ import { AppText } from '@/components/AppText';
 import { LoadingPlaceholderBar } from '@/components/LoadingPlaceholderBar';
 import { t } from '@/i18n/translator';
 import type { RootState } from '@/store/store';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { selectSelectedDay } from '@/timeRecords/selectors';
 import { getDisplayDateForFromAndTo, toFormattedString } from '@/utils/dateUtils';
@@ -40,6 +41,6 @@ export function TimesheetPeriodTitle({ period }: { period: { dateFrom: string; d
 
 const styles = StyleSheet.create({
   title: { alignItems: 'center' },
-  name: { fontSize: 17, fontWeight: '600' },
-  date: { fontSize: 13, color: palette.grayscale400 },
+  name: { fontSize: fontSizes.fontSizeNormal, fontWeight: '600' },
+  date: { fontSize: fontSizes.fontSizeSmall, color: palette.grayscale400 },
 });

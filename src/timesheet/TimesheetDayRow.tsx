@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { CheckMarkIcon } from '@/components/CheckMarkIcon';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import type { DayStatus, TimesheetDayItem } from './timesheetSections';
 
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   },
   mark: { width: 24, marginLeft: 6, marginRight: 5, alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  day: { flex: 1, fontSize: 17, color: palette.blueNavy800 },
-  hours: { fontSize: 17, color: palette.grayscale400, textAlign: 'right' },
+  day: { flex: 1, fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800 },
+  hours: { fontSize: fontSizes.fontSizeNormal, color: palette.grayscale400, textAlign: 'right' },
   line: { position: 'absolute', left: 35, right: 0, bottom: 0, height: 1, backgroundColor: palette.slate400 },
 });

@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { ChevronIcon } from '@/components/ChevronIcon';
 import { t } from '@/i18n/translator';
 import { NavigationService } from '@/navigation/navigationService';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { getDisplayDateForFromAndTo, prettifyDuration } from '@/utils/dateUtils';
 import { LegendDot } from './LegendDot';
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F9F9F9',
   },
   legendEntry: { flexDirection: 'row', alignItems: 'center' },
-  legendText: { fontSize: 15 },
-  bold: { fontWeight: 'bold', fontSize: 15 },
-  light: { fontWeight: '300', fontSize: 15 },
+  legendText: { fontSize: fontSizes.fontSizeBody },
+  bold: { fontWeight: 'bold', fontSize: fontSizes.fontSizeBody },
+  light: { fontWeight: '300', fontSize: fontSizes.fontSizeBody },
 });

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { TimesheetApproval } from '@/approvals/approvalTypes';
 import { AppText } from '@/components/AppText';
 import { animationDriver } from '@/platform/animation/animationDriver';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { COLLAPSE_RANGES, HEADER_HEIGHT } from './ringStatus';
 import { TimesheetDayRow } from './TimesheetDayRow';
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.slate100 },
   spacer: { height: HEADER_HEIGHT },
   band: { height: 28, justifyContent: 'center', paddingHorizontal: 16 },
-  bandTitle: { fontSize: 16, fontWeight: '600' },
+  bandTitle: { fontSize: fontSizes.fontSizeListItem, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { t } from '@/i18n/translator';
 import { DayProgressBar } from '@/mywork/strip/DayProgressBar';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { prettifyDuration } from '@/utils/dateUtils';
 
@@ -37,6 +38,11 @@ export function WorkedOfRequiredBar({
 
 const styles = StyleSheet.create({
   block: { height: 48, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 16 },
-  line: { fontSize: 12, color: palette.slate700, textAlign: 'center', marginBottom: 6 },
-  bold: { fontWeight: 'bold', fontSize: 12, color: palette.slate700 },
+  line: {
+    fontSize: fontSizes.fontSizeCaption,
+    color: palette.slate700,
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+  bold: { fontWeight: 'bold', fontSize: fontSizes.fontSizeCaption, color: palette.slate700 },
 });

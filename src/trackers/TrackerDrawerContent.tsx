@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { t } from '@/i18n/translator';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { spacing } from '@/theme/spacing';
 import { toCounterFormat } from '@/utils/timeUtils';
@@ -51,7 +52,7 @@ export function TrackerDrawerContent({ tracker, seconds, playButton }: TrackerDr
 const styles = StyleSheet.create({
   line: { height: 48, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, justifyContent: 'center' },
-  issueKey: { fontWeight: 'bold', fontSize: 14 },
-  description: { fontSize: 16, color: palette.grayscale400 },
-  counter: { fontWeight: 'bold', fontSize: 16, marginHorizontal: spacing.xs },
+  issueKey: { fontWeight: 'bold', fontSize: fontSizes.fontSizeLabel },
+  description: { fontSize: fontSizes.fontSizeListItem, color: palette.grayscale400 },
+  counter: { fontWeight: 'bold', fontSize: fontSizes.fontSizeListItem, marginHorizontal: spacing.xs },
 });

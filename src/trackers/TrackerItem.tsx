@@ -6,6 +6,7 @@ import { t } from '@/i18n/translator';
 import { isAndroid, isIOS } from '@/platform/platformSwitch';
 import { ActionTypes } from '@/store/actionTypes';
 import type { RootState } from '@/store/store';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { radii, spacing } from '@/theme/spacing';
 import { selectIsRequestPending } from '@/timeRecords/selectors';
@@ -103,15 +104,15 @@ const styles = StyleSheet.create({
   listButton: { width: 56, height: 56 },
   listLine: { height: 96, flexDirection: 'row', alignItems: 'center' },
   details: { flex: 1, justifyContent: 'center' },
-  listCounter: { fontWeight: 'bold', fontSize: 16, color: palette.grayscale600 },
-  listIssueKey: { fontWeight: 'bold', fontSize: 16, color: palette.slate700 },
-  listDescription: { fontSize: 16, color: palette.grayscale400 },
+  listCounter: { fontWeight: 'bold', fontSize: fontSizes.fontSizeListItem, color: palette.grayscale600 },
+  listIssueKey: { fontWeight: 'bold', fontSize: fontSizes.fontSizeListItem, color: palette.slate700 },
+  listDescription: { fontSize: fontSizes.fontSizeListItem, color: palette.grayscale400 },
   logTime: {
     borderRadius: radii.s,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
     backgroundColor: isIOS ? palette.slate300 : palette.grayscale100,
   },
-  logTimeLabel: { fontSize: 14, color: palette.blueNavy500 },
+  logTimeLabel: { fontSize: fontSizes.fontSizeLabel, color: palette.blueNavy500 },
   chevron: { marginLeft: spacing.s, marginRight: spacing.s },
 });

@@ -2,11 +2,12 @@ import { mirvoApi } from '@/services/mirvoApi';
 import { checkListReply, checkReply } from '@/services/replyShape';
 import type { ServiceResponse } from '@/services/requestTypes';
 import { TrackerSchema } from '@/timeRecords/timeRecordSchemas';
+import { encodeSegment } from '@/utils/uriEncoding';
 import type { NewTracker, Tracker } from './trackerTypes';
 
 // Cloud edition: the maker's tracker service, directly under the cloud API's base address.
 const TRACKERS = 'trackers/v1/';
-const trackerPath = (id: string) => `${TRACKERS}${encodeURIComponent(id)}`;
+const trackerPath = (id: string) => `${TRACKERS}${encodeSegment(id)}`;
 const trackerOf = (response: ServiceResponse) => checkReply(TrackerSchema, response.data, 'tracker');
 
 export const cloudTrackersApi = {

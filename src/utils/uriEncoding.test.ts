@@ -1,4 +1,4 @@
-import { encodeRfc3986 } from './uriEncoding';
+import { encodeRfc3986, encodeSegment, queryString } from './uriEncoding';
 
 describe('encodeRfc3986', () => {
   it.each([
@@ -18,5 +18,32 @@ describe('encodeRfc3986', () => {
   ])('%j becomes %j', (text, encoded) => {
     expect(encodeRfc3986(text)).toBe(encoded);
     expect(decodeURIComponent(encoded)).toBe(text);
+  });
+});
+
+describe('encodeSegment and queryString', () => {
+  it.each([
+    ['an id with a slash and a query', 'a/b?c=1&d', 'a%2Fb%3Fc%3D1%26d'],
+    ['a number', 42, '42'],
+    ['nothing', undefined, ''],
+    ["what encodeURIComponent leaves: !'()*", "it's (x)*!", "it's%20(x)*!"],
+  ])('%s as a segment', (_name, value, encoded) => {
+    expect(encodeSegment(value)).toBe(encoded);
+  });
+
+  it('keeps the order of the parameters, repeats a name given twice and encodes only the values', () => {
+    expect(queryString({ to: '2024-03-05', from: 'a&b=c', on: true })).toBe(
+      'to=2024-03-05&from=a%26b%3Dc&on=true',
+    );
+    expect(
+      queryString(
+        [
+          ['id', 'x y'],
+          ['id', '(z)'],
+        ],
+        encodeRfc3986,
+      ),
+    ).toBe('id=x%20y&id=%28z%29');
+    expect(queryString({})).toBe('');
   });
 });

@@ -7,6 +7,7 @@ import { AppText } from '@/components/AppText';
 import { useSnackbarLift } from '@/components/useSnackbarLift';
 import { t } from '@/i18n/translator';
 import { TAB_ROUTES, type TabRoute } from '@/navigation/paramLists';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { TrackerDrawer } from '@/trackers/TrackerDrawer';
 import { InboxBadge, useInboxCount } from './InboxBadge';
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   plusTab: { top: 8 },
-  label: { fontSize: 10 },
+  label: { fontSize: fontSizes.fontSizeTabLabel },
 });

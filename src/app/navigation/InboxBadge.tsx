@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '@/components/AppText';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { appEventEmitter, INBOX_COUNTER } from '@/utils/appEventEmitter';
 
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: palette.slate100, fontSize: 12 },
+  count: { color: palette.slate100, fontSize: fontSizes.fontSizeCaption },
 });

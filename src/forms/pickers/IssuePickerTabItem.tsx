@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import type { TabIconProps } from './tabIcons/tabIconColor';
 
@@ -33,5 +34,5 @@ export function IssuePickerTabItem({ title, active, Icon, onPress }: IssuePicker
 
 const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 10, marginTop: 2 },
+  title: { fontSize: fontSizes.fontSizeTabLabel, marginTop: 2 },
 });

@@ -5,7 +5,7 @@ import { jiraClient } from '@/services/jiraClient';
 import { jiraServerClient } from '@/services/jiraServerClient';
 import { checkListReply, checkReply } from '@/services/replyShape';
 import type { CancelReceiver, ServiceResponse } from '@/services/requestTypes';
-import { encodeRfc3986 } from '@/utils/uriEncoding';
+import { encodeRfc3986, queryString } from '@/utils/uriEncoding';
 import { checkedIssueKey, ISSUE_NOT_FOUND, isIssueKey } from './issueKey';
 import {
   INTERNAL_PROPERTY_VALUE,
@@ -91,8 +91,11 @@ export async function getIssuesFromJQL(
  */
 export function issuePickerPath(query: string): string {
   return (
-    `api/2/issue/picker?currentJQL=${encodeRfc3986(ISSUE_PICKER_CURRENT_JQL)}` +
-    `&showSubTasks=true&showSubTaskParent=true&query=${encodeRfc3986(query)}`
+    `api/2/issue/picker?` +
+    queryString(
+      { currentJQL: ISSUE_PICKER_CURRENT_JQL, showSubTasks: true, showSubTaskParent: true, query },
+      encodeRfc3986,
+    )
   );
 }
 

@@ -11,6 +11,7 @@ import { t } from '@/i18n/translator';
 import { PullToRefresh } from '@/platform/pullToRefresh/PullToRefresh';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppDispatch, RootState } from '@/store/store';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { selectIsRequestPending, selectTrackers } from '@/timeRecords/selectors';
 import { convertTrackerToTimeRecord } from '@/timeRecords/timeRecordConverters';
@@ -125,9 +126,9 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: palette.grayscale100 },
   row: { backgroundColor: palette.grayscale100 },
   empty: { marginTop: 68, alignItems: 'center' },
-  emptyHeader: { fontWeight: 'bold', fontSize: 19, color: palette.grayscale400 },
+  emptyHeader: { fontWeight: 'bold', fontSize: fontSizes.fontSizeEmptyTitle, color: palette.grayscale400 },
   emptyText: {
-    fontSize: 15,
+    fontSize: fontSizes.fontSizeBody,
     color: palette.grayscale400,
     marginHorizontal: 50,
     marginTop: 20,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { FormRow } from '@/components/FormRow';
 import { datePicker } from '@/platform/datePicker/datePicker';
+import { fontSizes } from '@/theme/fonts';
 import { toAnsiString, toFormattedString } from '@/utils/dateUtils';
 import type { ErrorEntry } from '@/utils/errorMessages';
 
@@ -42,5 +43,5 @@ export function DateRow({ label, value, onChange, error }: DateRowProps) {
 }
 
 const styles = StyleSheet.create({
-  date: { fontSize: 20, textAlign: 'right', minWidth: 100 },
+  date: { fontSize: fontSizes.fontSizeFieldValue, textAlign: 'right', minWidth: 100 },
 });

@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { FormRow } from '@/components/FormRow';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { tapTarget } from '@/theme/spacing';
 import { type ErrorEntry, ErrorTypes } from '@/utils/errorMessages';
@@ -123,7 +124,7 @@ function DurationField({ inputRef, unit, label, value, onChangeText }: DurationF
 const styles = StyleSheet.create({
   fields: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   input: {
-    fontSize: 20,
+    fontSize: fontSizes.fontSizeFieldValue,
     textAlign: 'right',
     color: palette.grayscale400,
     width: 48,
@@ -131,5 +132,10 @@ const styles = StyleSheet.create({
     padding: 0,
   },
   message: { color: palette.red500, paddingVertical: 4 },
-  unit: { fontSize: 20, color: palette.grayscale400, marginLeft: 2, marginRight: 6 },
+  unit: {
+    fontSize: fontSizes.fontSizeFieldValue,
+    color: palette.grayscale400,
+    marginLeft: 2,
+    marginRight: 6,
+  },
 });

@@ -11,6 +11,7 @@ import { AppText } from '@/components/AppText';
 import { Divider } from '@/components/Divider';
 import { RowPicker, type RowPickerItem, UNFOLDED_PICKER_HEIGHT } from '@/components/RowPicker';
 import { isIOS } from '@/platform/platformSwitch';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
 // The plan form's inline pickers: the owner holds the one open id, each row unfolds when its own
@@ -116,8 +117,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  label: { fontSize: 17, color: palette.blueNavy800, marginRight: 12 },
-  value: { flex: 1, fontSize: 17, color: palette.grayscale500, textAlign: 'right' },
+  label: { fontSize: fontSizes.fontSizeNormal, color: palette.blueNavy800, marginRight: 12 },
+  value: { flex: 1, fontSize: fontSizes.fontSizeNormal, color: palette.grayscale500, textAlign: 'right' },
   dimmed: { color: palette.grayscale400 },
   unfold: { overflow: 'hidden', justifyContent: 'center' },
 });

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   secondBar: { marginTop: 6 },
   keyLine: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20, height: 20, marginRight: 6 },
-  key: { fontSize: 14, color: palette.grayscale400 },
+  key: { fontSize: fontSizes.fontSizeLabel, color: palette.grayscale400 },
   name: { fontSize: fontSizes.fontSizeLarge, color: palette.blueNavy800, marginTop: 2 },
   notFound: { fontSize: fontSizes.fontSizeNormal, color: palette.red500, marginTop: 2 },
   placeholder: { fontSize: fontSizes.fontSizeLarge, fontWeight: '300', color: palette.grayscale400 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { DeviceTimeFormat } from '@/platform/deviceTimeFormat/deviceTimeFormat';
 import { externalBrowser } from '@/platform/externalBrowser/externalBrowser';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { type Status, Statuses } from '@/timeRecords/timeRecordsConstants';
 import { prettifyDuration } from '@/utils/dateUtils';
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
   description: { color: palette.slate700 },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center' },
-  small: { fontSize: 13 },
+  small: { fontSize: fontSizes.fontSizeSmall },
   range: { marginRight: 10 },
   struck: { textDecorationLine: 'line-through' },
 });

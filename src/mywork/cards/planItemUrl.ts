@@ -2,10 +2,10 @@ import { t } from '@/i18n/translator';
 import { JiraItemTypes } from '@/timeRecords/timeRecordsConstants';
 import type { JiraItem } from '@/timeRecords/timeRecordTypes';
 import { RecurrenceRules } from '@/utils/planConstants';
+import { encodeSegment, queryString } from '@/utils/uriEncoding';
 
 // Every piece of a record that goes into an address is percent-encoded: keys, names and ids come
 // from the server and from meeting titles, and must not change the address they are put into.
-const piece = (value: unknown): string => encodeURIComponent(String(value ?? ''));
 
 const withoutTrailingSlash = (base: string): string => base.replace(/\/+$/, '');
 
@@ -14,7 +14,7 @@ const jqlText = (value: unknown): string => `"${String(value ?? '').replace(/["\
 
 /** The address of an issue under the Jira site. */
 export const getIssueUrl = (base: string, key: string): string =>
-  `${withoutTrailingSlash(base)}/browse/${piece(key)}`;
+  `${withoutTrailingSlash(base)}/browse/${encodeSegment(key)}`;
 
 const ISSUE_KEY = /^[A-Z][A-Z0-9_]+-[0-9]+$/;
 
@@ -26,15 +26,15 @@ export function getPlanItemUrl(item: JiraItem | null | undefined, baseUrl: strin
   const base = withoutTrailingSlash(baseUrl);
   switch (item?.type) {
     case JiraItemTypes.ISSUE:
-      return `${base}/browse/${piece(item.key)}`;
+      return `${base}/browse/${encodeSegment(item.key)}`;
     case JiraItemTypes.PROJECT:
-      return `${base}/projects/${piece(item.key)}/summary`;
+      return `${base}/projects/${encodeSegment(item.key)}/summary`;
     case JiraItemTypes.SPRINT:
-      return `${base}/issues/?jql=${piece(`Sprint=${item.id ?? ''}`)}`;
+      return `${base}/issues/?${queryString({ jql: `Sprint=${item.id ?? ''}` })}`;
     case JiraItemTypes.COMPONENT:
-      return `${base}/issues/?jql=${piece(`Component=${jqlText(item.name)}`)}`;
+      return `${base}/issues/?${queryString({ jql: `Component=${jqlText(item.name)}` })}`;
     case JiraItemTypes.VERSION:
-      return `${base}/projects/${piece(item.projectKey)}/versions/${piece(item.id)}`;
+      return `${base}/projects/${encodeSegment(item.projectKey)}/versions/${encodeSegment(item.id)}`;
     default:
       return '';
   }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { t } from '@/i18n/translator';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { tapTarget } from '@/theme/spacing';
 import { CardStyles, cardTextSize } from '../cards/CardStyles';
@@ -53,8 +54,8 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 8 },
   pitch: { flex: 1, marginHorizontal: 14, marginTop: 4, color: palette.slate700 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 13, color: '#808080' },
+  label: { fontSize: fontSizes.fontSizeSmall, color: '#808080' },
   action: { minHeight: tapTarget, justifyContent: 'center' },
-  actionText: { fontSize: 13, fontWeight: 'bold', color: palette.blueNavy500 },
+  actionText: { fontSize: fontSizes.fontSizeSmall, fontWeight: 'bold', color: palette.blueNavy500 },
   skip: { marginLeft: 16 },
 });

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { AppText } from '@/components/AppText';
 import { t } from '@/i18n/translator';
 import type { RootState } from '@/store/store';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { selectDayTotals, selectSelectedDay } from '@/timeRecords/selectors';
 import { today } from '@/utils/dateUtils';
@@ -71,11 +72,16 @@ export default function ConnectedMyWorkEmptyState(
 const styles = StyleSheet.create({
   box: { alignItems: 'stretch' },
   picture: { alignItems: 'center', marginBottom: 10 },
-  header: { textAlign: 'center', color: palette.grayscale400, fontSize: 17, fontWeight: '600' },
+  header: {
+    textAlign: 'center',
+    color: palette.grayscale400,
+    fontSize: fontSizes.fontSizeNormal,
+    fontWeight: '600',
+  },
   message: {
     textAlign: 'center',
     color: palette.grayscale400,
-    fontSize: 15,
+    fontSize: fontSizes.fontSizeBody,
     marginTop: 10,
     marginHorizontal: 30,
   },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { AppText } from '@/components/AppText';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
 export interface WideActionButtonProps {
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  text: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
+  text: { color: palette.white, fontWeight: 'bold', fontSize: fontSizes.fontSizeListItem },
 });

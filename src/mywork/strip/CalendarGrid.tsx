@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { today } from '@/utils/dateUtils';
 import { CalendarWeekdayHeader } from './CalendarWeekdayHeader';
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   today: { backgroundColor: palette.grayscale300 },
-  number: { fontSize: 16 },
+  number: { fontSize: fontSizes.fontSizeListItem },
   selectedNumber: { color: palette.white, fontWeight: 'bold' },
   todayNumber: { color: palette.blueNavy800, fontWeight: 'normal' },
   monthNumber: { color: palette.blueNavy800, fontWeight: '500' },

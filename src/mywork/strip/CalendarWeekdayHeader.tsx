@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { weekdayLabels } from './calendarDays';
 
@@ -22,5 +23,11 @@ export function CalendarWeekdayHeader({ firstDayOfWeek = 1 }: CalendarWeekdayHea
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 3 },
-  label: { flex: 1, textAlign: 'center', fontSize: 12, fontWeight: '500', color: palette.slate700 },
+  label: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: fontSizes.fontSizeCaption,
+    fontWeight: '500',
+    color: palette.slate700,
+  },
 });

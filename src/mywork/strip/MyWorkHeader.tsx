@@ -4,6 +4,7 @@ import { AppText } from '@/components/AppText';
 import { isIOS } from '@/platform/platformSwitch';
 import type { AppDispatch, RootState } from '@/store/store';
 import { selectFirstDayOfWeek } from '@/store/uiPreferencesSelectors';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { setSelectedDay } from '@/timeRecords/calendarActions';
 import {
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   },
   bar: { height: 32, backgroundColor: palette.grayscale200, alignItems: 'center', justifyContent: 'center' },
   iosBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.slate400 },
-  text: { fontSize: 12, color: palette.slate700 },
-  bold: { fontWeight: 'bold', fontSize: 12, color: palette.slate700 },
+  text: { fontSize: fontSizes.fontSizeCaption, color: palette.slate700 },
+  bold: { fontWeight: 'bold', fontSize: fontSizes.fontSizeCaption, color: palette.slate700 },
   progress: { backgroundColor: palette.grayscale200, paddingTop: 0 },
 });

@@ -35,7 +35,7 @@ function DateDialog({ initial }: { initial: Date }) {
             if (event.key === 'Enter' && chosen) requests.close(chosen);
           },
           style: {
-            fontSize: 22,
+            fontSize: fontSizes.fontSizeLarge,
             padding: 8,
             border: `1px solid ${palette.grayscale300}`,
             borderRadius: 4,

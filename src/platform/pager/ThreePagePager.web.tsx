@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DragClickGuard } from '../dragClickGuard/DragClickGuard';
 import { CLICK_SLOP } from '../dragClickGuard/dragClickGuard.types';
+import { usePointerDrag } from '../pointerDrag/pointerDrag';
 import { restOffset, type ThreePagePagerProps } from './pager.types';
 
 // react-native-web's scroll view neither pages with the mouse nor reports where paging came to
@@ -15,45 +16,28 @@ export function ThreePagePager({ pageWidth, height, children, onRest, resetKey }
   // biome-ignore lint/correctness/useExhaustiveDependencies: every new set of pages starts on the middle one
   useEffect(() => setDx(0), [resetKey]);
 
-  useEffect(() => {
-    const element = container.current as unknown as HTMLElement | null;
-    if (!element?.addEventListener) return;
-    let start: { x: number; id: number } | null = null;
-    let moved = 0;
+  usePointerDrag(container, () => {
     let dragged = false;
-    const down = (event: PointerEvent) => {
-      if (event.button !== 0) return;
-      start = { x: event.clientX, id: event.pointerId };
-      moved = 0;
-      dragged = false;
+    return {
+      down: (event) => {
+        if (event.button !== 0) return false;
+        dragged = false;
+        return true;
+      },
+      move: (dx) => {
+        if (Math.abs(dx) > CLICK_SLOP) {
+          dragged = true;
+          setDx(dx);
+        }
+      },
+      up: (dx) => {
+        setDx(0);
+        if (!dragged) return;
+        const x = restOffset(dx, latest.current.pageWidth);
+        if (x !== latest.current.pageWidth) latest.current.onRest(x);
+      },
     };
-    const move = (event: PointerEvent) => {
-      if (!start || event.pointerId !== start.id) return;
-      moved = event.clientX - start.x;
-      if (Math.abs(moved) > CLICK_SLOP) {
-        dragged = true;
-        setDx(moved);
-      }
-    };
-    const up = (event: PointerEvent) => {
-      if (!start || event.pointerId !== start.id) return;
-      start = null;
-      setDx(0);
-      if (!dragged) return;
-      const x = restOffset(moved, latest.current.pageWidth);
-      if (x !== latest.current.pageWidth) latest.current.onRest(x);
-    };
-    element.addEventListener('pointerdown', down);
-    window.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', up);
-    window.addEventListener('pointercancel', up);
-    return () => {
-      element.removeEventListener('pointerdown', down);
-      window.removeEventListener('pointermove', move);
-      window.removeEventListener('pointerup', up);
-      window.removeEventListener('pointercancel', up);
-    };
-  }, []);
+  });
 
   return (
     <View ref={container} style={[styles.window, { width: pageWidth, height }]} testID="calendarPager">

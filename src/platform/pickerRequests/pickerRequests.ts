@@ -1,11 +1,15 @@
 import { useSyncExternalStore } from 'react';
 
-// One open picker request at a time, shared by a module's open call and the host that draws it.
+/** The open picker: where it starts, and whom to tell the outcome (null when dismissed). */
 interface PickerRequest<I, R> {
   initial: I;
   resolve: (value: R | null) => void;
 }
 
+/**
+ * One open picker request at a time, shared by a module's open call and the host that draws it
+ * (date, time and list pickers): a new request dismisses the one still open, and `close` settles it.
+ */
 export function pickerRequests<I, R>() {
   let request: PickerRequest<I, R> | null = null;
   const listeners = new Set<() => void>();

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { palette } from '@/theme/palette';
+import { usePointerDrag } from '../pointerDrag/pointerDrag';
 import { isAtTop, pullOffset, releasesRefresh } from './pullGesture';
 import type { PullToRefreshProps } from './pullToRefresh.types';
 
@@ -12,38 +13,14 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
   const latest = useRef({ onRefresh });
   latest.current = { onRefresh };
 
-  useEffect(() => {
-    const element = container.current as unknown as HTMLElement | null;
-    if (!element?.addEventListener) return;
-    let start: { x: number; y: number; id: number } | null = null;
-    let dragged = { dx: 0, dy: 0 };
-    const down = (event: PointerEvent) => {
-      if (event.button !== 0 || !isAtTop(event.target, element)) return;
-      start = { x: event.clientX, y: event.clientY, id: event.pointerId };
-      dragged = { dx: 0, dy: 0 };
-    };
-    const move = (event: PointerEvent) => {
-      if (!start || event.pointerId !== start.id) return;
-      dragged = { dx: event.clientX - start.x, dy: event.clientY - start.y };
-      setOffset(pullOffset(dragged.dx, dragged.dy));
-    };
-    const up = (event: PointerEvent) => {
-      if (!start || event.pointerId !== start.id) return;
-      start = null;
+  usePointerDrag(container, (element) => ({
+    down: (event) => event.button === 0 && isAtTop(event.target, element),
+    move: (dx, dy) => setOffset(pullOffset(dx, dy)),
+    up: (dx, dy) => {
       setOffset(0);
-      if (releasesRefresh(dragged.dx, dragged.dy)) latest.current.onRefresh();
-    };
-    element.addEventListener('pointerdown', down);
-    window.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', up);
-    window.addEventListener('pointercancel', up);
-    return () => {
-      element.removeEventListener('pointerdown', down);
-      window.removeEventListener('pointermove', move);
-      window.removeEventListener('pointerup', up);
-      window.removeEventListener('pointercancel', up);
-    };
-  }, []);
+      if (releasesRefresh(dx, dy)) latest.current.onRefresh();
+    },
+  }));
 
   const shown = refreshing || offset > 0;
   return (

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { radii, spacing } from '@/theme/spacing';
 import type { TimeFieldProps } from './timePicker.types';
@@ -17,7 +18,7 @@ export function TimeField({ hours, minutes, onChange }: TimeFieldProps) {
       if (match) onChange(Number(match[1]), Number(match[2]));
     },
     style: {
-      fontSize: 22,
+      fontSize: fontSizes.fontSizeLarge,
       padding: spacing.s,
       border: `1px solid ${palette.grayscale300}`,
       borderRadius: radii.sm,

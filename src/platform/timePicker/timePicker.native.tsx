@@ -1,15 +1,15 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { pickerRequests } from '@/platform/pickerRequests/pickerRequests';
 import { isIOS } from '@/platform/platformSwitch';
 import { palette } from '@/theme/palette';
 import { radii, spacing } from '@/theme/spacing';
-import { createPickerRequests } from './pickerRequests';
 import type { TimePicker } from './timePicker.types';
 
 // The platform's own time picker. It closes on the first change or on its dismissal: Android shows
 // it as a dialog of its own; iOS draws its wheels in place, here over a backdrop that dismisses it.
-const { pickTime, close, subscribe, current } = createPickerRequests();
+const requests = pickerRequests<Date, Date>();
+const { close } = requests;
 
 // The chosen hour and minute on the day, and with the seconds, of the starting moment.
 function withTimeOf(initial: Date, chosen: Date): Date {
@@ -44,11 +44,11 @@ function NativePicker({ initial }: { initial: Date }) {
 }
 
 function TimePickerHost() {
-  const open = useSyncExternalStore(subscribe, current, current);
+  const open = requests.useCurrent();
   return open ? <NativePicker key={open.initial.getTime()} initial={open.initial} /> : null;
 }
 
-export const timePicker = { pickTime, TimePickerHost } satisfies TimePicker;
+export const timePicker = { pickTime: requests.open, TimePickerHost } satisfies TimePicker;
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 1000 },

@@ -1,22 +1,15 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
+import { drawInDom } from '@/../test/domRoot';
 import { timePicker } from '@/platform/timePicker/timePicker';
 
 // In a browser the native picker draws nothing: the app's own dialog holds the browser's time
 // input. Drawn into a real DOM.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const { createRoot } = require('react-dom/client') as {
-  createRoot(container: Element): { render(node: ReactNode): void; unmount(): void };
-};
 
 async function openPicker(initial: Date) {
-  const container = document.createElement('div');
-  document.body.append(container);
-  const root = createRoot(container);
-  await act(async () => root.render(<timePicker.TimePickerHost />));
+  const { container, unmount } = await drawInDom(<timePicker.TimePickerHost />);
   let chosen: Promise<Date | null> = Promise.resolve(null);
   await act(async () => {
     chosen = timePicker.pickTime(initial);
@@ -24,8 +17,7 @@ async function openPicker(initial: Date) {
   const input = container.querySelector('input[type="time"]') as HTMLInputElement;
   const button = (label: string) =>
     [...container.querySelectorAll('[role="button"]')].find((b) => b.textContent === label) as HTMLElement;
-  const close = () => act(async () => root.unmount());
-  return { container, input, button, chosen: () => chosen, close };
+  return { container, input, button, chosen: () => chosen, close: unmount };
 }
 
 const type = (input: HTMLInputElement, value: string) =>

@@ -1,15 +1,16 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { pickerRequests } from '@/platform/pickerRequests/pickerRequests';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { radii, spacing } from '@/theme/spacing';
-import { createPickerRequests } from './pickerRequests';
 import { TimeField } from './TimeField';
 import type { TimePicker } from './timePicker.types';
 
 // The phones' native picker renders nothing in a browser, so there the picker is a dialog drawn by
 // the app around the browser's own time input.
-const { pickTime, close, subscribe, current } = createPickerRequests();
+const requests = pickerRequests<Date, Date>();
+const { close } = requests;
 
 function PickerDialog({ initial }: { initial: Date }) {
   const [time, setTime] = useState({ hours: initial.getHours(), minutes: initial.getMinutes() });
@@ -45,11 +46,11 @@ function PickerDialog({ initial }: { initial: Date }) {
 }
 
 function TimePickerHost() {
-  const open = useSyncExternalStore(subscribe, current, current);
+  const open = requests.useCurrent();
   return open ? <PickerDialog key={open.initial.getTime()} initial={open.initial} /> : null;
 }
 
-export const timePicker = { pickTime, TimePickerHost } satisfies TimePicker;
+export const timePicker = { pickTime: requests.open, TimePickerHost } satisfies TimePicker;
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
