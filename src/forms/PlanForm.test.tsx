@@ -7,8 +7,10 @@ import { convertPlanLogToTimeRecord } from '@/mywork/timeRecordConverters';
 import type { TimeRecord } from '@/mywork/timeRecordTypes';
 import type { IssuePickerParams } from '@/navigation/paramLists';
 import { alerts } from '@/platform/alerts/alerts';
+import { RequestFailure } from '@/services/requestTypes';
 import { ActionTypes } from '@/store/actionTypes';
 import { newStore } from '../../test/mywork/timeRecordsTestHarness';
+import { issueNotFound } from './issueKey';
 import type { Issue } from './issueTypes';
 import { PlanForm } from './PlanForm';
 
@@ -235,12 +237,10 @@ describe('the note of a repeated plan names the date of the series’ first plan
 });
 
 it.each<[string, unknown, string, boolean]>([
-  ['no issue found', new Error('Issue not found.'), 'Could not find issue with key: MP-2', false],
+  ['no issue found', issueNotFound(), 'Could not find issue with key: MP-2', false],
   [
     'a 500',
-    Object.assign(new Error('Request failed'), {
-      response: { status: 500, data: 'Index rebuild in progress' },
-    }),
+    RequestFailure.answered({ status: 500, data: 'Index rebuild in progress' }),
     'Index rebuild in progress',
     true,
   ],

@@ -1,3 +1,4 @@
+import { RequestFailure } from '@/services/requestTypes';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/store';
 import { makePlanLog, makeWorklog } from '../../../test/mywork/timeRecordFixtures';
@@ -24,7 +25,7 @@ const errors = jest.requireMock('@/utils/errorMessages');
 
 const DAY = '2019-12-03';
 const USER = { accountId: 'acc-ada' };
-const BOOM = { response: { status: 500, data: { errorMessages: ['Boom'] } } };
+const BOOM = RequestFailure.answered({ status: 500, data: { errorMessages: ['Boom'] } });
 
 async function storeWith() {
   const store = newStore();
