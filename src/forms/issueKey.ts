@@ -6,8 +6,7 @@ export const issueNotFound = () => RequestFailure.notFound('Issue not found.');
 
 /** Whether a lookup's failure says the issue is not there (none found, or a 404), not that the lookup failed. */
 export function isIssueNotFound(failure: unknown): boolean {
-  const kind = failureKind(failure);
-  return kind === 'notFound' || (kind === 'response' && failureStatus(failure) === 404);
+  return failureKind(failure) === 'notFound' || failureStatus(failure) === 404;
 }
 
 /** The message of a failed lookup: "could not find" only when no issue was found, else the failure's own. */

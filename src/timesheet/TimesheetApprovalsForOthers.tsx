@@ -7,9 +7,9 @@ import type { TimesheetApprovalForOthersStackParamList } from '@/navigation/para
 import { fetchIsConnected, subscribeToConnectivity } from '@/platform/connectivity';
 import { palette } from '@/theme/palette';
 import { getDisplayDateForFromAndTo, toFormattedString } from '@/utils/dateUtils';
-import { showErrorFromServer, showGenericErrorMessage } from '@/utils/errorMessages';
+import { showErrorFromServer } from '@/utils/errorMessages';
 import { ApproveRejectButtons } from './ApproveRejectButtons';
-import { loadOtherUserDays, NoScheduleError } from './otherUserTimesheet';
+import { loadOtherUserDays } from './otherUserTimesheet';
 import { TimesheetLoadingView } from './TimesheetLoadingView';
 import { TimesheetWeekList } from './TimesheetWeekList';
 import type { OtherUserDay, TimesheetDayItem } from './timesheetSections';
@@ -34,8 +34,8 @@ export function TimesheetApprovalsForOthers({ navigation, route }: Props) {
       const map = await loadOtherUserDays(approval);
       if (mounted.current) setDays(map);
     } catch (failure) {
-      if (failure instanceof NoScheduleError) showGenericErrorMessage();
-      else showErrorFromServer(failure);
+      // The server's line; the generic message for no answer and for a schedule without days.
+      showErrorFromServer(failure);
     }
   }, [approval]);
 
