@@ -24,7 +24,6 @@ export interface ServiceRequest {
 
 export {
   answerOf,
-  type FailureKind,
   failureKind,
   NETWORK_ERROR,
   RequestFailure,

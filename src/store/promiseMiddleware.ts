@@ -39,7 +39,7 @@ export function createPromiseMiddleware(): Middleware<
   { optimist?: OptimistHistory<unknown> }
 > {
   let nextTransactionId = 0;
-  const lastShown = { network: -Infinity, refresh: -Infinity };
+  const lastShown = { network: -Infinity, refreshRefused: -Infinity };
 
   const showAtMostOncePerWindow = (which: keyof typeof lastShown, failure: unknown, source: string) => {
     const now = Date.now();
@@ -52,7 +52,8 @@ export function createPromiseMiddleware(): Middleware<
   const reportFailure = (failure: unknown, source: string) => {
     // The user is told that the session ended (the session's listener), not what the request said.
     if (isSessionEnding(failure)) return;
-    switch (failureKind(failure)) {
+    const kind = failureKind(failure);
+    switch (kind) {
       case 'response':
         showErrorFromServer(failure, source);
         break;
@@ -61,10 +62,8 @@ export function createPromiseMiddleware(): Middleware<
         showErrorMessage(failureMessage(failure), source);
         break;
       case 'network':
-        showAtMostOncePerWindow('network', failure, source);
-        break;
       case 'refreshRefused':
-        showAtMostOncePerWindow('refresh', failure, source);
+        showAtMostOncePerWindow(kind, failure, source);
         break;
       default:
       // Cancelled, dropped with its session, no session, or not a request's failure: nothing.
