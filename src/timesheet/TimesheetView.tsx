@@ -17,6 +17,7 @@ import { fetchIsConnected, subscribeToConnectivity } from '@/platform/connectivi
 import { selectGlobalConfigurationMap, selectLoggedInUser } from '@/store/globalConfigurationSelectors';
 import type { AppDispatch, RootState } from '@/store/store';
 import { getNextDate, getPreviousDate, toAnsiString, today } from '@/utils/dateUtils';
+import { failureMessage } from '@/utils/errorMessages';
 import { type FocusCause, reactToFocus } from './focusCause';
 import { selectionOutcome } from './periodSelection';
 import { storeDayLookup } from './storeDays';
@@ -35,8 +36,11 @@ export function TimesheetView({ navigation, route }: Props) {
   const configuration = useSelector(selectGlobalConfigurationMap);
   const user = useSelector(selectLoggedInUser);
   const [pendingStateBetweenPeriods, setPending] = useState(false);
-  // Why no period is shown, once a selection has ended without one, and the date it asked for.
-  const [missing, setMissing] = useState<{ kind: 'failed' | 'empty'; date: string } | null>(null);
+  // Why no period is shown, once a selection has ended without one, the date it asked for and
+  // what the screen says in its place.
+  const [missing, setMissing] = useState<{ kind: 'failed' | 'empty'; date: string; message: string } | null>(
+    null,
+  );
 
   // The screen shows what the store holds: a failed selection keeps the store's period, an empty
   // reply clears it.
@@ -62,7 +66,8 @@ export function TimesheetView({ navigation, route }: Props) {
       if (!latest.current.mounted || run !== selection.current) return;
       setPending(false);
       const outcome = selectionOutcome(settled, latest.current.period !== null);
-      if (outcome === 'failed' || outcome === 'empty') setMissing({ kind: outcome, date });
+      if (outcome === 'failed') setMissing({ kind: outcome, date, message: failureMessage(settled.error) });
+      else if (outcome === 'empty') setMissing({ kind: outcome, date, message: t('timesheetNoPeriodFound') });
       else if (outcome === 'shown') setMissing(null);
     },
     [dispatch],
@@ -179,7 +184,7 @@ export function TimesheetView({ navigation, route }: Props) {
     const empty = missing.kind === 'empty';
     return (
       <RetryMessage
-        message={t(empty ? 'timesheetNoPeriodFound' : 'errorSomethingWentWrong')}
+        message={missing.message}
         onRetry={() => void selectPeriod(missing.date, true)}
         testID={empty ? 'timesheetNoPeriod' : 'timesheetLoadFailed'}
       />
