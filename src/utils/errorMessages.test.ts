@@ -213,7 +213,7 @@ describe('showing errors in the snackbar', () => {
       'B is wrong\n...and 1 more errors',
     ],
     ['a "Network Error" failure', RequestFailure.network(), WRONG],
-    ['a session failure', new Error('User not logged in.'), WRONG],
+    ['a session failure', RequestFailure.signedOut(), WRONG],
     ['a failure whose response is null', { response: null }, WRONG],
     ['an empty record', {}, WRONG],
     ['nothing', undefined, WRONG],
