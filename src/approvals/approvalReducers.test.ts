@@ -1,3 +1,4 @@
+import { RequestFailure } from '@/services/requestTypes';
 import { ActionTypes } from '@/store/actionTypes';
 import { type AppDispatch, store } from '@/store/store';
 import {
@@ -112,7 +113,7 @@ describe('approval slices', () => {
     await loadTimesheets('alice', 'bob');
     const answering = respondTimesheet(answer('bob'));
     expect(forReview()).toEqual(['alice']);
-    const failure = { message: 'Forbidden', response: { status: 403, data: { errorMessages: ['No.'] } } };
+    const failure = RequestFailure.answered({ status: 403, data: { errorMessages: ['No.'] } });
     answering.reject(failure);
     await answering.settled;
     expect(forReview()).toEqual(['alice', 'bob']);
@@ -160,7 +161,7 @@ describe('approval slices', () => {
     const answering = respondTimesheet(answer('alice'));
     slowFetch.resolve([timesheet('alice'), timesheet('bob')]);
     await slowFetch.settled;
-    answering.reject({ message: 'Network Error' });
+    answering.reject(RequestFailure.network());
     await answering.settled;
     expect(forReview()).toEqual(['alice', 'bob']);
 
@@ -180,7 +181,7 @@ describe('approval slices', () => {
     const approving = respondPlan(1);
     const rejecting = respondPlan(2);
     expect(plansForReview()).toEqual([3]);
-    rejecting.reject({ message: 'Network Error' });
+    rejecting.reject(RequestFailure.network());
     await rejecting.settled;
     expect(plansForReview()).toEqual([2, 3]);
     late.resolve([plan(1), plan(2), plan(3)]);
@@ -199,7 +200,7 @@ describe('approval slices', () => {
   it('keeps the lists on a failed fetch and takes the first period, or none, on a period lookup', async () => {
     await loadTimesheets('alice');
     const failing = listOf(ActionTypes.getTimesheetApprovalsForReview);
-    failing.reject({ message: 'Network Error' });
+    failing.reject(RequestFailure.network());
     await failing.settled;
     expect(forReview()).toEqual(['alice']);
     const select = request<unknown[]>(ActionTypes.selectTimesheetApprovalPeriod);

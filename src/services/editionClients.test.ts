@@ -158,7 +158,7 @@ describe('401 handling', () => {
     await services.signIn();
     await sandbox.fault({ path: '/jira-server/acme/rest/api/2/myself', kind: 'drop' });
     const failure = await failureOf(services.jiraClient.get({ path: 'api/2/myself' }));
-    expect(failure.message).toBe(NETWORK_ERROR);
+    expect(failure).toMatchObject({ kind: 'network', message: NETWORK_ERROR });
     expect(await services.session.isLoggedIn()).toBe(true);
   });
 
@@ -168,7 +168,7 @@ describe('401 handling', () => {
     const failure = await failureOf(
       services.mirvoApi.get({ path: 'core/internal/mobile/1/globalconfiguration' }),
     );
-    expect(failure.message).toBe('User not logged in.');
+    expect(failure).toMatchObject({ kind: 'signedOut', message: 'User not logged in.' });
     expect((await sandbox.requests()).filter((r) => r.path.startsWith('/mirvo-cloud/'))).toEqual([]);
     expect(await services.preferences.getCloudId()).toBe(ACME_CLOUD_ID);
     expect(services.routesOpened()).toEqual([]);

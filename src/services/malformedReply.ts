@@ -1,8 +1,9 @@
 // Apart from the schemas (replyShape.ts): the store's middleware tells a malformed reply from
 // other failures without loading the schema library with the first screen.
+import { failureKind, RequestFailure } from './requestTypes';
 
 /** A reply that does not have the shape of the record the app reads. */
-export class MalformedReplyError extends Error {
+export class MalformedReplyError extends RequestFailure {
   readonly isMalformedReply = true;
 
   constructor(
@@ -10,11 +11,11 @@ export class MalformedReplyError extends Error {
     readonly what: string,
     readonly issues: readonly string[] = [],
   ) {
-    super(`Malformed reply: ${what}`);
+    super('malformed', `Malformed reply: ${what}`);
     this.name = 'MalformedReplyError';
   }
 }
 
 export function isMalformedReply(failure: unknown): failure is MalformedReplyError {
-  return (failure as MalformedReplyError | null)?.isMalformedReply === true;
+  return failureKind(failure) === 'malformed';
 }

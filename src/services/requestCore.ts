@@ -3,6 +3,7 @@ import { buildSettings } from '@/platform/appInfo/buildSettings';
 import { basicAuthorization } from './basicAuthorization';
 import {
   type CancelReceiver,
+  failureKind,
   isOutcomeUnknown,
   RequestFailure,
   type ServiceRequest,
@@ -140,9 +141,4 @@ function lateAnswer(sending: Promise<unknown>, controller: AbortController): Pro
 }
 
 /** True when the failure is the cancellation of a request. */
-export function isCancel(failure: unknown): boolean {
-  return (
-    (failure as RequestFailure | null)?.isRequestFailure === true &&
-    (failure as RequestFailure).kind === 'cancel'
-  );
-}
+export const isCancel = (failure: unknown): boolean => failureKind(failure) === 'cancel';

@@ -1,6 +1,8 @@
-// What the request core is given and what it completes with. Every failure is one of the kinds
-// raised here (answered, no answer, no answer to a write, cancelled) or a session failure passed
-// through unchanged.
+// What the request core is given and what it completes with. Every failure of a request, of the
+// session it needs or of the reading of its answer is a `RequestFailure` of one kind (its own
+// module below, so that the messages shown and the screens read the kind too).
+
+import { answerOf, failureKind, type RequestFailure, type ServiceResponse } from '@/utils/requestFailure';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
@@ -20,62 +22,19 @@ export interface ServiceRequest {
   auth?: BasicAuth;
 }
 
-export interface ServiceResponse<T = unknown> {
-  status: number;
-  data: T;
-}
+export {
+  answerOf,
+  failureKind,
+  NETWORK_ERROR,
+  RequestFailure,
+  type ServiceResponse,
+} from '@/utils/requestFailure';
 
 /** Called once before a request goes out, with the function that cancels that request. */
 export type CancelReceiver = (cancel: () => void) => void;
 
-/**
- * `unknown`: a write that got no answer (timed out, connection dropped) may have been carried out
- * all the same, so it is not reported as failed and is not simply sent again.
- */
-export type FailureKind = 'response' | 'network' | 'unknown' | 'cancel';
-
-/** A request that got an answer outside 200-299, got no answer, or was cancelled. */
-export class RequestFailure<T = unknown> extends Error {
-  readonly isRequestFailure = true;
-
-  // Deliberately keeps nothing of the request: its headers and body may hold tokens and secrets.
-  /** A write that timed out: ends when the service is done with it (late answer or cut off). */
-  settled?: Promise<void>;
-
-  private constructor(
-    readonly kind: FailureKind,
-    message: string,
-    /** Present only when the service answered. */
-    readonly response?: ServiceResponse<T>,
-  ) {
-    super(message);
-    this.name = 'RequestFailure';
-  }
-
-  static answered<T>(response: ServiceResponse<T>) {
-    return new RequestFailure<T>('response', `Request failed with status code ${response.status}`, response);
-  }
-
-  /** No answer came; to a write (`changes`) its outcome is unknown. Both are "Network Error". */
-  static network(changes = false) {
-    return new RequestFailure(changes ? 'unknown' : 'network', NETWORK_ERROR);
-  }
-
-  static cancelled() {
-    return new RequestFailure('cancel', 'canceled');
-  }
-}
-
-/** The message of a request that got no answer; the store middleware tells it apart by this text. */
-export const NETWORK_ERROR = 'Network Error';
-
 /** True when a write got no answer: the service may have saved it. */
-export function isOutcomeUnknown(failure: unknown): boolean {
-  return (
-    (failure as RequestFailure | null)?.isRequestFailure === true &&
-    (failure as RequestFailure).kind === 'unknown'
-  );
-}
+export const isOutcomeUnknown = (failure: unknown): boolean => failureKind(failure) === 'unknown';
 
 /**
  * Waits until a write without an answer is done on the service's side, as far as can be known, so
@@ -86,10 +45,7 @@ export function whenWriteSettled(failure: unknown): Promise<void> {
 }
 
 /** The status of the answer a failure carries, if the service answered. */
-export function failureStatus(failure: unknown): number | undefined {
-  const response = (failure as { response?: { status?: unknown } } | null)?.response;
-  return typeof response?.status === 'number' ? response.status : undefined;
-}
+export const failureStatus = (failure: unknown): number | undefined => answerOf(failure)?.status;
 
 /** Arguments of the edition clients and facades. */
 export interface PathArgs {

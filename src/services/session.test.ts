@@ -77,7 +77,7 @@ describe('token expiry', () => {
     const services = loadServices('cloud');
     await signInCloud(services, { requestedAt: Date.now() - THIRTY_DAYS - 1000 });
     const failure = await failureOf(services.mirvoApi.get({ path: CONFIGURATION }));
-    expect(failure.message).toBe('User not logged in.');
+    expect(failure).toMatchObject({ kind: 'signedOut', message: 'User not logged in.' });
     expect(await tokenRequests()).toEqual([]);
     expect(await services.preferences.getAccessToken()).toBeNull();
   });
@@ -143,7 +143,7 @@ describe('refresh', () => {
 
       const failure = await failureOf(services.mirvoApi.get({ path: CONFIGURATION }));
 
-      expect(failure.message).toBe('Could not refresh auth token.');
+      expect(failure).toMatchObject({ kind: 'refreshRefused', message: 'Could not refresh auth token.' });
       expect(mockCaptures.map(([message]) => message)).toEqual([`Refresh token error: ${status}`]);
       const extras = mockCaptures[0][1];
       expect(extras).toEqual(

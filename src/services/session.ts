@@ -8,7 +8,7 @@ import * as atlassianOAuth from './atlassianOAuth';
 import { removeSession } from './jiraSession';
 import { getOAuthRedirectUri } from './oauthSettings';
 import { getPendingOAuthState } from './oauthState';
-import { failureStatus } from './requestTypes';
+import { failureStatus, RequestFailure } from './requestTypes';
 import type { AccessibleSite, SessionToken } from './serviceRecords';
 import { type SessionEndStep, sessionEndSteps } from './sessionEndSteps';
 import { sessionEvents } from './sessionEvents';
@@ -21,9 +21,6 @@ import {
 } from './sessionGeneration';
 import { tryConnectToMirvoSite } from './siteConnection';
 import { getCurrentAccessToken, removeCurrentAccessToken, setCurrentAccessToken } from './tokenCache';
-
-const NOT_LOGGED_IN = 'User not logged in.';
-const COULD_NOT_REFRESH = 'Could not refresh auth token.';
 
 export type Clock = () => number;
 
@@ -58,7 +55,7 @@ export async function isConnectedToSite(): Promise<boolean> {
 // them its imports of the OAuth modules (the tree shaking of unused exports alone keeps those).
 
 async function refresh(token: SessionToken, clock: Clock): Promise<SessionToken> {
-  if (isP2) throw new Error(COULD_NOT_REFRESH);
+  if (isP2) throw RequestFailure.refreshRefused();
   const requestedAt = clock();
   const sentIn = currentSessionGeneration();
   let reply: Awaited<ReturnType<typeof atlassianOAuth.getRefreshToken>>;
@@ -71,7 +68,7 @@ async function refresh(token: SessionToken, clock: Clock): Promise<SessionToken>
     // No answer (no network): the token stays and the next caller tries again.
     if (status === undefined) throw failure;
     captureMessageWithExtras(`Refresh token error: ${status}`, crashReportExtrasFromFailure(failure));
-    const couldNotRefresh = new Error(COULD_NOT_REFRESH);
+    const couldNotRefresh = RequestFailure.refreshRefused();
     if (status === 401 || status === 403) {
       await logOut();
       markSessionEnding(couldNotRefresh);
@@ -113,7 +110,7 @@ export async function findActiveAccessToken(clock: Clock = Date.now): Promise<Se
 export async function getAccessToken(): Promise<SessionToken> {
   const token = await findActiveAccessToken();
   // Passed on to its caller even when the session ended on the way (a refresh window that closed).
-  if (!token) throw markSessionEnding(new Error(NOT_LOGGED_IN));
+  if (!token) throw markSessionEnding(RequestFailure.signedOut());
   return token;
 }
 

@@ -1,5 +1,6 @@
 import { t } from '@/i18n/translator';
 import type { GoogleStatusCodes } from '@/platform/googleSignIn/googleSignIn.types';
+import { answerOf } from '@/services/requestTypes';
 
 // The one message a failed Google sign-in shows: the sign-in service's own codes by name, else
 // Google's error list from a reply, else the generic text.
@@ -10,7 +11,7 @@ interface GoogleErrorBody {
 
 /** Google's error messages of a failed reply, in order; empty when the failure carries none. */
 function googleErrorMessages(failure: unknown): string[] {
-  const body = (failure as { response?: { data?: GoogleErrorBody } } | null)?.response?.data;
+  const body = answerOf(failure)?.data as GoogleErrorBody | undefined;
   const errors = body?.error?.errors;
   if (!Array.isArray(errors)) return [];
   return errors

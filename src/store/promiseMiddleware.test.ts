@@ -1,8 +1,9 @@
-import axios from 'axios';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import { sandbox } from '@/../test/sandboxClient';
 import { t } from '@/i18n/translator';
 import { MalformedReplyError } from '@/services/replyShape';
+import { basicRequests } from '@/services/requestCore';
+import { NETWORK_ERROR, RequestFailure } from '@/services/requestTypes';
 import { appEventEmitter, ERROR_EVENT, SNACKBAR_WITHDRAWN } from '@/utils/appEventEmitter';
 import type { ShownSnackbarMessage } from '@/utils/snackbarMessage';
 import { type ActionRecord, type ActionType, ActionTypes, type RequestDispatch } from './actionTypes';
@@ -58,8 +59,7 @@ function allShown() {
   return [...shown];
 }
 
-const withResponse = (status: number, data: unknown) =>
-  Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } });
+const withResponse = (status: number, data: unknown) => RequestFailure.answered({ status, data });
 
 describe('promiseMiddleware dispatches', () => {
   it('pending with BEGIN, then the success with COMMIT, and yields the success action', async () => {
@@ -182,8 +182,10 @@ describe('promiseMiddleware dispatches', () => {
 });
 
 describe('promiseMiddleware reports failures', () => {
-  const networkError = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
-  const refreshError = () => new Error('Could not refresh auth token.');
+  const networkError = () => RequestFailure.network();
+  const refreshError = () => RequestFailure.refreshRefused();
+  // A failure of one kind whose text happens to be another's: the kind decides.
+  const readingAs = <F extends Error>(failure: F, message: string) => Object.assign(failure, { message });
 
   type Failure = [atMs: number, type: ActionType, failure: unknown];
   const network = (at: number): Failure => [at, ActionTypes.getWorklogs, networkError()];
@@ -222,8 +224,29 @@ describe('promiseMiddleware reports failures', () => {
     ],
     [
       'a response wins over a network message',
-      [[0, ActionTypes.getWorklogs, Object.assign(networkError(), { response: { status: 403, data: 'x' } })]],
+      [[0, ActionTypes.getWorklogs, readingAs(withResponse(403, 'x'), NETWORK_ERROR)]],
       () => [t('errorForbidden')],
+    ],
+    [
+      'a failure of the network kind shows the network message whatever its text',
+      [
+        [0, ActionTypes.getWorklogs, readingAs(networkError(), 'Failed to fetch')],
+        [6000, ActionTypes.getTrackers, readingAs(networkError(), '')],
+      ],
+      () => [t('errorNetworkProblem'), t('errorNetworkProblem')],
+    ],
+    [
+      'a refused refresh shows its message whatever its text',
+      [[0, ActionTypes.getTrackers, readingAs(refreshError(), NETWORK_ERROR)]],
+      () => [t('errorRefreshAuthentication')],
+    ],
+    [
+      'a write without an answer says to check whether it was saved, every time',
+      [
+        [0, ActionTypes.deletePlan, RequestFailure.network(true)],
+        [10, ActionTypes.deletePlan, RequestFailure.network(true)],
+      ],
+      () => [t('errorNoAnswerCheckSaved'), t('errorNoAnswerCheckSaved')],
     ],
     [
       'a reply of the wrong shape shows the generic message every time',
@@ -239,6 +262,12 @@ describe('promiseMiddleware reports failures', () => {
         [0, ActionTypes.getWorklogs, new Error('boom')],
         [0, ActionTypes.getWorklogs, 'Network Error'],
         [0, ActionTypes.getWorklogs, new Error('network error')],
+        // The network message's text on failures of other kinds, or on no request's failure.
+        [0, ActionTypes.getWorklogs, new Error(NETWORK_ERROR)],
+        [0, ActionTypes.getWorklogs, { message: NETWORK_ERROR }],
+        [0, ActionTypes.getWorklogs, readingAs(RequestFailure.cancelled(), NETWORK_ERROR)],
+        [0, ActionTypes.getWorklogs, readingAs(RequestFailure.signedOut(), NETWORK_ERROR)],
+        [0, ActionTypes.getWorklogs, new Error('Could not refresh auth token.')],
       ],
       () => [],
     ],
@@ -328,7 +357,11 @@ describe('promiseMiddleware when the success dispatch throws', () => {
 });
 
 describe('promiseMiddleware with real HTTP failures', () => {
-  const client = axios.create({ baseURL: `${sandbox.origin}/mirvo-cloud`, adapter: 'fetch' });
+  const client = {
+    get: (path: string) => basicRequests({ method: 'GET', url: `${sandbox.origin}/mirvo-cloud${path}` }),
+    delete: (path: string) =>
+      basicRequests({ method: 'DELETE', url: `${sandbox.origin}/mirvo-cloud${path}` }),
+  };
 
   beforeEach(() => sandbox.reset());
 

@@ -1,22 +1,18 @@
 import type { Middleware } from 'redux';
-import { t } from '@/i18n/translator';
-import { isMalformedReply } from '@/services/malformedReply';
-import { isOutcomeUnknown } from '@/services/requestTypes';
+import { failureKind } from '@/services/requestTypes';
 import {
   currentSessionGeneration,
   endedSessionFailure,
   hasSessionEnded,
   isSessionEnding,
 } from '@/services/sessionGeneration';
-import { showErrorFromServer, showErrorMessage, showGenericErrorMessage } from '@/utils/errorMessages';
+import { failureMessage, showErrorFromServer, showErrorMessage } from '@/utils/errorMessages';
 import { withdrawSnackbar } from '@/utils/snackbar';
 import { type ActionRecord, ActionTypes, type RequestDispatch } from './actionTypes';
 import { BEGIN, COMMIT, isTransactionOpen, type OptimistHistory, REVERT } from './optimistic';
 
 // The two fixed messages appear at most once per window, however many requests fail together.
 const MESSAGE_WINDOW_MS = 5000;
-const NETWORK_ERROR = 'Network Error';
-const REFRESH_FAILED = 'Could not refresh auth token.';
 
 // The worklog forms report their own failures.
 const reportedByTheirForms: ReadonlySet<string> = new Set([
@@ -34,15 +30,6 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
 const isAppAction = (action: unknown): action is ActionRecord =>
   typeof action === 'object' && action !== null && typeof (action as { type?: unknown }).type === 'string';
 
-const hasResponse = (failure: unknown) =>
-  typeof failure === 'object' &&
-  failure !== null &&
-  typeof (failure as { response?: unknown }).response === 'object' &&
-  (failure as { response?: unknown }).response !== null;
-
-const messageOf = (failure: unknown) =>
-  typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;
-
 /**
  * Builds the middleware with its own transaction counter and message windows. The app uses the
  * one instance below for the life of the process.
@@ -52,26 +39,35 @@ export function createPromiseMiddleware(): Middleware<
   { optimist?: OptimistHistory<unknown> }
 > {
   let nextTransactionId = 0;
-  const lastShown = { network: -Infinity, refresh: -Infinity };
+  const lastShown = { network: -Infinity, refreshRefused: -Infinity };
 
-  const showAtMostOncePerWindow = (which: keyof typeof lastShown, text: string, source: string) => {
+  const showAtMostOncePerWindow = (which: keyof typeof lastShown, failure: unknown, source: string) => {
     const now = Date.now();
     if (now - lastShown[which] <= MESSAGE_WINDOW_MS) return;
     lastShown[which] = now;
-    showErrorMessage(text, source);
+    showErrorMessage(failureMessage(failure), source);
   };
 
   // Each message names the action type that failed, so that its later success withdraws it.
   const reportFailure = (failure: unknown, source: string) => {
     // The user is told that the session ended (the session's listener), not what the request said.
     if (isSessionEnding(failure)) return;
-    if (hasResponse(failure)) showErrorFromServer(failure, source);
-    else if (isMalformedReply(failure)) showGenericErrorMessage(source);
-    else if (isOutcomeUnknown(failure)) showErrorMessage(t('errorNoAnswerCheckSaved'), source);
-    else if (messageOf(failure) === NETWORK_ERROR)
-      showAtMostOncePerWindow('network', t('errorNetworkProblem'), source);
-    else if (messageOf(failure) === REFRESH_FAILED)
-      showAtMostOncePerWindow('refresh', t('errorRefreshAuthentication'), source);
+    const kind = failureKind(failure);
+    switch (kind) {
+      case 'response':
+        showErrorFromServer(failure, source);
+        break;
+      case 'malformed':
+      case 'unknown':
+        showErrorMessage(failureMessage(failure), source);
+        break;
+      case 'network':
+      case 'refreshRefused':
+        showAtMostOncePerWindow(kind, failure, source);
+        break;
+      default:
+      // Cancelled, dropped with its session, no session, or not a request's failure: nothing.
+    }
   };
 
   return ({ dispatch, getState }) =>

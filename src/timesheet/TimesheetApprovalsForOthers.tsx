@@ -8,9 +8,9 @@ import { useRefetchOnReconnect } from '@/components/useRefetchOnReconnect';
 import type { TimesheetApprovalForOthersStackParamList } from '@/navigation/paramLists';
 import { palette } from '@/theme/palette';
 import { getDisplayDateForFromAndTo, toFormattedString } from '@/utils/dateUtils';
-import { showErrorFromServer, showGenericErrorMessage } from '@/utils/errorMessages';
+import { showErrorFromServer } from '@/utils/errorMessages';
 import { ApproveRejectButtons } from './ApproveRejectButtons';
-import { loadOtherUserDays, NoScheduleError } from './otherUserTimesheet';
+import { loadOtherUserDays } from './otherUserTimesheet';
 import { TimesheetLoadingView } from './TimesheetLoadingView';
 import { TimesheetWeekList } from './TimesheetWeekList';
 import type { OtherUserDay, TimesheetDayItem } from './timesheetSections';
@@ -29,8 +29,8 @@ export function TimesheetApprovalsForOthers({ navigation, route }: Props) {
       const map = await loadOtherUserDays(approval);
       if (isMounted()) setDays(map);
     } catch (failure) {
-      if (failure instanceof NoScheduleError) showGenericErrorMessage();
-      else showErrorFromServer(failure);
+      // The server's line; the generic message for no answer and for a schedule without days.
+      showErrorFromServer(failure);
     }
   }, [approval, isMounted]);
 

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { appNavigationRef } from '@/app/AppRoot';
 import { selectSelectedApprovalPeriod } from '@/approvals/approvalSelectors';
 import { NavigationService } from '@/navigation/navigationService';
@@ -120,11 +120,14 @@ describe('the Timesheet tab', () => {
     expect(await periodQueries()).toEqual([toAnsiString(getPreviousDate(thisMonday))]);
   });
 
-  it('a failing first period says so and Try again shows it', async () => {
-    await sandbox.fault({ path: '^.*approval-statuses', kind: 'status', status: 500, count: 50 });
+  it.each([
+    ['a 500 without a body', { kind: 'status', status: 500 }, 'Something went wrong'],
+    ['a dropped connection', { kind: 'drop' }, 'Network error, please check your connection'],
+  ])('a failing first period (%s) says what failed and Try again shows it', async (_case, fault, message) => {
+    await sandbox.fault({ path: '^.*approval-statuses', count: 50, ...fault });
     await openTimesheetTab();
     await waitFor(() => expect(screen.getByTestId('timesheetLoadFailed')).toBeTruthy(), LONG);
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(within(screen.getByTestId('timesheetLoadFailed')).getByText(message)).toBeTruthy();
     await sandbox.clearFaults();
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(screen.getByText(periodText(thisMonday))).toBeTruthy(), LONG);

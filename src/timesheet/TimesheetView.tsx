@@ -18,7 +18,7 @@ type Props = NativeStackScreenProps<TimesheetStackParamList, 'TimesheetsView'>;
 /** The logged-in user's timesheet period, its weeks of days and the arrows to its neighbours. */
 export function TimesheetView({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const { period, shown, days, showPreviousPeriod, showNextPeriod, retry } = useTimesheetPeriod({
+  const { period, shown, message, days, showPreviousPeriod, showNextPeriod, retry } = useTimesheetPeriod({
     navigation,
     route,
   });
@@ -41,7 +41,7 @@ export function TimesheetView({ navigation, route }: Props) {
     const empty = shown === 'empty';
     return (
       <RetryMessage
-        message={t(empty ? 'timesheetNoPeriodFound' : 'errorSomethingWentWrong')}
+        message={message ?? ''}
         onRetry={retry}
         testID={empty ? 'timesheetNoPeriod' : 'timesheetLoadFailed'}
       />

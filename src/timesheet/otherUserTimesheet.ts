@@ -1,14 +1,8 @@
 import type { TimesheetApproval } from '@/approvals/approvalTypes';
+import { RequestFailure } from '@/services/requestTypes';
 import { getUserSchedule } from '@/timeRecords/scheduleApi';
 import { getWorklogs } from '@/timeRecords/worklogsApi';
 import { buildOtherUserDayMap, type OtherUserDay } from './timesheetSections';
-
-/** A schedule reply without a first record loads nothing. */
-export class NoScheduleError extends Error {
-  constructor() {
-    super('The schedule names no days for this user.');
-  }
-}
 
 /** Another user's period, read straight from the services: the schedule first, then the worklogs. */
 export async function loadOtherUserDays(
@@ -19,6 +13,7 @@ export async function loadOtherUserDays(
   const schedules = await getUserSchedule(range);
   const worklogs = await getWorklogs(range);
   const schedule = schedules[0];
-  if (!schedule) throw new NoScheduleError();
+  // A schedule reply without a first record loads nothing.
+  if (!schedule) throw RequestFailure.notFound('The schedule names no days for this user.');
   return buildOtherUserDayMap(schedule, worklogs);
 }

@@ -9,11 +9,13 @@ import { selectSelectedApprovalPeriod } from '@/approvals/approvalSelectors';
 import type { TimesheetApproval } from '@/approvals/approvalTypes';
 import { selectTimesheetApprovalPeriod } from '@/approvals/timesheetApprovalActions';
 import { useRefetchOnReconnect } from '@/components/useRefetchOnReconnect';
+import { t } from '@/i18n/translator';
 import type { TimesheetStackParamList } from '@/navigation/paramLists';
 import { selectGlobalConfigurationMap, selectLoggedInUser } from '@/store/globalConfigurationSelectors';
 import type { AppDispatch, RootState } from '@/store/store';
 import { getUserSchedule, getWorklogs } from '@/timeRecords/timeRecordActions';
 import { getNextDate, getPreviousDate, toAnsiString, today } from '@/utils/dateUtils';
+import { failureMessage } from '@/utils/errorMessages';
 import { type FocusCause, reactToFocus } from './focusCause';
 import { selectionOutcome } from './periodSelection';
 import { storeDayLookup } from './storeDays';
@@ -30,6 +32,8 @@ export interface TimesheetPeriod {
   period: TimesheetApproval | null;
   /** What the screen draws: the period, the skeleton while one loads, or why there is none. */
   shown: 'period' | 'loading' | MissingPeriod;
+  /** What the screen says in place of a missing period; null while one is shown or loads. */
+  message: string | null;
   /** The period's days as the store holds them. */
   days: TimesheetDayLookup;
   showPreviousPeriod(): void;
@@ -50,8 +54,9 @@ export function useTimesheetPeriod({ navigation, route }: Props): TimesheetPerio
   const configuration = useSelector(selectGlobalConfigurationMap);
   const user = useSelector(selectLoggedInUser);
   const [pendingStateBetweenPeriods, setPending] = useState(false);
-  // Why no period is shown, once a selection has ended without one, and the date it asked for.
-  const [missing, setMissing] = useState<{ kind: MissingPeriod; date: string } | null>(null);
+  // Why no period is shown, once a selection has ended without one, the date it asked for and
+  // what the screen says in its place.
+  const [missing, setMissing] = useState<{ kind: MissingPeriod; date: string; message: string } | null>(null);
 
   // The screen shows what the store holds: a failed selection keeps the store's period, an empty
   // reply clears it.
@@ -77,7 +82,8 @@ export function useTimesheetPeriod({ navigation, route }: Props): TimesheetPerio
       if (!latest.current.mounted || run !== selection.current) return;
       setPending(false);
       const outcome = selectionOutcome(settled, latest.current.period !== null);
-      if (outcome === 'failed' || outcome === 'empty') setMissing({ kind: outcome, date });
+      if (outcome === 'failed') setMissing({ kind: outcome, date, message: failureMessage(settled.error) });
+      else if (outcome === 'empty') setMissing({ kind: outcome, date, message: t('timesheetNoPeriodFound') });
       else if (outcome === 'shown') setMissing(null);
     },
     [dispatch],
@@ -178,5 +184,13 @@ export function useTimesheetPeriod({ navigation, route }: Props): TimesheetPerio
   let shown: TimesheetPeriod['shown'] = 'period';
   if (missingShown && missing) shown = missing.kind;
   else if (showingSkeleton || period === null) shown = 'loading';
-  return { period, shown, days, showPreviousPeriod, showNextPeriod, retry };
+  return {
+    period,
+    shown,
+    message: missingShown ? (missing?.message ?? null) : null,
+    days,
+    showPreviousPeriod,
+    showNextPeriod,
+    retry,
+  };
 }

@@ -1,6 +1,8 @@
 import { sandbox } from '@/../test/sandboxClient';
+import { buildSettings } from '@/platform/appInfo/buildSettings';
+import { MalformedReplyError } from '@/services/malformedReply';
 import { basicRequests } from '@/services/requestCore';
-import { RequestFailure } from '@/services/requestTypes';
+import { NETWORK_ERROR, RequestFailure, whenWriteSettled } from '@/services/requestTypes';
 import { appEventEmitter, ERROR_EVENT } from './appEventEmitter';
 import {
   type ErrorEntry,
@@ -8,6 +10,7 @@ import {
   type ErrorResponse,
   ErrorTypes,
   emptyErrorMap,
+  failureMessage,
   getErrorMessageFromErrorObject,
   getErrorObjectFromServerResponse,
   showErrorFromServer,
@@ -210,7 +213,7 @@ describe('showing errors in the snackbar', () => {
       'B is wrong\n...and 1 more errors',
     ],
     ['a "Network Error" failure', RequestFailure.network(), WRONG],
-    ['a session failure', new Error('User not logged in.'), WRONG],
+    ['a session failure', RequestFailure.signedOut(), WRONG],
     ['a failure whose response is null', { response: null }, WRONG],
     ['an empty record', {}, WRONG],
     ['nothing', undefined, WRONG],
@@ -305,5 +308,86 @@ describe('error replies from the sandbox', () => {
       jest.useRealTimers();
     }
     expect(titles).toEqual([WRONG]);
+  });
+});
+
+// The kind of a failure decides its text, never the failure's own message.
+describe('failureMessage', () => {
+  const configured = buildSettings.requestTimeoutMs;
+  afterEach(() => {
+    buildSettings.requestTimeoutMs = configured;
+  });
+
+  let probe = 0;
+  async function failureFor(method: 'GET' | 'POST', fault: Record<string, unknown>) {
+    const path = `/failure-message-probe/${process.pid}/${probe++}`;
+    await sandbox.fault({ method, path, count: 1, ...fault } as Parameters<typeof sandbox.fault>[0]);
+    const failure = await basicRequests({
+      method,
+      url: `${sandbox.origin}${path}`,
+      data: method === 'POST' ? {} : undefined,
+    }).then(
+      () => new Error('the request did not fail'),
+      (thrown: unknown) => thrown,
+    );
+    // A write given up on still runs on the service: let it end before the next test.
+    await whenWriteSettled(failure);
+    return failure;
+  }
+
+  it.each<[string, 'GET' | 'POST', Record<string, unknown>, string]>([
+    [
+      'a 500 with a text body',
+      'GET',
+      { kind: 'status', status: 500, body: 'Index rebuild' },
+      'Index rebuild',
+    ],
+    ['an HTML 502 page', 'GET', { kind: 'html', status: 502 }, WRONG],
+    ['a read whose connection drops', 'GET', { kind: 'drop' }, 'Network error, please check your connection'],
+    [
+      'a read past the time-out',
+      'GET',
+      { kind: 'delay', delayMs: 1500 },
+      'Network error, please check your connection',
+    ],
+    [
+      'a write past the time-out',
+      'POST',
+      { kind: 'delay', delayMs: 1500 },
+      'The server did not answer in time. Check whether it was saved.',
+    ],
+  ])('from the sandbox: %s', async (_case, method, fault, text) => {
+    buildSettings.requestTimeoutMs = 300;
+    expect(failureMessage(await failureFor(method, fault))).toBe(text);
+  });
+
+  const readingAs = <F extends Error>(failure: F, message: string) => Object.assign(failure, { message });
+
+  it.each<[string, unknown, string]>([
+    ['a reply of the wrong shape', new MalformedReplyError('worklogs (a list)'), WRONG],
+    ['a refused refresh', RequestFailure.refreshRefused(), 'Could not refresh authentication token'],
+    ['no session', RequestFailure.signedOut(), WRONG],
+    ['a record not found', RequestFailure.notFound('Issue not found.'), 'Not found'],
+    [
+      'a network failure with another text',
+      readingAs(RequestFailure.network(), 'Failed to fetch'),
+      'Network error, please check your connection',
+    ],
+    [
+      'an answer whose text reads as the network one',
+      readingAs(RequestFailure.answered({ status: 403, data: 'Forbidden' }), NETWORK_ERROR),
+      'Not allowed',
+    ],
+    [
+      'a cancellation whose text reads as the network one',
+      readingAs(RequestFailure.cancelled(), NETWORK_ERROR),
+      WRONG,
+    ],
+    ['a plain error with the network text', new Error(NETWORK_ERROR), WRONG],
+    ['a record with the network text', { message: NETWORK_ERROR }, WRONG],
+    ['a plain record with a response', { response: { status: 500, data: 'Index rebuild' } }, WRONG],
+    ['nothing', undefined, WRONG],
+  ])('%s', (_case, failure, text) => {
+    expect(failureMessage(failure)).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
 import { OrderedMap } from 'immutable';
 import { t } from '@/i18n/translator';
+import { answerOf, failureKind } from './requestFailure';
 import { showSnackbar } from './snackbar';
 
 export const ErrorTypes = {
@@ -130,25 +131,29 @@ export function showErrorsFromErrorObject(errors: ErrorMap | null | undefined, s
   showErrorMessage(getErrorMessageFromErrorObject(errors), source);
 }
 
-function responseOf(failure: unknown): ErrorResponse | undefined {
-  const response = isObject(failure) ? failure.response : undefined;
-  return isObject(response) ? response : undefined;
-}
-
-// The request core's message for a request that got no answer (no network, dropped, timed out).
-const NO_ANSWER = 'Network Error';
-
-/** What a failed request tells the user where a list or page stands: the server's line, or why none came. */
+/**
+ * The one text a failure reads as, wherever it is shown: the server's line for an answer, else
+ * what its kind says.
+ */
 export function failureMessage(failure: unknown): string {
-  const response = responseOf(failure);
-  if (response) return getErrorMessageFromErrorObject(getErrorObjectFromServerResponse(response));
-  if (isObject(failure) && failure.message === NO_ANSWER) return t('errorNetworkProblem');
-  return t('errorSomethingWentWrong');
+  switch (failureKind(failure)) {
+    case 'response':
+      return getErrorMessageFromErrorObject(getErrorObjectFromServerResponse(answerOf(failure)));
+    case 'network':
+      return t('errorNetworkProblem');
+    case 'unknown':
+      return t('errorNoAnswerCheckSaved');
+    case 'notFound':
+      return t('errorNotFound');
+    case 'refreshRefused':
+      return t('errorRefreshAuthentication');
+    default:
+      return t('errorSomethingWentWrong');
+  }
 }
 
 /** Shows what the server answered, or the generic message when the failure carries no answer. */
 export function showErrorFromServer(failure: unknown, source?: string): void {
-  const response = responseOf(failure);
-  if (response) showErrorsFromErrorObject(getErrorObjectFromServerResponse(response), source);
+  if (failureKind(failure) === 'response') showErrorMessage(failureMessage(failure), source);
   else showGenericErrorMessage(source);
 }

@@ -1,12 +1,12 @@
 import { t } from '@/i18n/translator';
+import { failureKind, failureStatus, RequestFailure } from '@/services/requestTypes';
 
-/** The message of a lookup that finds no issue; also the failure of a key that is not a key. */
-export const ISSUE_NOT_FOUND = 'Issue not found.';
+/** The failure of a lookup that finds no issue; also of a key that is not a key. */
+export const issueNotFound = () => RequestFailure.notFound('Issue not found.');
 
 /** Whether a lookup's failure says the issue is not there (none found, or a 404), not that the lookup failed. */
 export function isIssueNotFound(failure: unknown): boolean {
-  const { message, response } = (failure ?? {}) as { message?: unknown; response?: { status?: unknown } };
-  return message === ISSUE_NOT_FOUND || response?.status === 404;
+  return failureKind(failure) === 'notFound' || failureStatus(failure) === 404;
 }
 
 /** The message of a failed lookup: "could not find" only when no issue was found, else the failure's own. */
@@ -24,6 +24,6 @@ export function isIssueKey(key: unknown): key is string {
 
 /** The key when it has the issue-key shape; otherwise the lookup fails as if nothing was found. */
 export function checkedIssueKey(key: unknown): string {
-  if (!isIssueKey(key)) throw new Error(ISSUE_NOT_FOUND);
+  if (!isIssueKey(key)) throw issueNotFound();
   return key;
 }

@@ -6,7 +6,7 @@ import { jiraServerClient } from '@/services/jiraServerClient';
 import { checkListReply, checkReply } from '@/services/replyShape';
 import type { CancelReceiver, ServiceResponse } from '@/services/requestTypes';
 import { encodeRfc3986, queryString } from '@/utils/uriEncoding';
-import { checkedIssueKey, ISSUE_NOT_FOUND, isIssueKey } from './issueKey';
+import { checkedIssueKey, isIssueKey, issueNotFound } from './issueKey';
 import {
   INTERNAL_PROPERTY_VALUE,
   type Issue,
@@ -160,7 +160,7 @@ export async function findIssue(key: string): Promise<Issue> {
   const accountFieldKey = await getAccountCustomFieldKey(issueKey);
   const response = await jiraClient.post({ path: SEARCH_PATH, data: lookupBody(issueKey, accountFieldKey) });
   const reply = checkReply(searchReplySchema, response.data, 'issue search');
-  if (reply.issues.length === 0) throw new Error(ISSUE_NOT_FOUND);
+  if (reply.issues.length === 0) throw issueNotFound();
   const issue = checkReply(issueSchema, reply.issues[0], 'issue');
   if (!isP2) return issue;
   const { isInternal } = await getInternalIssue(issueKey);

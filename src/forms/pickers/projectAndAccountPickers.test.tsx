@@ -5,6 +5,7 @@ import { sandbox } from '@/../test/sandboxClient';
 import { clearDevice } from '@/../test/servicesHarness';
 import { setKeychainPassword } from '@/platform/keychain';
 import { setTargetJiraUrl } from '@/platform/preferences';
+import { RequestFailure } from '@/services/requestTypes';
 import { showSnackbar } from '@/utils/snackbar';
 import { getAccountsForProjectCloud } from './accountsApi';
 import { CloudAccountPicker } from './CloudAccountPicker';
@@ -242,11 +243,9 @@ describe('the Server account picker', () => {
 
 describe('the Cloud account picker', () => {
   it('a fetch that fails says so with Try again, which asks again', async () => {
-    jest.mocked(getAccountsForProjectCloud).mockRejectedValueOnce(
-      Object.assign(new Error('Request failed'), {
-        response: { status: 503, data: 'Accounts are offline' },
-      }),
-    );
+    jest
+      .mocked(getAccountsForProjectCloud)
+      .mockRejectedValueOnce(RequestFailure.answered({ status: 503, data: 'Accounts are offline' }));
     const { props } = routeProps<AccountPickerProps>({ projectId: '10000', onSelect: jest.fn() });
     render(<CloudAccountPicker {...props} />);
     expect(await screen.findByText('Accounts are offline')).toBeTruthy();

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { t } from '@/i18n/translator';
 import { getTargetJiraUrl } from '@/platform/preferences';
 import { isCancel } from '@/services/requestCore';
 import { type CancelReceiver, isOutcomeUnknown, whenWriteSettled } from '@/services/requestTypes';
@@ -239,7 +238,7 @@ export function useIssuePicker({ preloadedIssues, onIssueSelected, close }: Issu
           putBack();
           return;
         }
-        showErrorMessage(t('errorNoAnswerCheckSaved'));
+        showErrorMessage(failureMessage(failure));
         whenWriteSettled(failure)
           .then(loadFavoriteKeys)
           .then((favorites) => {

@@ -6,9 +6,11 @@ import { Provider } from 'react-redux';
 import { newStore } from '@/../test/timeRecords/timeRecordsTestHarness';
 import type { IssuePickerParams } from '@/navigation/paramLists';
 import { alerts } from '@/platform/alerts/alerts';
+import { RequestFailure } from '@/services/requestTypes';
 import { ActionTypes } from '@/store/actionTypes';
 import { convertPlanLogToTimeRecord } from '@/timeRecords/timeRecordConverters';
 import type { TimeRecord } from '@/timeRecords/timeRecordTypes';
+import { issueNotFound } from '../pickers/issueKey';
 import type { Issue } from '../pickers/issueTypes';
 import { PlanForm } from './PlanForm';
 
@@ -238,12 +240,10 @@ describe('the note of a repeated plan names the date of the series’ first plan
 });
 
 it.each<[string, unknown, string, boolean]>([
-  ['no issue found', new Error('Issue not found.'), 'Could not find issue with key: MP-2', false],
+  ['no issue found', issueNotFound(), 'Could not find issue with key: MP-2', false],
   [
     'a 500',
-    Object.assign(new Error('Request failed'), {
-      response: { status: 500, data: 'Index rebuild in progress' },
-    }),
+    RequestFailure.answered({ status: 500, data: 'Index rebuild in progress' }),
     'Index rebuild in progress',
     true,
   ],

@@ -23,6 +23,7 @@ import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalyti
 import { isIOS } from '@/platform/platformSwitch';
 import { getUser } from '@/services/jiraUsers';
 import { trackPlanCreated, trackPlanEdited } from '@/services/planAnalytics';
+import { answerOf } from '@/services/requestTypes';
 import { selectConfigurationFlag, selectLoggedInUser } from '@/store/globalConfigurationSelectors';
 import type { AppDispatch, RootState } from '@/store/store';
 import { palette } from '@/theme/palette';
@@ -33,7 +34,6 @@ import { JiraItemTypes } from '@/timeRecords/timeRecordsConstants';
 import type { TimeRecord } from '@/timeRecords/timeRecordTypes';
 import { toFormattedString } from '@/utils/dateUtils';
 import {
-  type ErrorResponse,
   failureMessage,
   getErrorObjectFromServerResponse,
   showErrorFromServer,
@@ -211,8 +211,7 @@ export function PlanForm() {
     stateRef.current = { ...current, submitPending: true };
     const settled = await reduxDispatch(current.updateMode ? updatePlan(bean) : createPlan(bean));
     if (settled.error && !settled.payload) {
-      const failure = settled.error as { response?: ErrorResponse } | undefined;
-      const serverErrors = getErrorObjectFromServerResponse(failure?.response);
+      const serverErrors = getErrorObjectFromServerResponse(answerOf(settled.error));
       dispatch({ type: 'submitFailed', errors: serverErrors });
       showErrorsFromErrorObject(serverErrors);
       return;

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { ChoosingPicker } from '@/../test/forms/formTestNavigator';
+import { RequestFailure } from '@/services/requestTypes';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import type { Tracker } from '@/trackers/trackerTypes';
@@ -16,7 +17,7 @@ jest.mock('@/trackers/trackersApi', () => ({
   },
 }));
 jest.mock('../pickers/issueSearch', () => ({
-  findIssue: jest.fn(async () => Promise.reject(new Error('Issue not found.'))),
+  findIssue: jest.fn(async () => Promise.reject(require('../pickers/issueKey').issueNotFound())),
 }));
 jest.mock('@/trackers/trackerAnalytics', () => ({
   trackTrackerDeleted: jest.fn(),
@@ -106,11 +107,7 @@ it('a failed issue lookup shows the key with "Issue not found"', async () => {
 it('a lookup that fails with a 500 says so, not "Issue not found"; Try again looks the issue up again', async () => {
   const { findIssue } = jest.requireMock('../pickers/issueSearch') as { findIssue: jest.Mock };
   findIssue
-    .mockRejectedValueOnce(
-      Object.assign(new Error('Request failed'), {
-        response: { status: 500, data: 'Index rebuild in progress' },
-      }),
-    )
+    .mockRejectedValueOnce(RequestFailure.answered({ status: 500, data: 'Index rebuild in progress' }))
     .mockResolvedValueOnce({ id: '10001', key: 'MOB-1', fields: { summary: 'Login screen' } });
   renderView();
   await act(async () => undefined);

@@ -1,4 +1,5 @@
 import { Record as ImmutableRecord, List } from 'immutable';
+import { answerOf } from '@/services/requestTypes';
 import { ActionTypes, type AppAction, type RequestActions } from '@/store/actionTypes';
 import type { WorkAttribute } from './workAttributeTypes';
 
@@ -24,7 +25,7 @@ const initialWorkAttributesState: WorkAttributesState = WorkAttributesState();
 export type WorkAttributesAction = RequestActions<{ getWorkAttributes: { reply: WorkAttribute[] } }>;
 
 const errorsOfBody = (failure: unknown): unknown => {
-  const data = (failure as { response?: { data?: unknown } } | null)?.response?.data;
+  const data = answerOf(failure)?.data;
   return (data as { errors?: unknown } | null | undefined)?.errors ?? null;
 };
 

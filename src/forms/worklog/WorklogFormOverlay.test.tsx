@@ -12,11 +12,13 @@ import { useEffect } from 'react';
 import { Alert, BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { makeWorklog } from '@/../test/timeRecords/timeRecordFixtures';
+import { RequestFailure } from '@/services/requestTypes';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { palette } from '@/theme/palette';
 import type { TimeRecord } from '@/timeRecords/timeRecordTypes';
 import { showSnackbar } from '@/utils/snackbar';
+import { issueNotFound } from '../pickers/issueKey';
 import type { Issue } from '../pickers/issueTypes';
 import { PlanForm } from '../plan/PlanForm';
 import { WorklogFormOverlay } from './WorklogFormOverlay';
@@ -280,7 +282,7 @@ it('a changed issue keeps Log Time disabled while its lookup runs, and for good 
   expect(screen.getByRole('button', { name: 'Log Time' })).toBeEnabled();
   await act(async () => fireEvent.press(screen.getByTestId('issueRow')));
   expect(screen.getByRole('button', { name: 'Log Time' })).toBeDisabled();
-  await act(async () => failSecond(new Error('Issue not found.')));
+  await act(async () => failSecond(issueNotFound()));
   expect(screen.getByRole('button', { name: 'Log Time' })).toBeDisabled();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Log Time' })));
   expect(worklogsApi.createWorklog).not.toHaveBeenCalled();
@@ -298,12 +300,11 @@ it('a new worklog of 0 h without a description marks the duration row and the de
   expect(worklogsApi.createWorklog).not.toHaveBeenCalled();
 });
 
-const answered = (status: number, data: unknown) =>
-  Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } });
+const answered = (status: number, data: unknown) => RequestFailure.answered({ status, data });
 
 describe('a failed issue lookup', () => {
   it.each<[string, unknown, string]>([
-    ['no issue found', new Error('Issue not found.'), 'Issue not found'],
+    ['no issue found', issueNotFound(), 'Issue not found'],
     ['a 404', answered(404, { errorMessages: ['Issue does not exist'] }), 'Issue not found'],
   ])('%s: "Issue not found", and the snackbar names the key', async (_name, failure, rowText) => {
     findIssue.mockRejectedValueOnce(failure);
@@ -322,7 +323,7 @@ describe('a failed issue lookup', () => {
       answered(502, '<!DOCTYPE html><html><body>Bad Gateway</body></html>'),
       'Something went wrong',
     ],
-    ['no answer', new Error('Network Error'), 'Network error, please check your connection'],
+    ['no answer', RequestFailure.network(), 'Network error, please check your connection'],
   ])(
     '%s says what failed, never "Issue not found"; Try again looks the issue up again',
     async (_name, failure, message) => {

@@ -1,7 +1,7 @@
 import { t } from '@/i18n/translator';
 import { cancelScheduledNotification } from '@/notifications/localNotifications';
 import { firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
-import { isOutcomeUnknown, whenWriteSettled } from '@/services/requestTypes';
+import { answerOf, isOutcomeUnknown, whenWriteSettled } from '@/services/requestTypes';
 import { trackWorklogCreated, trackWorklogEdited } from '@/services/worklogAnalytics';
 import type { AppDispatch } from '@/store/store';
 import {
@@ -15,6 +15,7 @@ import { deleteTracker } from '@/trackers/trackerActions';
 import {
   ErrorTypes,
   emptyErrorMap,
+  failureMessage,
   getErrorObjectFromServerResponse,
   showErrorsFromErrorObject,
 } from '@/utils/errorMessages';
@@ -42,11 +43,6 @@ export interface SubmitArgs {
   definitions: readonly WorkAttribute[];
   settings: ValidationSettings;
 }
-
-const responseOf = (failure: unknown) =>
-  typeof failure === 'object' && failure !== null
-    ? ((failure as { response?: { status?: number; data?: unknown } }).response ?? null)
-    : null;
 
 const eventValues = (state: WorklogFormState) => ({
   billableSeconds: state.billableSeconds,
@@ -95,9 +91,9 @@ export async function submitWorklog(args: SubmitArgs): Promise<'saved' | 'stoppe
     const errors = unknown
       ? emptyErrorMap().set('noAnswer', {
           key: ErrorTypes.SERVER_ERROR,
-          message: t('errorNoAnswerCheckSaved'),
+          message: failureMessage(outcome.error),
         })
-      : getErrorObjectFromServerResponse(responseOf(outcome.error));
+      : getErrorObjectFromServerResponse(answerOf(outcome.error));
     update((s) => ({ ...s, errors }));
     showErrorsFromErrorObject(errors);
     // The worklog may have been saved: the days it touches show what the service holds before

@@ -1,5 +1,6 @@
 import { makePlanLog, makeWorklog } from '@/../test/timeRecords/timeRecordFixtures';
 import { newStore, run } from '@/../test/timeRecords/timeRecordsTestHarness';
+import { RequestFailure } from '@/services/requestTypes';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/store';
 import { selectDayTimeRecords } from '@/timeRecords/selectors';
@@ -24,7 +25,7 @@ const errors = jest.requireMock('@/utils/errorMessages');
 
 const DAY = '2019-12-03';
 const USER = { accountId: 'acc-ada' };
-const BOOM = { response: { status: 500, data: { errorMessages: ['Boom'] } } };
+const BOOM = RequestFailure.answered({ status: 500, data: { errorMessages: ['Boom'] } });
 
 async function storeWith() {
   const store = newStore();
