@@ -4,7 +4,6 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { formatUrlForPNG } from '@/components/formatUrlForPNG';
 import { t } from '@/i18n/translator';
-import type { HeaderButtonParams } from '@/navigation/paramLists';
 import { isP2 } from '@/platform/editionSwitch';
 import { selectConfigurationFlag, selectLoggedInUser } from '@/store/globalConfigurationSelectors';
 import type { AppDispatch, RootState } from '@/store/store';
@@ -30,8 +29,7 @@ import { worklogFormReducer } from './worklogFormReducer';
 import * as rules from './worklogFormRules';
 
 /** The route parameters the form reads. */
-type WorklogFormRouteParams =
-  (HeaderButtonParams & { timeRecord?: TimeRecord; originAction?: string; goBack?: () => void }) | undefined;
+type WorklogFormRouteParams = { timeRecord?: TimeRecord; originAction?: string } | undefined;
 
 /** About as long as a modal takes to slide in. */
 const OPENING_TRANSITION_MS = 350;
