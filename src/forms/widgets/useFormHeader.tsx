@@ -120,9 +120,9 @@ export function useFormHeader(navigation: FormNavigation, header: FormHeader) {
       ...(leaveBy === 'close'
         ? { headerLeft: () => <HeaderCloseButton onPress={close} disabled={closeDisabled} /> }
         : {}),
-      ...(hasButton
-        ? headerRightFromParams({ text, disabled, pending, onPress, color: palette.blueNavy500 })
-        : {}),
+      ...headerRightFromParams(
+        hasButton ? { text, disabled, pending, onPress, color: palette.blueNavy500 } : undefined,
+      ),
       ...(headerRight ? { headerRight } : {}),
       ...options,
     });
