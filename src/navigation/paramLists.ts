@@ -54,7 +54,7 @@ export interface HeaderButtonParams {
 }
 
 /** A form's header parameters: the action button and the back behaviour its close button calls. */
-export type FormHeaderParams = HeaderButtonParams & { goBack?: () => void };
+type FormHeaderParams = HeaderButtonParams & { goBack?: () => void };
 
 export type RootSwitchParamList = {
   AuthLoading: undefined;

@@ -79,6 +79,10 @@ export interface PlanFormState {
   repeatInstance: boolean;
   /** A repeat instance's first plan of the series, "YYYY-MM-DD", when the services name it. */
   seriesStart: string | null;
+  /** Who planned the edited plan, when someone else did and the services name them. */
+  creatorName: string | null;
+  /** The skeleton shows until the form is first in view. */
+  isLoading: boolean;
 }
 
 export interface PlanFormContext {
@@ -168,6 +172,8 @@ export function initialPlanFormState(
     submitPending: false,
     repeatInstance: plan.isRepeatingChildPlan === true,
     seriesStart: plan.isRepeatingChildPlan === true ? seriesStartOf(plan.parent) : null,
+    creatorName: null,
+    isLoading: true,
   };
 }
 
@@ -212,7 +218,9 @@ export type PlanFormAction =
   | { type: 'errorsAdded'; errors: ErrorMap }
   | { type: 'submitStarted' }
   | { type: 'submitFailed'; errors: ErrorMap }
-  | { type: 'submitSucceeded' };
+  | { type: 'submitSucceeded' }
+  | { type: 'creatorFound'; name: string }
+  | { type: 'shown' };
 
 /** Marks the form changed and recomputes whether the submit may be pressed. */
 function markDirty(state: PlanFormState): PlanFormState {
@@ -419,6 +427,10 @@ export function planFormReducer(state: PlanFormState, action: PlanFormAction): P
       return { ...state, submitPending: false, errors: action.errors };
     case 'submitSucceeded':
       return { ...state, submitPending: false, errors: emptyErrorMap() };
+    case 'creatorFound':
+      return { ...state, creatorName: action.name };
+    case 'shown':
+      return state.isLoading ? { ...state, isLoading: false } : state;
     default:
       return state;
   }

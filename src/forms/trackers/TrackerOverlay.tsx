@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppText } from '@/components/AppText';
 import { Divider } from '@/components/Divider';
-import { HeaderCloseButton } from '@/components/HeaderCloseButton';
 import { SwipeableRow } from '@/components/SwipeableRow';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
@@ -20,7 +19,7 @@ import { deleteTracker, getTrackers, toggleTracker } from '@/trackers/trackerAct
 import { trackTrackerDeleted } from '@/trackers/trackerAnalytics';
 import type { Tracker } from '@/trackers/trackerTypes';
 import { showErrorMessage } from '@/utils/errorMessages';
-import { closeForm } from '../widgets/closeForm';
+import { type FormNavigation, useFormHeader } from '../widgets/useFormHeader';
 
 type TrackerListNavigation = TrackerItemNavigation & {
   navigate(
@@ -45,23 +44,13 @@ export async function removeTracker(
 
 /** The tracker list of the tracker modal: start, pause, delete and log trackers. */
 export function TrackerOverlay() {
-  const navigation = useNavigation() as unknown as TrackerListNavigation &
-    Parameters<typeof closeForm>[0] & {
-      setOptions(options: object): void;
-    };
+  const navigation = useNavigation() as unknown as TrackerListNavigation & FormNavigation;
   const dispatch = useDispatch() as AppDispatch;
   const store = useStore<RootState>();
   const trackers = useSelector(selectTrackers);
   const refreshing = useSelector((s: RootState) => selectIsRequestPending(s, ActionTypes.getTrackers));
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t('trackerTrackTime'),
-      headerTintColor: palette.blueNavy800,
-      headerShadowVisible: false,
-      headerLeft: () => <HeaderCloseButton onPress={() => closeForm(navigation)} />,
-    });
-  }, [navigation]);
+  useFormHeader(navigation, { title: t('trackerTrackTime') });
 
   const openLogWorkForm = useCallback(
     async (tracker: Tracker) => {

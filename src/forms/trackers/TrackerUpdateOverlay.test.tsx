@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
@@ -164,4 +164,61 @@ it('a failed description save keeps the text and offers the save again, which sa
   );
   expect(screen.queryByText('Try again')).toBeNull();
   expect(analytics.trackTrackerDescriptionUpdated).toHaveBeenCalledTimes(1);
+});
+
+describe('leaving the update view', () => {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  async function openFromList() {
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="List">{() => null}</Stack.Screen>
+            <Stack.Screen name="TrackerEdit" component={TrackerUpdateOverlay} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => ref.navigate('TrackerEdit', { tracker: playing }));
+  }
+  const typeAndFail = async () => {
+    trackersApi.updateTracker.mockRejectedValueOnce({
+      message: 'Request failed',
+      response: { status: 500, data: '' },
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Description'), 'Reviewed');
+    await act(async () => jest.advanceTimersByTime(DESCRIPTION_SAVE_DELAY_MS));
+    expect(screen.getByText('Try again')).toBeTruthy();
+  };
+
+  it('after a failed save the back asks, titled "Update Tracker", and stays until Discard', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openFromList();
+    await typeAndFail();
+    await act(async () => ref.goBack());
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Update Tracker',
+      'Are you sure you want to discard your changes?',
+    ]);
+    const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    expect(ref.getCurrentRoute()?.name).toBe('TrackerEdit');
+    await act(async () => buttons.find((b) => b.text === 'Discard')?.onPress?.());
+    expect(ref.getCurrentRoute()?.name).toBe('List');
+  });
+
+  it.each([
+    ['nothing failed', false],
+    ['a newer save still waits for its second', true],
+  ])('back leaves without asking when %s', async (_case, typesAgain) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openFromList();
+    if (typesAgain) {
+      await typeAndFail();
+      fireEvent.changeText(screen.getByPlaceholderText('Description'), 'Reviewed twice');
+    }
+    await act(async () => ref.goBack());
+    expect(alert).not.toHaveBeenCalled();
+    expect(ref.getCurrentRoute()?.name).toBe('List');
+  });
 });

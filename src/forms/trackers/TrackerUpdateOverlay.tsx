@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useDispatch, useStore } from 'react-redux';
@@ -21,10 +21,12 @@ import { failureMessage, showErrorMessage } from '@/utils/errorMessages';
 import { isIssueNotFound, issueLookupMessage } from '../pickers/issueKey';
 import { findIssue } from '../pickers/issueSearch';
 import type { SelectedIssue } from '../pickers/issueTypes';
-import { discardAlert } from '../widgets/discardAlert';
 import { FormScrollView } from '../widgets/FormScrollView';
 import { IssueRow } from '../widgets/IssueRow';
+import { type FormNavigation, useFormHeader } from '../widgets/useFormHeader';
+import { useFormReducer } from '../widgets/useFormReducer';
 import { removeTracker } from './TrackerOverlay';
+import { initialTrackerUpdateState, trackerUpdateReducer } from './trackerFormReducers';
 import { type TrackerEdits, trackerSaveBody } from './trackerFormRules';
 
 /** The wait after the last keystroke before a description is saved. */
@@ -56,26 +58,18 @@ function TrashButton({ onPress }: { onPress: () => void }) {
 
 /** A tracker's issue and description, saved as they change; or its deletion. */
 export function TrackerUpdateOverlay() {
-  const navigation = useNavigation() as unknown as {
-    setOptions(options: object): void;
+  const navigation = useNavigation() as unknown as FormNavigation & {
     setParams(params: object): void;
     goBack(): void;
-    dispatch(action: object): void;
-    addListener(
-      event: 'beforeRemove',
-      listener: (e: { preventDefault(): void; data: { action: object } }) => void,
-    ): () => void;
   };
   const route = useRoute();
   const { tracker } = route.params as { tracker: Tracker };
   const dispatch = useDispatch() as AppDispatch;
   const store = useStore<RootState>();
 
-  const [issueKey, setIssueKey] = useState(tracker.issueKey ?? '');
-  const [selectedIssue, setSelectedIssue] = useState<SelectedIssue | null>(null);
-  const [pendingIssue, setPendingIssue] = useState(Boolean(tracker.issueKey));
-  const [lookupFailure, setLookupFailure] = useState<string | null>(null);
-  const [lookupAttempt, setLookupAttempt] = useState(0);
+  const [state, form, held] = useFormReducer(trackerUpdateReducer, () =>
+    initialTrackerUpdateState(tracker.issueKey),
+  );
   // What the screen holds now, read when a save is sent.
   const edits = useRef<TrackerEdits>({
     description: tracker.description ?? null,
@@ -84,11 +78,6 @@ export function TrackerUpdateOverlay() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The key whose lookup may still fill the issue row: a pick makes the first lookup stale.
   const lookupKey = useRef(tracker.issueKey ?? null);
-  // A failed save leaves edits the service does not hold: they stay on screen with "Try again".
-  const [unsaved, setUnsaved] = useState(false);
-  const unsavedRef = useRef(false);
-  const [retrying, setRetrying] = useState(false);
-  const retryingRef = useRef(false);
 
   // The save that failed last, with its event, for "Try again".
   const failedSave = useRef<(() => Promise<unknown>) | null>(null);
@@ -107,69 +96,55 @@ export function TrackerUpdateOverlay() {
       // Only the newest edits decide: an older save that ends later says nothing about them.
       if (sent !== edits.current) return;
       failedSave.current = saved ? null : () => save(onSaved);
-      unsavedRef.current = !saved;
-      setUnsaved(!saved);
+      form({ type: 'saveSettled', saved: Boolean(saved) });
     },
-    [dispatch, store, tracker.id],
+    [dispatch, form, store, tracker.id],
   );
 
+  // A failed save leaves edits the service does not hold: they stay on screen with "Try again".
   const retry = async () => {
-    if (retryingRef.current) return;
-    retryingRef.current = true;
-    setRetrying(true);
+    if (held.current.retrying) return;
+    form({ type: 'retryStarted' });
     await failedSave.current?.();
-    retryingRef.current = false;
-    setRetrying(false);
+    form({ type: 'retryEnded' });
   };
-
-  // Leaving with edits the last save failed to keep asks first.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (e) => {
-        if (!unsavedRef.current || timer.current) return;
-        e.preventDefault();
-        discardAlert(() => {
-          unsavedRef.current = false;
-          navigation.dispatch(e.data.action);
-        }, t('trackerUpdateTracker'));
-      }),
-    [navigation],
-  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each attempt looks the tracker's issue up anew
   useEffect(() => {
     const key = tracker.issueKey;
     if (!key) return;
-    setPendingIssue(true);
-    setLookupFailure(null);
+    form({ type: 'lookupStarted' });
     findIssue(key)
       .then((issue) => {
         if (lookupKey.current !== key) return;
-        setSelectedIssue({
-          key: issue.key,
-          issueId: issue.id,
-          summary: issue.fields.summary,
-          iconUrl: formatUrlForPNG(issue.fields.issuetype?.iconUrl),
+        form({
+          type: 'issueFound',
+          issue: {
+            key: issue.key,
+            issueId: issue.id,
+            summary: issue.fields.summary,
+            iconUrl: formatUrlForPNG(issue.fields.issuetype?.iconUrl),
+          },
         });
       })
       .catch((failed: unknown) => {
         if (lookupKey.current !== key) return;
         const failure = isIssueNotFound(failed) ? null : failureMessage(failed);
-        setLookupFailure(failure);
+        form({ type: 'lookupFailed', failure });
         showErrorMessage(issueLookupMessage(key, failure));
       })
       .finally(() => {
-        if (lookupKey.current === key) setPendingIssue(false);
+        if (lookupKey.current === key) form({ type: 'lookupEnded' });
       });
-  }, [tracker.issueKey, lookupAttempt]);
+  }, [tracker.issueKey, state.lookupAttempt]);
 
   const onTrackerDeletePress = useCallback(async () => {
     await removeTracker(dispatch, () => selectTrackers(store.getState()), tracker, false);
     navigation.goBack();
   }, [dispatch, navigation, store, tracker]);
 
-  useLayoutEffect(() => {
-    const confirmDelete = () =>
+  const confirmDelete = useCallback(
+    () =>
       alerts.alert(
         t('trackerDeleteHeader'),
         t('trackerDeleteText'),
@@ -178,23 +153,28 @@ export function TrackerUpdateOverlay() {
           { text: t('commonDelete'), style: 'destructive', onPress: () => onTrackerDeletePress() },
         ],
         { cancelable: true },
-      );
+      ),
+    [onTrackerDeletePress],
+  );
+  const headerRight = useCallback(() => <TrashButton onPress={confirmDelete} />, [confirmDelete]);
+
+  useLayoutEffect(() => {
     navigation.setParams({ onTrackerDeletePress });
-    navigation.setOptions({
-      title: t('trackerUpdateTracker'),
-      headerTintColor: palette.blueNavy800,
-      headerShadowVisible: false,
-      ...ARROW_ONLY_BACK_BUTTON,
-      headerRight: () => <TrashButton onPress={confirmDelete} />,
-    });
   }, [navigation, onTrackerDeletePress]);
+
+  // Leaving with edits the last save failed to keep asks first.
+  useFormHeader(navigation, {
+    title: t('trackerUpdateTracker'),
+    leaveBy: 'back',
+    options: ARROW_ONLY_BACK_BUTTON,
+    headerRight,
+    verdict: () => (held.current.unsaved && !timer.current ? 'ask' : 'leave'),
+    discardTitle: t('trackerUpdateTracker'),
+  });
 
   const updateTrackerIssue = async (key: string, issue: SelectedIssue) => {
     lookupKey.current = null;
-    setPendingIssue(false);
-    setIssueKey(key);
-    setSelectedIssue(issue);
-    setLookupFailure(null);
+    form({ type: 'issuePicked', key, issue });
     edits.current = { ...edits.current, issueKey: key, pickedIssueId: issue.issueId ?? null };
     await save((saved) => trackTrackerIssueUpdated(saved, tracker.issueKey));
   };
@@ -212,12 +192,12 @@ export function TrackerUpdateOverlay() {
   return (
     <FormScrollView testID="trackerUpdateForm" contentStyle={styles.content}>
       <IssueRow
-        issueKey={issueKey}
-        selectedIssue={selectedIssue}
+        issueKey={state.issueKey}
+        selectedIssue={state.selectedIssue}
         isEditable
-        pending={pendingIssue}
-        lookupFailure={lookupFailure}
-        onRetryLookup={() => setLookupAttempt((n) => n + 1)}
+        pending={state.pendingIssue}
+        lookupFailure={state.lookupFailure}
+        onRetryLookup={() => form({ type: 'lookupRetried' })}
         numberOfSummaryLines={null}
         onIssueSelected={updateTrackerIssue}
       />
@@ -230,13 +210,13 @@ export function TrackerUpdateOverlay() {
           onChangeText={updateTrackerDescription}
         />
       </View>
-      {unsaved ? (
+      {state.unsaved ? (
         <View style={styles.retry}>
           <AppButton
             text={t('tryAgain')}
             color={palette.blueNavy500}
-            pending={retrying}
-            disabled={retrying}
+            pending={state.retrying}
+            disabled={state.retrying}
             onPress={() => void retry()}
           />
         </View>

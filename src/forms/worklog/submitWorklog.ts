@@ -23,6 +23,7 @@ import { showSnackbar, withdrawSnackbar } from '@/utils/snackbar';
 import { dynamicValuesSource } from '../workAttributes/externalItems';
 import type { WorkAttribute, WorkAttributeValues } from '../workAttributes/workAttributeTypes';
 import { promptForReviewIfApplicable } from './storeReviewPrompt';
+import type { WorklogFormAction } from './worklogFormReducer';
 import {
   buildWorklogBean,
   followUpsAfterCreate,
@@ -34,7 +35,8 @@ import {
 
 export interface SubmitArgs {
   held: WorklogFormState;
-  update: (change: (state: WorklogFormState) => WorklogFormState) => void;
+  /** The form's own dispatch. */
+  form: (action: WorklogFormAction) => void;
   ctx: WorklogFormContext;
   originAction?: string;
   dispatch: AppDispatch;
@@ -64,7 +66,7 @@ async function reloadTouchedDays({ ctx, dispatch, workerId }: SubmitArgs, day: s
  * follow-ups (not awaited) and sum up in the snackbar. "saved" tells the form to close.
  */
 export async function submitWorklog(args: SubmitArgs): Promise<'saved' | 'stopped'> {
-  const { held, update, ctx, dispatch } = args;
+  const { held, form, ctx, dispatch } = args;
   // Nothing goes while a save runs or while the picked issue is still being looked up.
   if (held.pendingSubmit || held.disableLogWorkButton) return 'stopped';
   const { record, isUpdateMode } = ctx;
@@ -76,12 +78,12 @@ export async function submitWorklog(args: SubmitArgs): Promise<'saved' | 'stoppe
   });
   const invalid = validateWorklog(held, bean, args.definitions, args.settings);
   if (invalid) {
-    update((s) => ({ ...s, errors: invalid }));
+    form({ type: 'errorsShown', errors: invalid });
     showErrorsFromErrorObject(invalid);
     return 'stopped';
   }
 
-  update((s) => ({ ...s, pendingSubmit: true }));
+  form({ type: 'submitStarted' });
   const outcome = isUpdateMode
     ? await dispatch(updateWorklog(record.originId as number | string, bean))
     : await dispatch(createWorklog(bean));
@@ -94,7 +96,7 @@ export async function submitWorklog(args: SubmitArgs): Promise<'saved' | 'stoppe
           message: failureMessage(outcome.error),
         })
       : getErrorObjectFromServerResponse(answerOf(outcome.error));
-    update((s) => ({ ...s, errors }));
+    form({ type: 'errorsShown', errors });
     showErrorsFromErrorObject(errors);
     // The worklog may have been saved: the days it touches show what the service holds before
     // the form can send it again.
@@ -102,7 +104,7 @@ export async function submitWorklog(args: SubmitArgs): Promise<'saved' | 'stoppe
       await whenWriteSettled(outcome.error);
       await reloadTouchedDays(args, bean.started.slice(0, 10));
     }
-    update((s) => ({ ...s, pendingSubmit: false }));
+    form({ type: 'submitEnded' });
     return 'stopped';
   }
 
@@ -124,7 +126,7 @@ export async function submitWorklog(args: SubmitArgs): Promise<'saved' | 'stoppe
       else dispatch(deleteTracker(followUp.trackerId));
     }
   }
-  update((s) => ({ ...s, errors: emptyErrorMap() }));
+  form({ type: 'errorsShown', errors: emptyErrorMap() });
   // The dropdowns' failures were about the form, which is done: they never hold up its success.
   for (const definition of args.definitions) withdrawSnackbar(dynamicValuesSource(definition.key));
   if (!isUpdateMode) {
