@@ -1,4 +1,5 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
@@ -18,7 +19,7 @@ import { TextArea } from '@/components/TextArea';
 import { TimePickerRow } from '@/components/TimePickerRow';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
-import type { FormHeaderParams, PickedProject } from '@/navigation/paramLists';
+import type { EditPlanStackParamList } from '@/navigation/paramLists';
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
 import { isIOS } from '@/platform/platformSwitch';
 import { getUser } from '@/services/jiraUsers';
@@ -44,6 +45,7 @@ import { showSnackbar } from '@/utils/snackbar';
 import { isIssueNotFound, issueLookupMessage } from '../pickers/issueKey';
 import { findIssue } from '../pickers/issueSearch';
 import type { SelectedIssue } from '../pickers/issueTypes';
+import type { PickedProject } from '../pickers/projectTypes';
 import { CheckboxSwitch } from '../widgets/CheckboxSwitch';
 import { DateRow } from '../widgets/DateRow';
 import { DurationInput } from '../widgets/DurationInput';
@@ -52,7 +54,7 @@ import { headerRightFromParams } from '../widgets/HeaderRightButton';
 import { IssueRow } from '../widgets/IssueRow';
 import { LabelledRow } from '../widgets/LabelledRow';
 import { ProjectRow } from '../widgets/ProjectRow';
-import { type GuardedNavigation, useFormLeaveGuard } from '../widgets/useFormLeaveGuard';
+import { useFormLeaveGuard } from '../widgets/useFormLeaveGuard';
 import { PlanApprovalStatusPicker } from './PlanApprovalStatusPicker';
 import { PlanItemTypeToggle } from './PlanItemTypeToggle';
 import {
@@ -75,16 +77,12 @@ import {
 } from './planFormRules';
 import { ReviewerPicker } from './ReviewerPicker';
 
-type PlanFormNavigation = {
-  setOptions: (options: object) => void;
-  setParams: (params: Partial<FormHeaderParams>) => void;
-} & GuardedNavigation;
-
 const nowAsTime = () => toFormattedString(new Date(), 'HH:mm');
 
 /** Creates a plan (the Plan tab) or edits the plan of the swiped day (`plan`). */
 export function PlanForm() {
-  const navigation = useNavigation() as unknown as PlanFormNavigation;
+  // The Plan tab's route takes the same header parameters, and no plan.
+  const navigation = useNavigation<NativeStackNavigationProp<EditPlanStackParamList, 'Plan'>>();
   const route = useRoute();
   const record = (route.params as { plan?: TimeRecord } | undefined)?.plan;
   const reduxDispatch = useDispatch<AppDispatch>();

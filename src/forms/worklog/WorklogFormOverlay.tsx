@@ -201,7 +201,7 @@ export function WorklogFormOverlay() {
         submit();
       },
     };
-    navigation.setParams({ ...headerParams, goBack: close } as never);
+    navigation.setParams({ ...headerParams, goBack: close });
     navigation.setOptions({
       headerShown: true,
       title: isUpdateMode ? t('worklogFormEdit') : t('worklogFormLogTime'),
