@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { PlanApproval, TimesheetApproval } from '@/approvals/approvalTypes';
 import type { OnIssueSelected, SelectedProject } from '@/timeRecords/pickedItems';
 import type { TimeRecord, Tracker } from '@/timeRecords/timeRecordTypes';
@@ -17,6 +17,9 @@ export interface HeaderButtonParams {
 
 /** A form's header parameters: the action button and the back behaviour its close button calls. */
 export type FormHeaderParams = HeaderButtonParams & { goBack?: () => void };
+
+/** What a component that only opens routes of `ParamList` needs of its screen's navigation. */
+export type RouteOpener<ParamList extends object> = Pick<NavigationProp<ParamList>, 'navigate'>;
 
 export type RootSwitchParamList = {
   AuthLoading: undefined;

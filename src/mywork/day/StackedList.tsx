@@ -1,9 +1,9 @@
-import { type NavigationProp, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { AppStackParamList } from '@/navigation/paramLists';
+import type { AppStackParamList, RouteOpener } from '@/navigation/paramLists';
 import { DragClickGuard } from '@/platform/dragClickGuard/DragClickGuard';
 import { googleSignIn } from '@/platform/googleSignIn/googleSignIn';
 import {
@@ -20,7 +20,7 @@ import { CALENDAR_ONBOARDING, type DayListItem, dayListItems, listKeyOf } from '
 import MyWorkEmptyState from './MyWorkEmptyState';
 
 /** The day list opens the App stack's modals: the worklog and plan forms, the calendar prompt. */
-export type DayListNavigation = Pick<NavigationProp<AppStackParamList>, 'navigate'>;
+export type DayListNavigation = RouteOpener<AppStackParamList>;
 
 export interface StackedListProps {
   entries: readonly TimeRecord[];
