@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import {
@@ -19,7 +19,7 @@ import { TextArea } from '@/components/TextArea';
 import { TimePickerRow } from '@/components/TimePickerRow';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
-import type { EditPlanStackParamList } from '@/navigation/paramLists';
+import type { EditPlanStackParamList, FormHeaderParams } from '@/navigation/paramLists';
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
 import { isIOS } from '@/platform/platformSwitch';
 import { getUser } from '@/services/jiraUsers';
@@ -42,6 +42,7 @@ import {
   showErrorsFromErrorObject,
 } from '@/utils/errorMessages';
 import { showSnackbar } from '@/utils/snackbar';
+import type { TimeRecordTabFormParamList } from '../formStackParamLists';
 import { isIssueNotFound, issueLookupMessage } from '../pickers/issueKey';
 import { findIssue } from '../pickers/issueSearch';
 import type { SelectedIssue } from '../pickers/issueTypes';
@@ -77,14 +78,21 @@ import {
 } from './planFormRules';
 import { ReviewerPicker } from './ReviewerPicker';
 
+// The form is the first route of the plan form's stack, or the create modal's Plan tab.
+type PlanFormRoute =
+  RouteProp<EditPlanStackParamList, 'Plan'> | RouteProp<TimeRecordTabFormParamList, 'PlanForm'>;
+type PlanFormNavigation =
+  | NativeStackNavigationProp<EditPlanStackParamList, 'Plan'>
+  | NativeStackNavigationProp<TimeRecordTabFormParamList, 'PlanForm'>;
+
 const nowAsTime = () => toFormattedString(new Date(), 'HH:mm');
 
 /** Creates a plan (the Plan tab) or edits the plan of the swiped day (`plan`). */
 export function PlanForm() {
-  // The Plan tab's route takes the same header parameters, and no plan.
-  const navigation = useNavigation<NativeStackNavigationProp<EditPlanStackParamList, 'Plan'>>();
-  const route = useRoute();
-  const record = (route.params as { plan?: TimeRecord } | undefined)?.plan;
+  const navigation = useNavigation<PlanFormNavigation>();
+  const route = useRoute<PlanFormRoute>();
+  const opened: (FormHeaderParams & { plan?: TimeRecord }) | undefined = route.params;
+  const record = opened?.plan;
   const reduxDispatch = useDispatch<AppDispatch>();
   const selectedDay = useSelector(selectSelectedDay);
   const totals = useSelector((s: RootState) => selectDayTotals(s, selectedDay));

@@ -1,4 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,7 +11,7 @@ import { TextArea } from '@/components/TextArea';
 import { TimePickerRow } from '@/components/TimePickerRow';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
-import type { HeaderButtonParams } from '@/navigation/paramLists';
+import type { HeaderButtonParams, WorklogFormStackParamList } from '@/navigation/paramLists';
 import { isP2 } from '@/platform/editionSwitch';
 import { selectConfigurationFlag, selectLoggedInUser } from '@/store/globalConfigurationSelectors';
 import type { AppDispatch, RootState } from '@/store/store';
@@ -21,6 +22,7 @@ import { prettifyDuration } from '@/utils/dateUtils';
 import { failureMessage, showErrorMessage } from '@/utils/errorMessages';
 import { showSnackbar } from '@/utils/snackbar';
 import { getTimeFromDateTime } from '@/utils/timeUtils';
+import type { TimeRecordTabFormParamList } from '../formStackParamLists';
 import { isIssueNotFound, issueLookupMessage } from '../pickers/issueKey';
 import { findIssue } from '../pickers/issueSearch';
 import type { SelectedIssue } from '../pickers/issueTypes';
@@ -45,14 +47,22 @@ import * as rules from './worklogFormRules';
 type WorklogFormRouteParams =
   (HeaderButtonParams & { timeRecord?: TimeRecord; originAction?: string; goBack?: () => void }) | undefined;
 
+// The form is the first route of its own stack, or the create modal's Log tab.
+type WorklogFormRoute =
+  | RouteProp<WorklogFormStackParamList, 'TimeRecord'>
+  | RouteProp<TimeRecordTabFormParamList, 'WorklogFormOverlay'>;
+type WorklogFormNavigation =
+  | NativeStackNavigationProp<WorklogFormStackParamList, 'TimeRecord'>
+  | NativeStackNavigationProp<TimeRecordTabFormParamList, 'WorklogFormOverlay'>;
+
 /** About as long as a modal takes to slide in. */
 const OPENING_TRANSITION_MS = 350;
 
 /** The worklog form: logs time on an issue, or changes a worklog already logged. */
 export function WorklogFormOverlay() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const params = route.params as WorklogFormRouteParams;
+  const navigation = useNavigation<WorklogFormNavigation>();
+  const route = useRoute<WorklogFormRoute>();
+  const params: WorklogFormRouteParams = route.params;
   const dispatch = useDispatch() as AppDispatch;
 
   // What the form was opened with stays what it was for its whole life.
