@@ -52,7 +52,7 @@ declare global {
 }
 
 export type TrackerStackParamList = {
-  TrackerOverlay: (HeaderButtonParams & { goBack?: () => void }) | undefined;
+  TrackerOverlay: FormHeaderParams | undefined;
   TrackerEdit: HeaderButtonParams & { tracker: Tracker; onTrackerDeletePress?: () => void };
   WorklogFormModal: FormHeaderParams & { timeRecord: TimeRecord };
 } & Pick<PickerParamList, 'IssuePicker'>;
