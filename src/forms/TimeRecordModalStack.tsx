@@ -2,7 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { TimeRecordModalStackParamList } from '@/navigation/paramLists';
-import type { TimeRecordTab, TimeRecordTabParamList } from './formStackParamLists';
+import type {
+  TimeRecordTab,
+  TimeRecordTabFormParamList,
+  TimeRecordTabParamList,
+} from './formStackParamLists';
 import { ProjectsProvider } from './pickers/ProjectsProvider';
 import { PICKER_ROUTES } from './pickers/pickerRoutes';
 import { RecentIssuesProvider } from './pickers/RecentIssuesProvider';
@@ -13,7 +17,7 @@ import { WorklogFormOverlay } from './worklog/WorklogFormOverlay';
 
 const Outer = createNativeStackNavigator<TimeRecordModalStackParamList>();
 const Tabs = createBottomTabNavigator<TimeRecordTabParamList>();
-const FormStack = createNativeStackNavigator();
+const FormStack = createNativeStackNavigator<TimeRecordTabFormParamList>();
 
 const FORMS: Record<TimeRecordTab, ComponentType> = {
   WorklogFormOverlay,

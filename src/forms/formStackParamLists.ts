@@ -7,3 +7,6 @@ export type TimeRecordTabParamList = {
 
 export const TIME_RECORD_TABS = ['WorklogFormOverlay', 'TrackerFormOverlay', 'PlanForm'] as const;
 export type TimeRecordTab = (typeof TIME_RECORD_TABS)[number];
+
+/** Each tab's own stack: its form as the only route, opened with nothing but its header parameters. */
+export type TimeRecordTabFormParamList = { [Tab in TimeRecordTab]: undefined };

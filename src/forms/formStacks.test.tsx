@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
+import type { AppStackParamList } from '@/navigation/paramLists';
 import { store } from '@/store/store';
 import { pillGeometry } from './pillGeometry';
 import { EditPlanStack } from './plan/EditPlanStack';
@@ -20,7 +21,7 @@ import { WorklogFormStack } from './worklog/WorklogFormStack';
 // Signed out here, so the stacks' loads fail; what the snackbar is asked to show does not matter.
 jest.mock('@/utils/snackbar', () => require('../../test/mocks/snackbar'));
 
-const App = createNativeStackNavigator();
+const App = createNativeStackNavigator<AppStackParamList>();
 const ref = createNavigationContainerRef<ParamListBase>();
 
 function Home({ navigation }: { navigation: { navigate: (name: string, params?: object) => void } }) {

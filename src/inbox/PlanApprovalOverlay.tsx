@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { trackApprovePlan, trackRejectPlan } from '@/approvals/approvalAnalytics';
-import type { PlanApproval } from '@/approvals/approvalTypes';
 import { AppText } from '@/components/AppText';
 import type { PlanApprovalModalStackParamList } from '@/navigation/paramLists';
 import { from24hFormatToUserFormat } from '@/platform/deviceTimeFormat/userTimeFormat';
@@ -28,8 +27,7 @@ const ORIGIN_VIEW = 'PlanApprovalOverlay';
 
 /** A plan waiting for the user's approval, read-only, with the approve and reject buttons. */
 export function PlanApprovalOverlay({ navigation, route }: Props) {
-  const { approvePlanRequest, rejectPlanRequest } = route.params;
-  const plan = route.params.plan as unknown as PlanApproval;
+  const { approvePlanRequest, rejectPlanRequest, plan } = route.params;
   const isTimeOfDayEnabled = useSelector((s: RootState) =>
     selectConfigurationFlag(s, 'startAndEndTimesForPlanningEnabled'),
   );

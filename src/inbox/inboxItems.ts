@@ -13,7 +13,6 @@ import { getExpiresAt } from '@/approvals/gracePeriods';
 import { localDayOf, serviceMoment, type ZonelessMeaning } from '@/approvals/serviceMoments';
 import { t } from '@/i18n/translator';
 import type { Navigation } from '@/navigation/navigationService';
-import type { PlanApprovalRecord } from '@/navigation/paramLists';
 import { ORIGIN_ACTIONS, ORIGIN_VIEWS } from '@/services/analyticsNames';
 import { getDisplayDateForFromAndTo, prettifyDuration, today, toFormattedString } from '@/utils/dateUtils';
 import { calculatePercent } from '@/utils/numberUtils';
@@ -142,8 +141,8 @@ export function toPlanApprovalItem(
         params: {
           title: plan.assignedUser?.displayName ?? '',
           plan,
-          approvePlanRequest: (record: PlanApprovalRecord) => approve(record as PlanApproval),
-          rejectPlanRequest: (record: PlanApprovalRecord) => reject(record as PlanApproval),
+          approvePlanRequest: approve,
+          rejectPlanRequest: reject,
         },
       });
       trackClickedPlanWaitingForApproval(ORIGIN_VIEWS.INBOX);

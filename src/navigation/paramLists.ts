@@ -1,48 +1,10 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { PlanApproval, TimesheetApproval } from '@/approvals/approvalTypes';
+import type { OnIssueSelected, SelectedProject } from '@/timeRecords/pickedItems';
 import type { TimeRecord, Tracker } from '@/timeRecords/timeRecordTypes';
 
 // The routes and parameters screens open one another by: the contract between the screens, one
 // param list per navigator.
-
-// Records that routes carry, as far as the screens that receive them read them.
-
-/** A chosen issue as the forms keep it beside its key. */
-interface SelectedIssue {
-  key: string;
-  issueId?: string;
-  summary?: string;
-  iconUrl?: string;
-  projectId?: string;
-  remainingEstimate?: number | null;
-}
-
-/** Where an issue was picked: the search, or the picker tab it came from. */
-type IssuePickerOrigin = string;
-
-/** A Jira project as the project picker hands it on, with its small avatar as `iconUrl`. */
-export interface PickedProject {
-  id: string;
-  key: string;
-  name: string;
-  avatarUrls?: Record<string, unknown>;
-  iconUrl?: string;
-}
-
-/** One timesheet period of one user with its approval state (the approval slices keep the whole record). */
-interface TimesheetApprovalRecord {
-  user: { accountId: string; displayName?: string; avatar?: string };
-  period: { dateFrom: string; dateTo: string; periodView?: string };
-  status?: string;
-  [field: string]: unknown;
-}
-
-/** A plan waiting for the user's review (the approval slices keep the whole record). */
-export interface PlanApprovalRecord {
-  id: number | string;
-  start: string;
-  end: string;
-  [field: string]: unknown;
-}
 
 /** What a screen puts into its route parameters for the action button of its header. */
 export interface HeaderButtonParams {
@@ -53,8 +15,8 @@ export interface HeaderButtonParams {
   onPress?: () => void;
 }
 
-/** A form's header parameters: the action button and the back behaviour its close button calls. */
-type FormHeaderParams = HeaderButtonParams & { goBack?: () => void };
+/** What a component that only opens routes of `ParamList` needs of its screen's navigation. */
+export type RouteOpener<ParamList extends object> = Pick<NavigationProp<ParamList>, 'navigate'>;
 
 export type RootSwitchParamList = {
   AuthLoading: undefined;
@@ -77,12 +39,20 @@ export type AppStackParamList = {
   GoogleCalendarPrompt: undefined;
 };
 
+// The default of `useNavigation()` and the other hooks without a type: the App stack, since the
+// screens live in it and reach its routes directly (the root switch's routes go through the
+// navigation service).
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends AppStackParamList {}
+  }
+}
+
 export type TrackerStackParamList = {
-  TrackerOverlay: (HeaderButtonParams & { goBack?: () => void }) | undefined;
+  TrackerOverlay: undefined;
   TrackerEdit: HeaderButtonParams & { tracker: Tracker; onTrackerDeletePress?: () => void };
-  IssuePicker: IssuePickerParams;
-  WorklogFormModal: FormHeaderParams & { timeRecord: TimeRecord };
-};
+  WorklogFormModal: { timeRecord: TimeRecord };
+} & Pick<PickerParamList, 'IssuePicker'>;
 
 export type MainTabParamList = {
   MyWork: NavigatorScreenParams<MyWorkStackParamList> | undefined;
@@ -111,41 +81,37 @@ export type TimesheetStackParamList = {
   TimesheetSingleDayWorkView: { date: string; displayName: null };
 };
 
-// The pickers of the form stacks: the form passes a callback, the picker calls it and pops itself.
-export type IssuePickerParams = {
-  onIssueSelected: (issueKey: string, issue: SelectedIssue, origin: IssuePickerOrigin) => void;
+/**
+ * The picker routes every form stack that opens them holds, with what the form passes: a callback
+ * the picker calls before it pops itself.
+ */
+export type PickerParamList = {
+  IssuePicker: { onIssueSelected: OnIssueSelected };
+  ProjectPicker: { onProjectSelected: (project: SelectedProject) => void };
+  /** `onSelect` receives the chosen account's key ("" for no account). */
+  AccountPicker: { projectId: string; onSelect: (accountKey: string) => void };
 };
-export type ProjectPickerParams = { onProjectSelected: (project: PickedProject) => void };
-/** `onSelect` receives the chosen account's key ("" for no account). */
-type AccountPickerParams = { projectId: string; onSelect: (accountKey: string) => void };
 
 /** The create modal's stack: the tabs of the time-record forms, then the pickers. */
 export type TimeRecordModalStackParamList = {
-  TimeRecord: FormHeaderParams | undefined;
-  IssuePicker: IssuePickerParams;
-  ProjectPicker: ProjectPickerParams;
-  AccountPicker: AccountPickerParams;
-};
+  TimeRecord: undefined;
+} & PickerParamList;
 
 /** The worklog form's stack, opened with the worklog to edit or the action that opened it. */
 export type WorklogFormStackParamList = {
-  TimeRecord: FormHeaderParams & ({ timeRecord: TimeRecord } | { originAction: string });
-  IssuePicker: IssuePickerParams;
-  AccountPicker: AccountPickerParams;
-};
+  TimeRecord: { timeRecord: TimeRecord } | { originAction: string };
+} & Pick<PickerParamList, 'IssuePicker' | 'AccountPicker'>;
 
 /** The plan form's stack, opened with the PLAN record of the swiped day. */
 export type EditPlanStackParamList = {
-  Plan: FormHeaderParams & { plan: TimeRecord };
-  IssuePicker: IssuePickerParams;
-  ProjectPicker: ProjectPickerParams;
-};
+  Plan: { plan: TimeRecord };
+} & Pick<PickerParamList, 'IssuePicker' | 'ProjectPicker'>;
 
 /** A reviewed user's timesheet: their display name, the period text and the approval record. */
 type TimesheetOfOtherParams = {
   displayName: string;
   date: string;
-  timesheetApproval: TimesheetApprovalRecord;
+  timesheetApproval: TimesheetApproval;
 };
 
 export type TimesheetApprovalForOthersStackParamList = {
@@ -165,9 +131,9 @@ export type TimesheetApprovalForOthersStackParamList = {
 /** The plan approval overlay's parameters: the title, the plan and the Inbox's answer handlers. */
 type PlanApprovalParams = {
   title: string;
-  plan: PlanApprovalRecord;
-  approvePlanRequest: (plan: PlanApprovalRecord) => void;
-  rejectPlanRequest: (plan: PlanApprovalRecord) => void;
+  plan: PlanApproval;
+  approvePlanRequest: (plan: PlanApproval) => void;
+  rejectPlanRequest: (plan: PlanApproval) => void;
 };
 
 /** The one route of `PlanApprovalModal`. */

@@ -1,13 +1,12 @@
 import { t } from '@/i18n/translator';
+import type { OnboardingStackParamList, RouteOpener } from '@/navigation/paramLists';
 import type { AccessibleSite } from '@/services/serviceRecords';
 import { getAccessToken } from '@/services/session';
 import { tryConnectToMirvoSite } from '@/services/siteConnection';
 import { showErrorMessage } from '@/utils/errorMessages';
 
-/** The navigation of the site picker. */
-export interface SitePickerConnectNavigation {
-  navigate(name: 'MirvoConnectionSuccess', params: { isFromOnboarding: boolean }): void;
-}
+/** The site picker opens "Success!" of the onboarding stack. */
+export type SitePickerConnectNavigation = RouteOpener<OnboardingStackParamList>;
 
 /** Connects the site chosen in the picker; "Success!" when the add-on is enabled there. */
 export async function connectToSelectedSite(

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { TimesheetApproval } from '@/approvals/approvalTypes';
 import { NavigationService } from '@/navigation/navigationService';
 import type { TimesheetApprovalForOthersStackParamList } from '@/navigation/paramLists';
 import { selectLoggedInUser } from '@/store/globalConfigurationSelectors';
@@ -20,7 +19,7 @@ export function ApproveOrRejectTimesheet({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(selectLoggedInUser);
   const { approvalType } = route.params;
-  const approval = route.params.timesheetApproval as unknown as TimesheetApproval;
+  const approval = route.params.timesheetApproval;
   const [description, setDescription] = useState<string | null>(null);
   const latest = useRef({ description, user, sending: false });
   latest.current = { ...latest.current, description, user };

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TimesheetApproval } from '@/approvals/approvalTypes';
 import { useIsMounted } from '@/components/useIsMounted';
 import { useRefetchOnReconnect } from '@/components/useRefetchOnReconnect';
 import type { TimesheetApprovalForOthersStackParamList } from '@/navigation/paramLists';
@@ -19,7 +18,7 @@ type Props = NativeStackScreenProps<TimesheetApprovalForOthersStackParamList, 'T
 
 /** A reviewed user's period, read-only, with the way to approve or reject it. */
 export function TimesheetApprovalsForOthers({ navigation, route }: Props) {
-  const approval = route.params.timesheetApproval as unknown as TimesheetApproval;
+  const approval = route.params.timesheetApproval;
   const displayName = route.params.displayName;
   const [days, setDays] = useState<Map<string, OtherUserDay> | null>(null);
   const isMounted = useIsMounted();

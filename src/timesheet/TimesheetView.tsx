@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { RetryMessage } from '@/components/RetryMessage';
-import { t } from '@/i18n/translator';
 import type { TimesheetStackParamList } from '@/navigation/paramLists';
 import type { AppDispatch } from '@/store/store';
 import { setSelectedDay } from '@/timeRecords/calendarActions';

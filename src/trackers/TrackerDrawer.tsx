@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
+import type { AppStackParamList, RouteOpener } from '@/navigation/paramLists';
 import type { RootState } from '@/store/store';
 import { palette } from '@/theme/palette';
 import { selectTrackers } from '@/timeRecords/selectors';
@@ -9,10 +10,8 @@ import { chooseDrawerTracker } from './drawerTracker';
 import { TrackerItem } from './TrackerItem';
 import type { Tracker } from './trackerTypes';
 
-/** The routes the drawer opens, through the tab navigator. */
-interface TrackerDrawerNavigation {
-  navigate(routeName: 'TrackerOverlay' | 'WorklogFormModal', params?: object): void;
-}
+/** The drawer opens the App stack's tracker list and worklog form, through the tab navigator. */
+type TrackerDrawerNavigation = RouteOpener<AppStackParamList>;
 
 /** Props of the tracker drawer. */
 export interface TrackerDrawerProps {

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { AppText } from '@/components/AppText';
 import { ChevronIcon } from '@/components/ChevronIcon';
 import { t } from '@/i18n/translator';
+import type { RouteOpener, TrackerStackParamList } from '@/navigation/paramLists';
 import { isAndroid, isIOS } from '@/platform/platformSwitch';
 import { ActionTypes } from '@/store/actionTypes';
 import type { RootState } from '@/store/store';
@@ -18,10 +19,8 @@ import type { Tracker } from './trackerTypes';
 import { useTrackerCounter } from './useTrackerCounter';
 import { useTrackerPlayState } from './useTrackerPlayState';
 
-/** What a tracker item of the list opens. */
-export interface TrackerItemNavigation {
-  navigate(routeName: 'TrackerEdit', params: { tracker: Tracker }): void;
-}
+/** A tracker item of the list opens its tracker's update view. */
+type TrackerItemNavigation = RouteOpener<TrackerStackParamList>;
 
 /** Props of a tracker item. */
 export interface TrackerItemProps {

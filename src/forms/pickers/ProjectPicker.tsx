@@ -5,12 +5,12 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { RetryMessage } from '@/components/RetryMessage';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
+import type { PickerParamList } from '@/navigation/paramLists';
 import { PickerEmptyText } from './PickerEmptyText';
 import { PICKER_LIST_KEYBOARD, PickerSearchBar } from './PickerSearchBar';
 import { PickerSectionHeader } from './PickerSectionHeader';
 import { ProjectPickerRow } from './ProjectPickerRow';
 import { ProjectsContext } from './ProjectsContext';
-import type { PickerParamList } from './pickerParamList';
 import {
   buildProjectSections,
   type ProjectSection,

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { PickerParamList } from '@/navigation/paramLists';
 import { failureMessage } from '@/utils/errorMessages';
 import { AccountBasePicker } from './AccountBasePicker';
 import { withNoAccount } from './accountRows';
 import { getAccountsForProjectP2 } from './accountsApi';
 import type { Account } from './accountTypes';
-import type { PickerParamList } from './pickerParamList';
 import { PICKER_WINDOW_MS, trailingEdge } from './quietWindow';
 import { requestGate } from './requestGate';
 

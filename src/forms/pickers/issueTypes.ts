@@ -1,7 +1,19 @@
 import * as v from 'valibot';
 import { maybe } from '@/services/replyShape';
+import type { IssuePickerTab } from '@/timeRecords/pickedItems';
 
-// Issues as the searches return them, and the display record the forms keep of a chosen issue.
+// The chosen issue and where it came from sit in the time-records domain: the pickers' routes carry
+// them. The pickers and forms keep importing them from here.
+export {
+  type IssueOrigin,
+  type IssuePickerTab,
+  IssuePickerTabs,
+  type OnIssueSelected,
+  SEARCH_ORIGIN,
+  type SelectedIssue,
+} from '@/timeRecords/pickedItems';
+
+// Issues as the searches return them.
 
 const issueFieldsSchema = v.looseObject({
   summary: v.nullish(v.string(), ''),
@@ -50,28 +62,6 @@ export const issuePickerReplySchema = v.looseObject({
 /** The free-text search reply: sections of matching issues with icon paths relative to the site. */
 export type IssuePickerReply = v.InferOutput<typeof issuePickerReplySchema>;
 
-/** The display record of a chosen issue. */
-export interface SelectedIssue {
-  key: string;
-  /** Jira's issue id. */
-  issueId?: string;
-  summary: string;
-  /** The type icon, asked for as PNG. */
-  iconUrl: string;
-  projectId?: string;
-  /** Whole seconds. */
-  remainingEstimate?: number | null;
-}
-
-export const IssuePickerTabs = {
-  RECENT: 'RECENT',
-  ASSIGNED: 'ASSIGNED',
-  WATCHED: 'WATCHED',
-  FAVORITES: 'FAVORITES',
-} as const;
-
-export type IssuePickerTab = (typeof IssuePickerTabs)[keyof typeof IssuePickerTabs];
-
 /** The tabs in the order the tab bar draws them. */
 export const ISSUE_PICKER_TABS: readonly IssuePickerTab[] = ['RECENT', 'ASSIGNED', 'WATCHED', 'FAVORITES'];
 
@@ -81,15 +71,6 @@ export const ISSUE_PICKER_TAB_TITLES: Readonly<Record<IssuePickerTab, string>> =
   WATCHED: 'Watched',
   FAVORITES: 'Favorites',
 };
-
-/** An issue chosen from the free-text search results. */
-export const SEARCH_ORIGIN = 'SEARCH';
-
-/** Where the picker found the issue it hands to the form. */
-export type IssueOrigin = IssuePickerTab | typeof SEARCH_ORIGIN;
-
-/** What the form's `onIssueSelected` receives. */
-export type OnIssueSelected = (key: string, issue: SelectedIssue, origin: IssueOrigin) => void;
 
 /** The value of the `internal` issue property that marks an internal issue. */
 export const INTERNAL_PROPERTY_VALUE = 'TRUE';

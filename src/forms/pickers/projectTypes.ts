@@ -1,14 +1,15 @@
-import * as v from 'valibot';
+// Projects as the requests return them and the picker hands them on sit in the time-records domain:
+// the pickers' routes carry them. The pickers and forms keep importing them from here.
+export { type Project, projectSchema, type SelectedProject } from '@/timeRecords/pickedItems';
 
-export const projectSchema = v.looseObject({
-  id: v.string(),
-  key: v.string(),
-  name: v.string(),
-  avatarUrls: v.optional(v.looseObject({ '16x16': v.optional(v.string()) })),
-});
-
-/** A Jira project as the project requests return it. */
-export type Project = v.InferOutput<typeof projectSchema>;
-
-/** A chosen project, with its small avatar asked for as PNG. */
-export type SelectedProject = Project & { iconUrl: string };
+/**
+ * A plan's project as the plan form keeps it: the picked one, or the edited plan's own (with an icon
+ * only when it has an avatar).
+ */
+export interface PickedProject {
+  id: string;
+  key: string;
+  name: string;
+  avatarUrls?: Record<string, unknown>;
+  iconUrl?: string;
+}

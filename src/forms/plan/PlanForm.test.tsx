@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { newStore } from '@/../test/timeRecords/timeRecordsTestHarness';
-import type { IssuePickerParams } from '@/navigation/paramLists';
+import type { PickerParamList } from '@/navigation/paramLists';
 import { alerts } from '@/platform/alerts/alerts';
 import { RequestFailure } from '@/services/requestTypes';
 import { ActionTypes } from '@/store/actionTypes';
@@ -98,13 +98,13 @@ function renderForm(params?: { plan: Partial<TimeRecord> }) {
 
 // The picker hands back the key typed into its probe's text.
 function IssuePickerDouble({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
-  const { onIssueSelected } = route.params as IssuePickerParams;
+  const { onIssueSelected } = route.params as PickerParamList['IssuePicker'];
   return (
     <TextInput
       testID="pickKey"
       onSubmitEditing={(e) => {
         const key = e.nativeEvent.text;
-        onIssueSelected(key, { key, summary: `Summary ${key}`, iconUrl: '' }, 'search');
+        onIssueSelected(key, { key, summary: `Summary ${key}`, iconUrl: '' }, 'SEARCH');
         navigation.goBack();
       }}
     />

@@ -1,9 +1,11 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { type GestureResponderEvent, Keyboard, type ScrollView, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getPlanReviewers } from '@/approvals/planApprovalApi';
 import { t } from '@/i18n/translator';
+import type { EditPlanStackParamList } from '@/navigation/paramLists';
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
 import { getUser } from '@/services/jiraUsers';
 import { trackPlanCreated, trackPlanEdited } from '@/services/planAnalytics';
@@ -23,10 +25,11 @@ import {
   showErrorsFromErrorObject,
 } from '@/utils/errorMessages';
 import { showSnackbar } from '@/utils/snackbar';
+import type { TimeRecordTabFormParamList } from '../formStackParamLists';
 import { isIssueNotFound, issueLookupMessage } from '../pickers/issueKey';
 import { findIssue } from '../pickers/issueSearch';
 import type { SelectedIssue } from '../pickers/issueTypes';
-import { type FormNavigation, type SaveOutcome, useFormHeader } from '../widgets/useFormHeader';
+import { type SaveOutcome, useFormHeader } from '../widgets/useFormHeader';
 import { useFormReducer } from '../widgets/useFormReducer';
 import {
   buildPlanBean,
@@ -38,7 +41,12 @@ import {
   validatePlanBean,
 } from './planFormRules';
 
-type PlanFormNavigation = FormNavigation;
+// The form is the first route of the plan form's stack, or the create modal's Plan tab.
+type PlanFormRoute =
+  RouteProp<EditPlanStackParamList, 'Plan'> | RouteProp<TimeRecordTabFormParamList, 'PlanForm'>;
+type PlanFormNavigation =
+  | NativeStackNavigationProp<EditPlanStackParamList, 'Plan'>
+  | NativeStackNavigationProp<TimeRecordTabFormParamList, 'PlanForm'>;
 
 const nowAsTime = () => toFormattedString(new Date(), 'HH:mm');
 
@@ -47,9 +55,10 @@ const nowAsTime = () => toFormattedString(new Date(), 'HH:mm');
  * and the save. The screen draws `state` and calls the handlers.
  */
 export function usePlanForm() {
-  const navigation = useNavigation() as unknown as PlanFormNavigation;
-  const route = useRoute();
-  const record = (route.params as { plan?: TimeRecord } | undefined)?.plan;
+  const navigation = useNavigation<PlanFormNavigation>();
+  const route = useRoute<PlanFormRoute>();
+  const opened: { plan?: TimeRecord } | undefined = route.params;
+  const record = opened?.plan;
   const reduxDispatch = useDispatch<AppDispatch>();
   const selectedDay = useSelector(selectSelectedDay);
   const totals = useSelector((s: RootState) => selectDayTotals(s, selectedDay));

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -7,6 +8,7 @@ import { Divider } from '@/components/Divider';
 import { SwipeableRow } from '@/components/SwipeableRow';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
+import type { TrackerStackParamList } from '@/navigation/paramLists';
 import { PullToRefresh } from '@/platform/pullToRefresh/PullToRefresh';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppDispatch, RootState } from '@/store/store';
@@ -14,19 +16,12 @@ import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { selectIsRequestPending, selectTrackers } from '@/timeRecords/selectors';
 import { convertTrackerToTimeRecord } from '@/timeRecords/timeRecordConverters';
-import { TrackerItem, type TrackerItemNavigation } from '@/trackers/TrackerItem';
+import { TrackerItem } from '@/trackers/TrackerItem';
 import { deleteTracker, getTrackers, toggleTracker } from '@/trackers/trackerActions';
 import { trackTrackerDeleted } from '@/trackers/trackerAnalytics';
 import type { Tracker } from '@/trackers/trackerTypes';
 import { showErrorMessage } from '@/utils/errorMessages';
-import { type FormNavigation, useFormHeader } from '../widgets/useFormHeader';
-
-type TrackerListNavigation = TrackerItemNavigation & {
-  navigate(
-    route: 'WorklogFormModal',
-    params: { timeRecord: ReturnType<typeof convertTrackerToTimeRecord> },
-  ): void;
-};
+import { useFormHeader } from '../widgets/useFormHeader';
 
 /** Deletes a tracker; on success the event counts the trackers there were before. */
 export async function removeTracker(
@@ -44,7 +39,7 @@ export async function removeTracker(
 
 /** The tracker list of the tracker modal: start, pause, delete and log trackers. */
 export function TrackerOverlay() {
-  const navigation = useNavigation() as unknown as TrackerListNavigation & FormNavigation;
+  const navigation = useNavigation<NativeStackNavigationProp<TrackerStackParamList, 'TrackerOverlay'>>();
   const dispatch = useDispatch() as AppDispatch;
   const store = useStore<RootState>();
   const trackers = useSelector(selectTrackers);

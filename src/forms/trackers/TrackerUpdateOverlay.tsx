@@ -1,4 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -9,6 +10,7 @@ import { formatUrlForPNG } from '@/components/formatUrlForPNG';
 import { TextArea } from '@/components/TextArea';
 import { t } from '@/i18n/translator';
 import { ARROW_ONLY_BACK_BUTTON } from '@/navigation/backButton';
+import type { TrackerStackParamList } from '@/navigation/paramLists';
 import { alerts } from '@/platform/alerts/alerts';
 import { isAndroid } from '@/platform/platformSwitch';
 import type { AppDispatch, RootState } from '@/store/store';
@@ -23,7 +25,7 @@ import { findIssue } from '../pickers/issueSearch';
 import type { SelectedIssue } from '../pickers/issueTypes';
 import { FormScrollView } from '../widgets/FormScrollView';
 import { IssueRow } from '../widgets/IssueRow';
-import { type FormNavigation, useFormHeader } from '../widgets/useFormHeader';
+import { useFormHeader } from '../widgets/useFormHeader';
 import { useFormReducer } from '../widgets/useFormReducer';
 import { removeTracker } from './TrackerOverlay';
 import { initialTrackerUpdateState, trackerUpdateReducer } from './trackerFormReducers';
@@ -58,12 +60,8 @@ function TrashButton({ onPress }: { onPress: () => void }) {
 
 /** A tracker's issue and description, saved as they change; or its deletion. */
 export function TrackerUpdateOverlay() {
-  const navigation = useNavigation() as unknown as FormNavigation & {
-    setParams(params: object): void;
-    goBack(): void;
-  };
-  const route = useRoute();
-  const { tracker } = route.params as { tracker: Tracker };
+  const navigation = useNavigation<NativeStackNavigationProp<TrackerStackParamList, 'TrackerEdit'>>();
+  const { tracker } = useRoute<RouteProp<TrackerStackParamList, 'TrackerEdit'>>().params;
   const dispatch = useDispatch() as AppDispatch;
   const store = useStore<RootState>();
 

@@ -1,10 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { ChevronIcon } from '@/components/ChevronIcon';
 import { LoadingPlaceholderBar } from '@/components/LoadingPlaceholderBar';
 import { isEmptyObject } from '@/components/SwipeSettings';
 import { t } from '@/i18n/translator';
+import type { PickerParamList } from '@/navigation/paramLists';
 import { isIOS } from '@/platform/platformSwitch';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -52,10 +53,6 @@ export function issueRowLook({
   return (selectedIssue as SelectedIssue | null)?.summary ? 'issue' : 'notFound';
 }
 
-type IssuePickerNavigation = {
-  navigate: (route: 'IssuePicker', params: { onIssueSelected: OnIssueSelected }) => void;
-};
-
 /** The chosen issue (type icon, key, summary), a loading look, or the "Add issue" placeholder. */
 export function IssueRow(props: IssueRowProps) {
   const {
@@ -70,7 +67,7 @@ export function IssueRow(props: IssueRowProps) {
     lookupFailure = null,
     onRetryLookup,
   } = props;
-  const navigation = useNavigation() as unknown as IssuePickerNavigation;
+  const navigation = useNavigation<NavigationProp<Pick<PickerParamList, 'IssuePicker'>>>();
   const look = issueRowLook(props);
   const issue = selectedIssue as SelectedIssue | null;
 

@@ -1,14 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { ChevronIcon } from '@/components/ChevronIcon';
 import { LoadingPlaceholderBar } from '@/components/LoadingPlaceholderBar';
 import { t } from '@/i18n/translator';
-import type { PickedProject, ProjectPickerParams } from '@/navigation/paramLists';
+import type { PickerParamList } from '@/navigation/paramLists';
 import { isIOS } from '@/platform/platformSwitch';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { type ErrorMap, emptyErrorMap } from '@/utils/errorMessages';
+import type { PickedProject } from '../pickers/projectTypes';
 import { ISSUE_ERROR_KEY } from './IssueRow';
 
 export interface ProjectRowProps {
@@ -37,13 +38,11 @@ export function projectRowLook({
   return project?.name ? 'project' : 'notFound';
 }
 
-type ProjectPickerNavigation = { navigate: (route: 'ProjectPicker', params: ProjectPickerParams) => void };
-
 /** The project counterpart of the issue row: opens the project picker. */
 export function ProjectRow(props: ProjectRowProps) {
   const { projectKey = '', errors = emptyErrorMap(), onProjectSelected, isRequired = false } = props;
   const { numberOfLines = 1, isEditable = false } = props;
-  const navigation = useNavigation() as unknown as ProjectPickerNavigation;
+  const navigation = useNavigation<NavigationProp<Pick<PickerParamList, 'ProjectPicker'>>>();
   const look = projectRowLook(props);
   const project = props.selectedProject as PickedProject | null;
   const content =

@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { FormRow } from '@/components/FormRow';
 import { t } from '@/i18n/translator';
+import type { PickerParamList } from '@/navigation/paramLists';
 import type { LoggedInUser } from '@/services/globalConfigurationTypes';
 import { palette } from '@/theme/palette';
 import { type ErrorMap, emptyErrorMap } from '@/utils/errorMessages';
@@ -36,10 +37,6 @@ export interface WorkAttributeFieldsProps {
   onChange: (report: WorkAttributeValues) => void;
 }
 
-type AccountPickerNavigation = {
-  navigate: (route: 'AccountPicker', params: { projectId: string; onSelect: (key: string) => void }) => void;
-};
-
 const EMPTY_VALUES: WorkAttributeValues = {};
 
 /** One row per definition the app knows, required ones first. */
@@ -53,7 +50,7 @@ export function WorkAttributeFields({
   author = null,
   onChange,
 }: WorkAttributeFieldsProps) {
-  const navigation = useNavigation() as unknown as AccountPickerNavigation;
+  const navigation = useNavigation<NavigationProp<Pick<PickerParamList, 'AccountPicker'>>>();
   const definitions = useMemo(() => orderedDefinitions(workAttributes), [workAttributes]);
   const [held, setHeld] = useState(() => heldValues(workAttributes, worklogAttributes));
   // One ask of the custom fields serves every dropdown of the form.

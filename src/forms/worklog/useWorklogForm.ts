@@ -1,9 +1,11 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { formatUrlForPNG } from '@/components/formatUrlForPNG';
 import { t } from '@/i18n/translator';
+import type { WorklogFormStackParamList } from '@/navigation/paramLists';
 import { isP2 } from '@/platform/editionSwitch';
 import { selectConfigurationFlag, selectLoggedInUser } from '@/store/globalConfigurationSelectors';
 import type { AppDispatch, RootState } from '@/store/store';
@@ -13,6 +15,7 @@ import { prettifyDuration } from '@/utils/dateUtils';
 import { failureMessage, showErrorMessage } from '@/utils/errorMessages';
 import { showSnackbar } from '@/utils/snackbar';
 import { getTimeFromDateTime } from '@/utils/timeUtils';
+import type { TimeRecordTabFormParamList } from '../formStackParamLists';
 import { isIssueNotFound, issueLookupMessage } from '../pickers/issueKey';
 import { findIssue } from '../pickers/issueSearch';
 import type { SelectedIssue } from '../pickers/issueTypes';
@@ -31,6 +34,14 @@ import * as rules from './worklogFormRules';
 /** The route parameters the form reads. */
 type WorklogFormRouteParams = { timeRecord?: TimeRecord; originAction?: string } | undefined;
 
+// The form is the first route of its own stack, or the create modal's Log tab.
+type WorklogFormRoute =
+  | RouteProp<WorklogFormStackParamList, 'TimeRecord'>
+  | RouteProp<TimeRecordTabFormParamList, 'WorklogFormOverlay'>;
+type WorklogFormNavigation =
+  | NativeStackNavigationProp<WorklogFormStackParamList, 'TimeRecord'>
+  | NativeStackNavigationProp<TimeRecordTabFormParamList, 'WorklogFormOverlay'>;
+
 /** About as long as a modal takes to slide in. */
 const OPENING_TRANSITION_MS = 350;
 
@@ -39,9 +50,9 @@ const OPENING_TRANSITION_MS = 350;
  * requests, the header and the save. The screen draws `state` and calls the handlers.
  */
 export function useWorklogForm() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const params = route.params as WorklogFormRouteParams;
+  const navigation = useNavigation<WorklogFormNavigation>();
+  const route = useRoute<WorklogFormRoute>();
+  const params: WorklogFormRouteParams = route.params;
   const dispatch = useDispatch() as AppDispatch;
 
   // What the form was opened with stays what it was for its whole life.

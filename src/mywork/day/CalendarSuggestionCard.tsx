@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { t } from '@/i18n/translator';
+import type { AppStackParamList, RouteOpener } from '@/navigation/paramLists';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { tapTarget } from '@/theme/spacing';
@@ -9,7 +10,7 @@ import { CalendarTypeIcon } from '../cards/typeIcons';
 
 export interface CalendarSuggestionCardProps {
   /** Opens the Google Calendar prompt. */
-  navigation?: { navigate: (route: 'GoogleCalendarPrompt') => void };
+  navigation?: RouteOpener<AppStackParamList>;
   /** Records that the user acted and hides the card. */
   onAct: () => void;
 }

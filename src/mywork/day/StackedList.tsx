@@ -3,6 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import type { AppStackParamList, RouteOpener } from '@/navigation/paramLists';
 import { DragClickGuard } from '@/platform/dragClickGuard/DragClickGuard';
 import { googleSignIn } from '@/platform/googleSignIn/googleSignIn';
 import {
@@ -18,12 +19,8 @@ import { CalendarSuggestionCard } from './CalendarSuggestionCard';
 import { CALENDAR_ONBOARDING, type DayListItem, dayListItems, listKeyOf } from './dayListItems';
 import MyWorkEmptyState from './MyWorkEmptyState';
 
-/** The routes the day list opens. */
-interface DayListNavigation {
-  navigate(route: 'WorklogFormModal', params: { timeRecord: TimeRecord } | { originAction: string }): void;
-  navigate(route: 'EditPlanModal', params: { plan: TimeRecord }): void;
-  navigate(route: 'GoogleCalendarPrompt'): void;
-}
+/** The day list opens the App stack's modals: the worklog and plan forms, the calendar prompt. */
+type DayListNavigation = RouteOpener<AppStackParamList>;
 
 export interface StackedListProps {
   entries: readonly TimeRecord[];
@@ -157,7 +154,7 @@ export default function ConnectedStackedList(
   props: Omit<StackedListProps, 'entries' | 'navigation' | 'isFocused'>,
 ) {
   const entries = useSelector((s: RootState) => selectDayTimeRecords(s, selectSelectedDay(s)));
-  const navigation = useNavigation() as unknown as DayListNavigation;
+  const navigation = useNavigation();
   const isFocused = useIsFocused();
   return <StackedList {...props} entries={entries} navigation={navigation} isFocused={isFocused} />;
 }
