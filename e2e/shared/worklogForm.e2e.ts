@@ -142,6 +142,33 @@ test('the browser’s back on a changed form asks first; while a save runs the f
   await expect(form(page)).toBeVisible();
 });
 
+test('the browser’s back in the create modal asks first on a changed form; while its save runs the modal stays', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  await signInToMyWork(page, testInfo);
+  await page.getByTestId('tab-TimeRecord').click();
+  await pickIssue(page, 'MOB-2');
+  await page.getByLabel('Duration hours').fill('1');
+  await description(page).fill('Reviewed the release notes');
+  await page.goBack();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Are you sure you want to discard your changes?');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(description(page)).toHaveValue('Reviewed the release notes');
+
+  await sandbox.fault({ method: 'POST', path: '^/.*worklogs/?$', kind: 'delay', delayMs: 6000, count: 1 });
+  await fillRequiredAttributes(page);
+  await headerButton(page, 'Log Time').click();
+  await expect(headerButton(page, 'Saving...')).toBeDisabled();
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(form(page)).toBeVisible();
+  // The answer comes after the time-out: the form says so and keeps what was typed.
+  await expectSnackbar(page, 'The server did not answer in time. Check whether it was saved.');
+  await expect(description(page)).toHaveValue('Reviewed the release notes');
+});
+
 test('checks before sending: duration 0, two required fields; a server error on the description marks it', async ({
   page,
   sandbox,
