@@ -117,57 +117,64 @@ test('edit a worklog: closing a changed form asks; "Discard" keeps the old card;
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
-test('the browser’s back on a changed form asks first; while a save runs the form cannot be left', async ({
-  page,
-  sandbox,
-}, testInfo) => {
-  await signInToMyWork(page, testInfo);
-  await card(page, 'Morning triage').click();
-  await description(page).fill('Morning triage and planning');
-  await page.goBack();
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Are you sure you want to discard your changes?');
-  await dialog.getByRole('button', { name: 'Cancel' }).click();
-  await expect(description(page)).toHaveValue('Morning triage and planning');
+// The form opened from a card (its own stack) and from the plus tab (the create modal's Log tab).
+const wayOutCases: {
+  where: string;
+  open: (page: Page) => Promise<void>;
+  method: string;
+  /** The save's path alone: searches are POSTs under the same prefix. */
+  path: string;
+  button: string;
+}[] = [
+  {
+    where: 'a changed form',
+    open: async (page) => card(page, 'Morning triage').click(),
+    method: 'PUT',
+    path: '^/.*worklogs/',
+    button: 'Update',
+  },
+  {
+    where: 'a changed form in the create modal',
+    open: async (page) => {
+      await page.getByTestId('tab-TimeRecord').click();
+      await pickIssue(page, 'MOB-2');
+      await page.getByLabel('Duration hours').fill('1');
+    },
+    method: 'POST',
+    path: '^/.*worklogs/?$',
+    button: 'Log Time',
+  },
+];
 
-  // The save's answer is held back past the time-out: until it settles nothing leaves the form.
-  await sandbox.fault({ method: 'PUT', path: '^/.*worklogs/', kind: 'delay', delayMs: 6000, count: 1 });
-  await fillRequiredAttributes(page);
-  await headerButton(page, 'Update').click();
-  await expect(headerButton(page, 'Saving...')).toBeDisabled();
-  await expect(page.getByTestId('headerCloseButton').last()).toBeDisabled();
-  await page.goBack();
-  await expect(dialog).toHaveCount(0);
-  await expect(description(page)).toHaveValue('Morning triage and planning');
-  await expect(form(page)).toBeVisible();
-});
+for (const { where, open, method, path, button } of wayOutCases) {
+  test(`the browser’s back on ${where} asks first; while a save runs the form cannot be left`, async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    await signInToMyWork(page, testInfo);
+    await open(page);
+    await description(page).fill('Morning triage and planning');
+    await page.goBack();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Are you sure you want to discard your changes?');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(description(page)).toHaveValue('Morning triage and planning');
 
-test('the browser’s back in the create modal asks first on a changed form; while its save runs the modal stays', async ({
-  page,
-  sandbox,
-}, testInfo) => {
-  await signInToMyWork(page, testInfo);
-  await page.getByTestId('tab-TimeRecord').click();
-  await pickIssue(page, 'MOB-2');
-  await page.getByLabel('Duration hours').fill('1');
-  await description(page).fill('Reviewed the release notes');
-  await page.goBack();
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Are you sure you want to discard your changes?');
-  await dialog.getByRole('button', { name: 'Cancel' }).click();
-  await expect(description(page)).toHaveValue('Reviewed the release notes');
-
-  await sandbox.fault({ method: 'POST', path: '^/.*worklogs/?$', kind: 'delay', delayMs: 6000, count: 1 });
-  await fillRequiredAttributes(page);
-  await headerButton(page, 'Log Time').click();
-  await expect(headerButton(page, 'Saving...')).toBeDisabled();
-  await page.goBack();
-  await expect(dialog).toHaveCount(0);
-  await expect(form(page)).toBeVisible();
-  // The answer comes after the time-out: the form says so and keeps what was typed.
-  await expectSnackbar(page, 'The server did not answer in time. Check whether it was saved.');
-  await expect(description(page)).toHaveValue('Reviewed the release notes');
-});
+    // The save's answer is held back past the time-out: until it settles nothing leaves the form.
+    await sandbox.fault({ method, path, kind: 'delay', delayMs: 6000, count: 1 });
+    await fillRequiredAttributes(page);
+    await headerButton(page, button).click();
+    await expect(headerButton(page, 'Saving...')).toBeDisabled();
+    await expect(page.getByTestId('headerCloseButton').last()).toBeDisabled();
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(description(page)).toHaveValue('Morning triage and planning');
+    await expect(form(page)).toBeVisible();
+    // The answer comes after the time-out: the form says so and keeps what was typed.
+    await expectSnackbar(page, 'The server did not answer in time. Check whether it was saved.');
+    await expect(description(page)).toHaveValue('Morning triage and planning');
+  });
+}
 
 test('checks before sending: duration 0, two required fields; a server error on the description marks it', async ({
   page,
