@@ -1,6 +1,6 @@
-import { RequestFailure } from '@/services/requestTypes';
 import { ActionTypes } from '@/store/actionTypes';
 import { type AppDispatch, store } from '@/store/store';
+import { RequestFailure } from '@/utils/requestFailure';
 import {
   selectInboxListPending,
   selectPlanApprovalsForReview,

@@ -1,8 +1,8 @@
-import type { ServiceResponse } from '@/services/requestTypes';
 import { ActionTypes } from '@/store/actionTypes';
 import type { RequestAction } from '@/store/store';
+import type { CalendarEventsRange, CalendarEventsReply } from '@/timeRecords/timeRecordTypes';
+import type { ServiceResponse } from '@/utils/requestFailure';
 import * as googleCalendarApi from './googleCalendarApi';
-import type { CalendarEventsRange, CalendarEventsReply } from './googleCalendarTypes';
 
 /** Loads the meetings of the window into the days; `meta` tells the slice which days they are. */
 export const getCalendarEvents = (

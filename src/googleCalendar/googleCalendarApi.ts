@@ -2,12 +2,14 @@ import * as v from 'valibot';
 import { baseAddress, buildSettings } from '@/platform/appInfo/buildSettings';
 import { checkListReply, checkReply } from '@/services/replyShape';
 import { basicRequests } from '@/services/requestCore';
-import { failureStatus, type ServiceResponse } from '@/services/requestTypes';
+import { failureStatus } from '@/services/requestTypes';
 import { GoogleCalendarEventSchema } from '@/timeRecords/timeRecordSchemas';
+import type { CalendarEventsRange, CalendarEventsReply } from '@/timeRecords/timeRecordTypes';
+import type { ServiceResponse } from '@/utils/requestFailure';
 import { encodeSegment, queryString } from '@/utils/uriEncoding';
 import { trackGoogleCalendarDisconnected } from './googleCalendarAnalytics';
 import { signInSilently, tryLogOutFromCalendar } from './googleCalendarSignIn';
-import type { CalendarEventsRange, CalendarEventsReply, CalendarListReply } from './googleCalendarTypes';
+import type { CalendarListReply } from './googleCalendarTypes';
 import { findGoogleUserAccessToken } from './googleEvents';
 
 // Google Calendar API v3, straight through the request core: a 401 from Google says nothing about

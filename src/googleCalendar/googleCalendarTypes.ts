@@ -1,9 +1,3 @@
-// The event records and the reply of an event list belong to the time records, which hold the events.
-export type {
-  CalendarEventsRange,
-  CalendarEventsReply,
-} from '@/timeRecords/timeRecordTypes';
-
 /** One calendar of the user's calendar list. */
 interface GoogleCalendar {
   id: string;

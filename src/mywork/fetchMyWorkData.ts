@@ -1,12 +1,10 @@
 import { getCalendarEvents } from '@/googleCalendar/googleCalendarActions';
 import { initializeGoogleCalendar, signInSilently } from '@/googleCalendar/googleCalendarSignIn';
-import type { CalendarEventsReply } from '@/googleCalendar/googleCalendarTypes';
 import { t } from '@/i18n/translator';
 import { scheduleCalenderEventLogTimeReminders } from '@/notifications/meetingReminders';
 import { googleSignIn } from '@/platform/googleSignIn/googleSignIn';
 import { getSelectedCalendarId } from '@/platform/preferences';
 import type { LoggedInUser } from '@/services/globalConfigurationTypes';
-import type { ServiceResponse } from '@/services/requestTypes';
 import type { AppDispatch } from '@/store/store';
 import {
   getUserSchedule,
@@ -15,10 +13,11 @@ import {
   searchPlans,
   worklogIdsOf,
 } from '@/timeRecords/timeRecordActions';
-import type { ActivitySource } from '@/timeRecords/timeRecordTypes';
+import type { ActivitySource, CalendarEventsReply } from '@/timeRecords/timeRecordTypes';
 import { getTrackers } from '@/trackers/trackerActions';
 import { today } from '@/utils/dateUtils';
 import { showErrorMessage } from '@/utils/errorMessages';
+import type { ServiceResponse } from '@/utils/requestFailure';
 import { getCalendarEventsTimeRange, type MyWorkWindow } from './myWorkWindow';
 
 export type CalendarEventsResponse = ServiceResponse<CalendarEventsReply>;

@@ -1,5 +1,4 @@
 import { addMinutes } from 'date-fns/addMinutes';
-import type { CalendarEventsReply } from '@/googleCalendar/googleCalendarTypes';
 import {
   convertGoogleEventToTimeRecord,
   getEventCardStatus,
@@ -8,7 +7,7 @@ import {
 import { t } from '@/i18n/translator';
 import { getNotificationSettingsOrDefault } from '@/platform/preferences';
 import { SourceTypes, Statuses } from '@/timeRecords/timeRecordsConstants';
-import type { ActivitySource, GoogleCalendarEvent } from '@/timeRecords/timeRecordTypes';
+import type { ActivitySource, CalendarEventsReply, GoogleCalendarEvent } from '@/timeRecords/timeRecordTypes';
 import { parseNoTimezoneDateTime, toAnsiString } from '@/utils/dateUtils';
 import { runQueued } from './notificationQueue';
 import { NOTIFICATION_TYPES } from './notificationTypes';

@@ -1,11 +1,7 @@
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
+import type { ServiceResponse } from '@/utils/requestFailure';
 import { basicRequests } from './requestCore';
-import {
-  type CancelReceiver,
-  failureStatus,
-  type ServiceRequest,
-  type ServiceResponse,
-} from './requestTypes';
+import { type CancelReceiver, failureStatus, type ServiceRequest } from './requestTypes';
 import { logOut } from './session';
 import { sessionEvents } from './sessionEvents';
 import {

@@ -1,11 +1,5 @@
-import type {
-  BodyArgs,
-  CancelReceiver,
-  EditionClient,
-  HttpMethod,
-  PathArgs,
-  ServiceResponse,
-} from './requestTypes';
+import type { ServiceResponse } from '@/utils/requestFailure';
+import type { BodyArgs, CancelReceiver, EditionClient, HttpMethod, PathArgs } from './requestTypes';
 import {
   currentSessionGeneration,
   endedSessionFailure,

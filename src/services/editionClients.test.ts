@@ -1,7 +1,7 @@
 import { ACME_CLOUD_ID, ADA, serverSiteAddress } from '@/../test/editionHarness';
 import { sandbox } from '@/../test/sandboxClient';
 import { clearDevice, loadServices } from '@/../test/servicesHarness';
-import { NETWORK_ERROR } from './requestTypes';
+import { NETWORK_ERROR } from '@/utils/requestFailure';
 
 // The facades and edition clients against the sandbox: addresses, authentication and the 401 rule.
 const lastRequest = async (path: string) =>

@@ -1,6 +1,6 @@
 import { getTargetJiraUrl } from '@/platform/preferences';
+import type { ServiceResponse } from '@/utils/requestFailure';
 import { basicRequests } from './requestCore';
-import type { ServiceResponse } from './requestTypes';
 
 /** A DELETE to the stored Jira site's "/rest/" and the path, without credentials. */
 async function remove<T = unknown>(path: string): Promise<ServiceResponse<T>> {

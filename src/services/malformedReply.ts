@@ -1,6 +1,6 @@
 // Apart from the schemas (replyShape.ts): the store's middleware tells a malformed reply from
 // other failures without loading the schema library with the first screen.
-import { failureKind, RequestFailure } from './requestTypes';
+import { failureKind, RequestFailure } from '@/utils/requestFailure';
 
 /** A reply that does not have the shape of the record the app reads. */
 export class MalformedReplyError extends RequestFailure {

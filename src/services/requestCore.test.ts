@@ -1,9 +1,10 @@
 import { sandbox } from '@/../test/sandboxClient';
 import { closedPort } from '@/../test/unansweredWrites';
 import { buildSettings } from '@/platform/appInfo/buildSettings';
+import { NETWORK_ERROR, type RequestFailure } from '@/utils/requestFailure';
 import { basicAuthorization } from './basicAuthorization';
 import { basicRequests, isCancel, requestTimeoutMs } from './requestCore';
-import { isOutcomeUnknown, NETWORK_ERROR, type RequestFailure, whenWriteSettled } from './requestTypes';
+import { isOutcomeUnknown, whenWriteSettled } from './requestTypes';
 
 // The request core against the sandbox over real HTTP: the three failure kinds it raises.
 const url = (path: string) => `${sandbox.origin}${path}`;

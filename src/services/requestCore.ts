@@ -1,14 +1,8 @@
 import type { AxiosRequestConfig, AxiosStatic } from 'axios';
 import { buildSettings } from '@/platform/appInfo/buildSettings';
+import { failureKind, RequestFailure, type ServiceResponse } from '@/utils/requestFailure';
 import { basicAuthorization } from './basicAuthorization';
-import {
-  type CancelReceiver,
-  failureKind,
-  isOutcomeUnknown,
-  RequestFailure,
-  type ServiceRequest,
-  type ServiceResponse,
-} from './requestTypes';
+import { type CancelReceiver, isOutcomeUnknown, type ServiceRequest } from './requestTypes';
 
 // One axios instance with no base address and no retry. Whatever the adapter raises (XHR on phones
 // and in the browser, fetch under Node) leaves here as one of the failure kinds. The time-out is

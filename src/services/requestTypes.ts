@@ -1,6 +1,6 @@
 // What the request core is given and what it completes with. Every failure of a request, of the
-// session it needs or of the reading of its answer is a `RequestFailure` of one kind (its own
-// module below, so that the messages shown and the screens read the kind too).
+// session it needs or of the reading of its answer is a `RequestFailure` of one kind, defined in
+// utils below the services, so that the messages shown and the screens read the kind too.
 
 import { answerOf, failureKind, type RequestFailure, type ServiceResponse } from '@/utils/requestFailure';
 
@@ -21,14 +21,6 @@ export interface ServiceRequest {
   /** HTTP basic authentication (Server edition only). */
   auth?: BasicAuth;
 }
-
-export {
-  answerOf,
-  failureKind,
-  NETWORK_ERROR,
-  RequestFailure,
-  type ServiceResponse,
-} from '@/utils/requestFailure';
 
 /** Called once before a request goes out, with the function that cancels that request. */
 export type CancelReceiver = (cancel: () => void) => void;

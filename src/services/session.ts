@@ -3,12 +3,13 @@ import { captureMessageWithExtras } from '@/platform/crashReporting/crashReporti
 import { isP2 } from '@/platform/editionSwitch';
 import { getCredentials, resetKeychainCredentials } from '@/platform/keychain';
 import { getCloudId, getTargetJiraUrl, removeCloudId, removeTargetJiraUrl } from '@/platform/preferences';
+import { RequestFailure } from '@/utils/requestFailure';
 import { createSerialQueue } from '@/utils/serialQueue';
 import * as atlassianOAuth from './atlassianOAuth';
 import { removeSession } from './jiraSession';
 import { getOAuthRedirectUri } from './oauthSettings';
 import { getPendingOAuthState } from './oauthState';
-import { failureStatus, RequestFailure } from './requestTypes';
+import { failureStatus } from './requestTypes';
 import type { AccessibleSite, SessionToken } from './serviceRecords';
 import { type SessionEndStep, sessionEndSteps } from './sessionEndSteps';
 import { sessionEvents } from './sessionEvents';

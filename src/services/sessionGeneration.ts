@@ -1,4 +1,4 @@
-import { RequestFailure } from './requestTypes';
+import { RequestFailure } from '@/utils/requestFailure';
 
 // Counts the sessions of this process: every log-out starts a new one. A reply is of use only to
 // the session that sent its request; one that arrives after a log-out would otherwise write the

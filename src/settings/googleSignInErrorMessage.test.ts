@@ -1,4 +1,4 @@
-import { RequestFailure } from '@/services/requestTypes';
+import { RequestFailure } from '@/utils/requestFailure';
 import { googleSignInErrorMessage } from './googleSignInErrorMessage';
 
 // The one message of a failed Google sign-in, with the phone SDK's status codes.

@@ -1,6 +1,6 @@
 import { t } from '@/i18n/translator';
 import type { GoogleStatusCodes } from '@/platform/googleSignIn/googleSignIn.types';
-import { answerOf } from '@/services/requestTypes';
+import { answerOf } from '@/utils/requestFailure';
 
 // The one message a failed Google sign-in shows: the sign-in service's own codes by name, else
 // Google's error list from a reply, else the generic text.

@@ -1,5 +1,4 @@
 import type { Middleware } from 'redux';
-import { failureKind } from '@/services/requestTypes';
 import {
   currentSessionGeneration,
   endedSessionFailure,
@@ -7,6 +6,7 @@ import {
   isSessionEnding,
 } from '@/services/sessionGeneration';
 import { failureMessage, showErrorFromServer, showErrorMessage } from '@/utils/errorMessages';
+import { failureKind } from '@/utils/requestFailure';
 import { withdrawSnackbar } from '@/utils/snackbar';
 import { type ActionRecord, ActionTypes, type RequestDispatch } from './actionTypes';
 import { BEGIN, COMMIT, isTransactionOpen, type OptimistHistory, REVERT } from './optimistic';

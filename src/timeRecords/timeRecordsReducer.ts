@@ -1,4 +1,3 @@
-import type { ServiceResponse } from '@/services/requestTypes';
 import {
   ActionTypes,
   type AppAction,
@@ -9,6 +8,7 @@ import {
   type RequestStarted,
   type RequestSucceeded,
 } from '@/store/actionTypes';
+import type { ServiceResponse } from '@/utils/requestFailure';
 import { DayWriter } from './dayWriter';
 import { convertGoogleEventsToTimeRecord } from './googleEventConverter';
 import type { PlanInputBean } from './plansApi';

@@ -1,7 +1,7 @@
 import type { TimesheetApproval } from '@/approvals/approvalTypes';
-import { RequestFailure } from '@/services/requestTypes';
 import { getUserSchedule } from '@/timeRecords/scheduleApi';
 import { getWorklogs } from '@/timeRecords/worklogsApi';
+import { RequestFailure } from '@/utils/requestFailure';
 import { buildOtherUserDayMap, type OtherUserDay } from './timesheetSections';
 
 /** Another user's period, read straight from the services: the schedule first, then the worklogs. */

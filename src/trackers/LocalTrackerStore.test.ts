@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getTrackers as readStoredTrackers, setTargetJiraUrl } from '@/platform/preferences';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
+import type { Tracker } from '@/timeRecords/timeRecordTypes';
 import { clearDevice } from '../../test/servicesHarness';
 import { LocalTrackerError, LocalTrackerStore } from './LocalTrackerStore';
-import type { Tracker } from './trackerTypes';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 

@@ -1,9 +1,9 @@
 import { randomUUID } from 'expo-crypto';
 import { getTargetJiraUrl, getTrackers, type StoredTrackers, setTrackers } from '@/platform/preferences';
 import { getLoggedInUser } from '@/store/storeAccess';
+import type { NewTracker, Tracker } from '@/timeRecords/timeRecordTypes';
 import { createSerialQueue } from '@/utils/serialQueue';
 import { newTracker, toggledTracker, trackerTimeStamp } from './trackerTime';
-import type { NewTracker, Tracker } from './trackerTypes';
 
 // Server edition: the trackers live on the phone, one list per Jira site and user inside one
 // stored object. Every operation reads the whole object and writes it back, so they run one at a

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
+import type { Tracker } from '@/timeRecords/timeRecordTypes';
 import { TrackerDrawer } from './TrackerDrawer';
-import type { Tracker } from './trackerTypes';
 
 const NOW = new Date('2024-05-06T12:00:00Z');
 const stamp = (time: string) => `2024-05-06T${time}.000Z`;

@@ -6,9 +6,9 @@ import type { RootState } from '@/store/store';
 import { palette } from '@/theme/palette';
 import { selectTrackers } from '@/timeRecords/selectors';
 import { convertTrackerToTimeRecord } from '@/timeRecords/timeRecordConverters';
+import type { Tracker } from '@/timeRecords/timeRecordTypes';
 import { chooseDrawerTracker } from './drawerTracker';
 import { TrackerItem } from './TrackerItem';
-import type { Tracker } from './trackerTypes';
 
 /** The drawer opens the App stack's tracker list and worklog form, through the tab navigator. */
 type TrackerDrawerNavigation = RouteOpener<AppStackParamList>;

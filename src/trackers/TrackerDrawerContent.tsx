@@ -5,9 +5,9 @@ import { t } from '@/i18n/translator';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { spacing } from '@/theme/spacing';
+import type { Tracker } from '@/timeRecords/timeRecordTypes';
 import { toCounterFormat } from '@/utils/timeUtils';
 import { MarqueeText } from './MarqueeText';
-import type { Tracker } from './trackerTypes';
 
 /** Props of the drawer's line. */
 export interface TrackerDrawerContentProps {

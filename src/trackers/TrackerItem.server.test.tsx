@@ -4,13 +4,13 @@ import { setKeychainPassword } from '@/platform/keychain';
 import { setTargetJiraUrl } from '@/platform/preferences';
 import { ActionTypes } from '@/store/actionTypes';
 import { type AppDispatch, store } from '@/store/store';
+import type { Tracker } from '@/timeRecords/timeRecordTypes';
 import { ADA, serverSiteAddress } from '../../test/editionHarness';
 import { sandbox } from '../../test/sandboxClient';
 import { clearDevice } from '../../test/servicesHarness';
 import { LocalTrackerStore } from './LocalTrackerStore';
 import { TrackerDrawer } from './TrackerDrawer';
 import { TrackerItem } from './TrackerItem';
-import type { Tracker } from './trackerTypes';
 
 // The Server edition: trackers on the phone, each start pausing the others one at a time.
 jest.mock('@/platform/editionSwitch', () => ({ isP2: true, isCloud: false }));

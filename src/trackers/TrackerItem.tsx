@@ -11,11 +11,11 @@ import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { radii, spacing } from '@/theme/spacing';
 import { selectIsRequestPending } from '@/timeRecords/selectors';
+import type { Tracker } from '@/timeRecords/timeRecordTypes';
 import { toCounterFormat } from '@/utils/timeUtils';
 import { PauseIcon } from './PauseIcon';
 import { PlayIcon } from './PlayIcon';
 import { TrackerDrawerContent } from './TrackerDrawerContent';
-import type { Tracker } from './trackerTypes';
 import { useTrackerCounter } from './useTrackerCounter';
 import { useTrackerPlayState } from './useTrackerPlayState';
 

@@ -1,9 +1,9 @@
 import { mirvoApi } from '@/services/mirvoApi';
 import { checkListReply, checkReply } from '@/services/replyShape';
-import type { ServiceResponse } from '@/services/requestTypes';
 import { TrackerSchema } from '@/timeRecords/timeRecordSchemas';
+import type { NewTracker, Tracker } from '@/timeRecords/timeRecordTypes';
+import type { ServiceResponse } from '@/utils/requestFailure';
 import { encodeSegment } from '@/utils/uriEncoding';
-import type { NewTracker, Tracker } from './trackerTypes';
 
 // Cloud edition: the maker's tracker service, directly under the cloud API's base address.
 const TRACKERS = 'trackers/v1/';

@@ -1,5 +1,5 @@
+import type { Tracker, TrackerInterval } from '@/timeRecords/timeRecordTypes';
 import { chooseDrawerTracker } from './drawerTracker';
-import type { Tracker, TrackerInterval } from './trackerTypes';
 
 const stamp = (time: string) => `2024-05-06T${time}.000+00:00`;
 const tracker = (id: string, isPlaying: boolean, last: TrackerInterval): Tracker => ({

@@ -1,5 +1,5 @@
+import type { Tracker } from '@/timeRecords/timeRecordTypes';
 import { lastIntervalOf } from './trackerTime';
-import type { Tracker } from './trackerTypes';
 
 // Time stamps compare as texts; an unset 0 comes below every time stamp.
 const stampText = (stamp: string | 0 | undefined) => (stamp ? String(stamp) : '');

@@ -1,7 +1,7 @@
 import { isP2 } from '@/platform/editionSwitch';
 import type { AppDispatch } from '@/store/store';
+import type { Tracker } from '@/timeRecords/timeRecordTypes';
 import { toggleTracker } from './trackerActions';
-import type { Tracker } from './trackerTypes';
 
 /**
  * Pauses the given playing trackers: on the Server edition one after another, since each local

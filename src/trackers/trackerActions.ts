@@ -1,7 +1,7 @@
 import { ActionTypes } from '@/store/actionTypes';
 import type { RequestAction } from '@/store/store';
+import type { NewTracker, Tracker } from '@/timeRecords/timeRecordTypes';
 import { trackersApi } from './trackersApi';
-import type { NewTracker, Tracker } from './trackerTypes';
 
 // Request actions: the middleware turns each into its pending, success or failure dispatches,
 // and the time-records slice keeps the replies.

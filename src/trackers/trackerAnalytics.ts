@@ -1,7 +1,7 @@
 import { type AnalyticsProperties, getOriginProperties, trackEvent } from '@/services/analytics';
 import { EVENT_NAMES } from '@/services/analyticsNames';
+import type { Tracker } from '@/timeRecords/timeRecordTypes';
 import { secondsToHours } from '@/utils/timeUtils';
-import type { Tracker } from './trackerTypes';
 
 const TRACKER_LIST_VIEW = 'Tracker List View';
 const TRACKER_UPDATE_VIEW = 'Tracker Update View';

@@ -1,6 +1,6 @@
+import type { Tracker } from '@/timeRecords/timeRecordTypes';
 import { toCounterFormat } from '@/utils/timeUtils';
 import { counterSeconds, newTracker, toggledTracker } from './trackerTime';
-import type { Tracker } from './trackerTypes';
 
 const at = (time: string) => `2024-05-06T${time}.000+00:00`;
 const input = { description: null, issueId: null, issueKey: 'MOB-1' };

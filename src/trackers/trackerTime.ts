@@ -1,5 +1,5 @@
+import type { NewTracker, Tracker, TrackerInterval } from '@/timeRecords/timeRecordTypes';
 import { getUTCDateFromString, getUtcNow, toUtcDateTimeString } from '@/utils/dateUtils';
-import type { NewTracker, Tracker, TrackerInterval } from './trackerTypes';
 
 // Tracker time stamps are UTC texts ("…T10:25:30.000+00:00") of true instants, whole seconds,
 // so that the seconds between two of them are right across a daylight-saving change.

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import type { Tracker } from '@/timeRecords/timeRecordTypes';
 import { counterSeconds, lastIntervalOf } from './trackerTime';
-import type { Tracker } from './trackerTypes';
 
 const TICK_MS = 1000;
 

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '@/store/store';
 import { selectTrackers } from '@/timeRecords/selectors';
+import type { Tracker } from '@/timeRecords/timeRecordTypes';
 import { pauseTrackers } from './pauseTrackers';
 import { toggleTracker } from './trackerActions';
 import { trackTrackerToggled } from './trackerAnalytics';
-import type { Tracker } from './trackerTypes';
 
 export interface TrackerPlayState {
   /** What the play button shows: the state the toggle will reach while it is in flight. */

@@ -2,7 +2,8 @@ import { sandbox } from '@/../test/sandboxClient';
 import { buildSettings } from '@/platform/appInfo/buildSettings';
 import { MalformedReplyError } from '@/services/malformedReply';
 import { basicRequests } from '@/services/requestCore';
-import { NETWORK_ERROR, RequestFailure, whenWriteSettled } from '@/services/requestTypes';
+import { whenWriteSettled } from '@/services/requestTypes';
+import { NETWORK_ERROR, RequestFailure } from '@/utils/requestFailure';
 import { appEventEmitter, ERROR_EVENT } from './appEventEmitter';
 import {
   type ErrorEntry,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n/translator';
+import type { SelectedIssue } from '@/timeRecords/pickedItems';
 import { FavoriteStarIcon } from './FavoriteStarIcon';
-import type { SelectedIssue } from './issueTypes';
 import { PickerRowContent } from './PickerRowContent';
 import { PickerRowFrame } from './PickerRowFrame';
 

@@ -6,6 +6,7 @@ import { RetryMessage } from '@/components/RetryMessage';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
 import type { PickerParamList } from '@/navigation/paramLists';
+import type { Project } from '@/timeRecords/pickedItems';
 import { PickerEmptyText } from './PickerEmptyText';
 import { PICKER_LIST_KEYBOARD, PickerSearchBar } from './PickerSearchBar';
 import { PickerSectionHeader } from './PickerSectionHeader';
@@ -18,7 +19,6 @@ import {
   searchProjects,
   withIconUrl,
 } from './projectSections';
-import type { Project } from './projectTypes';
 import { leadingEdge, PICKER_WINDOW_MS } from './quietWindow';
 import { usePickerBackButton } from './usePickerBackButton';
 

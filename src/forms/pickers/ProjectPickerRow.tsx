@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
+import type { SelectedProject } from '@/timeRecords/pickedItems';
 import { PickerRowContent } from './PickerRowContent';
 import { PickerRowFrame } from './PickerRowFrame';
-import type { SelectedProject } from './projectTypes';
 
 /** Props of one project of the picker. */
 export interface ProjectPickerRowProps {

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { Project } from './projectTypes';
+import type { Project } from '@/timeRecords/pickedItems';
 import type { Preloaded } from './useStackPreload';
 
 /** The projects a form stack loaded once for every project picker opened in it. */

@@ -1,5 +1,6 @@
 import { t } from '@/i18n/translator';
-import { failureKind, failureStatus, RequestFailure } from '@/services/requestTypes';
+import { failureStatus } from '@/services/requestTypes';
+import { failureKind, RequestFailure } from '@/utils/requestFailure';
 
 /** The failure of a lookup that finds no issue; also of a key that is not a key. */
 export const issueNotFound = () => RequestFailure.notFound('Issue not found.');

@@ -1,5 +1,6 @@
 import { formatUrlForPNG } from '@/components/formatUrlForPNG';
-import type { Issue, IssuePickerReply, SelectedIssue } from './issueTypes';
+import type { SelectedIssue } from '@/timeRecords/pickedItems';
+import type { Issue, IssuePickerReply } from './issueTypes';
 
 /** A titled group of the free-text search results. */
 export interface IssueSection {

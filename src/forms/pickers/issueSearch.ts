@@ -4,14 +4,15 @@ import { getTargetJiraUrl } from '@/platform/preferences';
 import { jiraClient } from '@/services/jiraClient';
 import { jiraServerClient } from '@/services/jiraServerClient';
 import { checkListReply, checkReply } from '@/services/replyShape';
-import type { CancelReceiver, ServiceResponse } from '@/services/requestTypes';
+import type { CancelReceiver } from '@/services/requestTypes';
+import type { IssuePickerTab } from '@/timeRecords/pickedItems';
+import type { ServiceResponse } from '@/utils/requestFailure';
 import { encodeRfc3986, queryString } from '@/utils/uriEncoding';
 import { checkedIssueKey, isIssueKey, issueNotFound } from './issueKey';
 import {
   INTERNAL_PROPERTY_VALUE,
   type Issue,
   type IssuePickerReply,
-  type IssuePickerTab,
   type IssueSearchReply,
   issuePickerReplySchema,
   issueSchema,

@@ -2,17 +2,6 @@ import * as v from 'valibot';
 import { maybe } from '@/services/replyShape';
 import type { IssuePickerTab } from '@/timeRecords/pickedItems';
 
-// The chosen issue and where it came from sit in the time-records domain: the pickers' routes carry
-// them. The pickers and forms keep importing them from here.
-export {
-  type IssueOrigin,
-  type IssuePickerTab,
-  IssuePickerTabs,
-  type OnIssueSelected,
-  SEARCH_ORIGIN,
-  type SelectedIssue,
-} from '@/timeRecords/pickedItems';
-
 // Issues as the searches return them.
 
 const issueFieldsSchema = v.looseObject({

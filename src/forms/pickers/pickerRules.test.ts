@@ -1,7 +1,7 @@
+import type { Project } from '@/timeRecords/pickedItems';
 import { accountRowText, filterAccounts, withNoAccount } from './accountRows';
 import { issuesToRows, sectionsFromPickerReply } from './issueRows';
 import { buildProjectSections, searchProjects, withIconUrl } from './projectSections';
-import type { Project } from './projectTypes';
 import { leadingEdge, trailingEdge } from './quietWindow';
 import { requestGate } from './requestGate';
 

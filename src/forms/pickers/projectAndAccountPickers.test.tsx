@@ -5,13 +5,13 @@ import { sandbox } from '@/../test/sandboxClient';
 import { clearDevice } from '@/../test/servicesHarness';
 import { setKeychainPassword } from '@/platform/keychain';
 import { setTargetJiraUrl } from '@/platform/preferences';
-import { RequestFailure } from '@/services/requestTypes';
+import type { Project } from '@/timeRecords/pickedItems';
+import { RequestFailure } from '@/utils/requestFailure';
 import { showSnackbar } from '@/utils/snackbar';
 import { getAccountsForProjectCloud } from './accountsApi';
 import { CloudAccountPicker } from './CloudAccountPicker';
 import { ProjectPicker, type ProjectPickerProps } from './ProjectPicker';
 import { ProjectsContext } from './ProjectsContext';
-import type { Project } from './projectTypes';
 import { type AccountPickerProps, ServerAccountPicker } from './ServerAccountPicker';
 
 // The project picker with its provided projects, and the account pickers: the Server one against

@@ -1,6 +1,6 @@
 import { formatUrlForPNG } from '@/components/formatUrlForPNG';
 import { t } from '@/i18n/translator';
-import type { Project, SelectedProject } from './projectTypes';
+import type { Project, SelectedProject } from '@/timeRecords/pickedItems';
 
 export interface ProjectSection {
   title: string;

@@ -1,6 +1,6 @@
 import { jiraClient } from '@/services/jiraClient';
 import { checkListReply } from '@/services/replyShape';
-import { type Project, projectSchema } from './projectTypes';
+import { type Project, projectSchema } from '@/timeRecords/pickedItems';
 
 /** Every project the user can see. */
 export async function getAllProjects(): Promise<Project[]> {

@@ -2,6 +2,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getTargetJiraUrl } from '@/platform/preferences';
 import { isCancel } from '@/services/requestCore';
 import { type CancelReceiver, isOutcomeUnknown, whenWriteSettled } from '@/services/requestTypes';
+import {
+  type IssueOrigin,
+  type IssuePickerTab,
+  IssuePickerTabs,
+  type OnIssueSelected,
+  SEARCH_ORIGIN,
+  type SelectedIssue,
+} from '@/timeRecords/pickedItems';
 import { failureMessage, showErrorFromServer, showErrorMessage } from '@/utils/errorMessages';
 import { getFavoriteIssues, removeFavorite, setFavorite } from './favoriteIssues';
 import { trackIssuePicker } from './issuePickerAnalytics';
@@ -13,15 +21,7 @@ import {
   getRecentIssues,
   getWatchedIssues,
 } from './issueSearch';
-import {
-  type IssueOrigin,
-  type IssuePickerTab,
-  IssuePickerTabs,
-  type IssueSearchReply,
-  type OnIssueSelected,
-  SEARCH_ORIGIN,
-  type SelectedIssue,
-} from './issueTypes';
+import type { IssueSearchReply } from './issueTypes';
 import { leadingEdge, PICKER_WINDOW_MS, trailingEdge } from './quietWindow';
 import type { RecentIssuesContext } from './RecentIssuesContext';
 import { requestGate } from './requestGate';

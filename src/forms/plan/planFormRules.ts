@@ -1,12 +1,13 @@
 import { formatUrlForPNG } from '@/components/formatUrlForPNG';
 import { t } from '@/i18n/translator';
+import type { SelectedIssue } from '@/timeRecords/pickedItems';
 import type { PlanInputBean } from '@/timeRecords/plansApi';
 import { type JiraItemType, JiraItemTypes } from '@/timeRecords/timeRecordsConstants';
 import type { JiraItem, TimeRecord, UserScheduleDay } from '@/timeRecords/timeRecordTypes';
 import { type ErrorEntry, type ErrorMap, ErrorTypes, emptyErrorMap } from '@/utils/errorMessages';
 import { PlanApprovalStatus } from '@/utils/planConstants';
 import { addTime, getTimeDiff, greaterThen } from '@/utils/timeUtils';
-import type { Issue, SelectedIssue } from '../pickers/issueTypes';
+import type { Issue } from '../pickers/issueTypes';
 import type { PickedProject } from '../pickers/projectTypes';
 import { ISSUE_ERROR_KEY } from '../widgets/IssueRow';
 import { atMostADay, gt, gte, isRequiredError, type Validator } from '../widgets/validators';

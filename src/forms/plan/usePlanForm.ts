@@ -9,9 +9,9 @@ import type { EditPlanStackParamList } from '@/navigation/paramLists';
 import { FIREBASE_EVENT_NAMES, firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
 import { getUser } from '@/services/jiraUsers';
 import { trackPlanCreated, trackPlanEdited } from '@/services/planAnalytics';
-import { answerOf } from '@/services/requestTypes';
 import { selectConfigurationFlag, selectLoggedInUser } from '@/store/globalConfigurationSelectors';
 import type { AppDispatch, RootState } from '@/store/store';
+import type { SelectedIssue } from '@/timeRecords/pickedItems';
 import { getUserSchedule } from '@/timeRecords/scheduleApi';
 import { selectDayTotals, selectSelectedDay } from '@/timeRecords/selectors';
 import { createPlan, updatePlan } from '@/timeRecords/timeRecordActions';
@@ -24,11 +24,11 @@ import {
   showErrorMessage,
   showErrorsFromErrorObject,
 } from '@/utils/errorMessages';
+import { answerOf } from '@/utils/requestFailure';
 import { showSnackbar } from '@/utils/snackbar';
 import type { TimeRecordTabFormParamList } from '../formStackParamLists';
 import { isIssueNotFound, issueLookupMessage } from '../pickers/issueKey';
 import { findIssue } from '../pickers/issueSearch';
-import type { SelectedIssue } from '../pickers/issueTypes';
 import { type SaveOutcome, useFormHeader } from '../widgets/useFormHeader';
 import { useFormReducer } from '../widgets/useFormReducer';
 import {

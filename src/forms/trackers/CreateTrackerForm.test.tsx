@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { RequestFailure } from '@/services/requestTypes';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
+import { RequestFailure } from '@/utils/requestFailure';
 import { CreateTrackerForm } from './CreateTrackerForm';
 
 // The Track tab after a failed creation: what was typed stays for another try.

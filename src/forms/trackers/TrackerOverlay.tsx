@@ -16,10 +16,10 @@ import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { selectIsRequestPending, selectTrackers } from '@/timeRecords/selectors';
 import { convertTrackerToTimeRecord } from '@/timeRecords/timeRecordConverters';
+import type { Tracker } from '@/timeRecords/timeRecordTypes';
 import { TrackerItem } from '@/trackers/TrackerItem';
 import { deleteTracker, getTrackers, toggleTracker } from '@/trackers/trackerActions';
 import { trackTrackerDeleted } from '@/trackers/trackerAnalytics';
-import type { Tracker } from '@/trackers/trackerTypes';
 import { showErrorMessage } from '@/utils/errorMessages';
 import { useFormHeader } from '../widgets/useFormHeader';
 

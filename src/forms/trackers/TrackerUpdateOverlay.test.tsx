@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { ChoosingPicker } from '@/../test/forms/formTestNavigator';
-import { RequestFailure } from '@/services/requestTypes';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
-import type { Tracker } from '@/trackers/trackerTypes';
+import type { Tracker } from '@/timeRecords/timeRecordTypes';
+import { RequestFailure } from '@/utils/requestFailure';
 import { DESCRIPTION_SAVE_DELAY_MS, TrackerUpdateOverlay } from './TrackerUpdateOverlay';
 
 jest.mock('@/trackers/trackersApi', () => ({

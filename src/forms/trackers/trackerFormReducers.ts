@@ -1,4 +1,4 @@
-import type { SelectedIssue } from '../pickers/issueTypes';
+import type { SelectedIssue } from '@/timeRecords/pickedItems';
 
 // What the tracker screens draw, as pure steps from one state to the next.
 

@@ -1,6 +1,6 @@
-import type { NewTracker, Tracker } from '@/trackers/trackerTypes';
+import type { SelectedIssue } from '@/timeRecords/pickedItems';
+import type { NewTracker, Tracker } from '@/timeRecords/timeRecordTypes';
 import { toAnsiStringWithTime } from '@/utils/dateUtils';
-import type { SelectedIssue } from '../pickers/issueTypes';
 
 // The bodies the tracker screens send, built from what the screen holds at the moment of sending.
 

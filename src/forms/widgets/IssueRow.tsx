@@ -10,8 +10,8 @@ import { isIOS } from '@/platform/platformSwitch';
 import { fontSizes } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { tapTarget } from '@/theme/spacing';
+import type { OnIssueSelected, SelectedIssue } from '@/timeRecords/pickedItems';
 import { type ErrorMap, emptyErrorMap } from '@/utils/errorMessages';
-import type { OnIssueSelected, SelectedIssue } from '../pickers/issueTypes';
 
 /** The form's error key of the issue. */
 export const ISSUE_ERROR_KEY = 'originTaskId';

@@ -1,6 +1,6 @@
 import { Record as ImmutableRecord, List } from 'immutable';
-import { answerOf } from '@/services/requestTypes';
 import { ActionTypes, type AppAction, type RequestActions } from '@/store/actionTypes';
+import { answerOf } from '@/utils/requestFailure';
 import type { WorkAttribute } from './workAttributeTypes';
 
 interface WorkAttributesSliceShape {

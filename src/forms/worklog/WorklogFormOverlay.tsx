@@ -6,7 +6,7 @@ import { TimePickerRow } from '@/components/TimePickerRow';
 import { ViewContainer } from '@/components/ViewContainer';
 import { t } from '@/i18n/translator';
 import { palette } from '@/theme/palette';
-import type { SelectedIssue } from '../pickers/issueTypes';
+import type { SelectedIssue } from '@/timeRecords/pickedItems';
 import { DateRow } from '../widgets/DateRow';
 import { DurationInput } from '../widgets/DurationInput';
 import { FormScrollView } from '../widgets/FormScrollView';

@@ -1,7 +1,7 @@
 import { t } from '@/i18n/translator';
 import { cancelScheduledNotification } from '@/notifications/localNotifications';
 import { firebaseLogEvent } from '@/platform/mobileAnalytics/firebaseEvents';
-import { answerOf, isOutcomeUnknown, whenWriteSettled } from '@/services/requestTypes';
+import { isOutcomeUnknown, whenWriteSettled } from '@/services/requestTypes';
 import { trackWorklogCreated, trackWorklogEdited } from '@/services/worklogAnalytics';
 import type { AppDispatch } from '@/store/store';
 import {
@@ -19,6 +19,7 @@ import {
   getErrorObjectFromServerResponse,
   showErrorsFromErrorObject,
 } from '@/utils/errorMessages';
+import { answerOf } from '@/utils/requestFailure';
 import { showSnackbar, withdrawSnackbar } from '@/utils/snackbar';
 import { dynamicValuesSource } from '../workAttributes/externalItems';
 import type { WorkAttribute, WorkAttributeValues } from '../workAttributes/workAttributeTypes';

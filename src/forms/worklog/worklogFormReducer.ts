@@ -1,5 +1,6 @@
+import type { SelectedIssue } from '@/timeRecords/pickedItems';
 import type { ErrorMap } from '@/utils/errorMessages';
-import type { Issue, SelectedIssue } from '../pickers/issueTypes';
+import type { Issue } from '../pickers/issueTypes';
 import type { WorkAttributeValues } from '../workAttributes/workAttributeTypes';
 import * as rules from './worklogFormRules';
 

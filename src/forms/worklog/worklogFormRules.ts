@@ -1,4 +1,5 @@
 import { t } from '@/i18n/translator';
+import type { SelectedIssue } from '@/timeRecords/pickedItems';
 import type { DayTotals } from '@/timeRecords/selectors';
 import { EntryTypes, JiraItemTypes } from '@/timeRecords/timeRecordsConstants';
 import type { ActivitySource, TimeRecord } from '@/timeRecords/timeRecordTypes';
@@ -6,7 +7,7 @@ import type { WorklogBean } from '@/timeRecords/worklogsApi';
 import { type ErrorMap, ErrorTypes, emptyErrorMap } from '@/utils/errorMessages';
 import { addTime, getTimeDiff, greaterThen } from '@/utils/timeUtils';
 import { issueLookupMessage } from '../pickers/issueKey';
-import type { Issue, SelectedIssue } from '../pickers/issueTypes';
+import type { Issue } from '../pickers/issueTypes';
 import { ISSUE_ERROR_KEY } from '../widgets/IssueRow';
 import {
   atMostADay,

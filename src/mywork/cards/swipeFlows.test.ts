@@ -1,10 +1,10 @@
 import { makePlanLog, makeWorklog } from '@/../test/timeRecords/timeRecordFixtures';
 import { newStore, run } from '@/../test/timeRecords/timeRecordsTestHarness';
-import { RequestFailure } from '@/services/requestTypes';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/store';
 import { selectDayTimeRecords } from '@/timeRecords/selectors';
 import type { TimeRecord } from '@/timeRecords/timeRecordTypes';
+import { RequestFailure } from '@/utils/requestFailure';
 import { planSwipeLeft, planSwipeRight, type SwipeContext, worklogSwipeLeft } from './swipeFlows';
 
 jest.mock('@/timeRecords/worklogsApi', () => ({ deleteWorklog: jest.fn() }));
